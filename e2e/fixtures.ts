@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type SandboxClient, sandboxClient } from '../sandbox/client';
+import { type SandboxServer, startSandbox } from '../sandbox/server';
+
+type Fixtures = { sandbox: SandboxServer; api: SandboxClient; app: Page };
+
+// Every test gets its own stand-in backend serving the built app, so tests run side by side.
+export const test = base.extend<Fixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
+  sandbox: async ({}, use) => {
+    const server = await startSandbox({ port: 0, staticDir: 'dist' });
+    await use(server);
+    await server.close();
+  },
+  api: async ({ sandbox }, use) => {
+    await use(sandboxClient(sandbox.url));
+  },
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+  app: async ({ page }, use) => {
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app with a fake clock, and lets the 5-second splash pass. */
+export async function openToShell(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('Account', { exact: true })).toBeVisible();
+}

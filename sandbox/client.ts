@@ -1,0 +1,44 @@
+// Typed access to the sandbox's test controls, for Vitest and Playwright.
+import type { NextReply, RecordedRequest, SandboxUser } from './state';
+
+export interface SandboxClient {
+  /** Reseeds users and data and forgets queued replies and recorded calls. */
+  reset(): Promise<void>;
+  /** Queues a reply (or a dropped connection, or a delay) for the next call(s) to /api_v2/<path>. */
+  nextReply(next: NextReply): Promise<void>;
+  /** The recorded calls to one endpoint path ("login"), or all; oldest first. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  patchUser(userId: string, patch: Partial<SandboxUser>): Promise<SandboxUser>;
+  user(userId: string): Promise<SandboxUser>;
+}
+
+export function sandboxClient(baseUrl: string): SandboxClient {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${base}/__sandbox/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      ...(method === 'POST' && { body: JSON.stringify(body ?? {}) }),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  return {
+    reset: async () => {
+      await call('POST', 'reset');
+    },
+    nextReply: async (next) => {
+      await call('POST', 'next-reply', next);
+    },
+    requests: (path) =>
+      call<RecordedRequest[]>(
+        'GET',
+        path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`,
+      ),
+    patchUser: (userId, patch) => call<SandboxUser>('POST', `users/${encodeURIComponent(userId)}`, { patch }),
+    user: (userId) => call<SandboxUser>('GET', `users/${encodeURIComponent(userId)}`),
+  };
+}

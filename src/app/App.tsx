@@ -1,0 +1,35 @@
+import { Provider } from 'jotai';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { LoadingOverlay, SnackbarHost } from '@/core/overlay/OverlayViews';
+import { store } from '@/core/state/store';
+import { frameFor, ratiosFor } from '@/core/ui/scale';
+import './global.css';
+
+const read = () => frameFor(window.innerWidth, window.innerHeight);
+
+function useFrame() {
+  const [frame, setFrame] = useState(read);
+  useEffect(() => {
+    const onResize = () => setFrame(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return frame;
+}
+
+/** The root view: the portrait frame with its scaled sizes, the navigator, the overlay and snackbars. */
+export function MyApp() {
+  const frame = useFrame();
+  const { sw, sh } = ratiosFor(frame.width, frame.height);
+  const vars = { '--kv-sw': sw, '--kv-sh': sh, width: frame.width, height: frame.height } as CSSProperties;
+  return (
+    <Provider store={store}>
+      <div className="kv-app" style={vars}>
+        <NavigatorView />
+        <LoadingOverlay />
+        <SnackbarHost />
+      </div>
+    </Provider>
+  );
+}

@@ -1,0 +1,5 @@
+import { lockPortrait } from '@/platform/orientation';
+
+export function orientationLock(): void {
+  void lockPortrait();
+}

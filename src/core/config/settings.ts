@@ -1,0 +1,42 @@
+// App-wide settings. The backend address is fixed at build time (VITE_API_BASE_URL); without it the app
+// talks to the origin that served it, which is where `npm start` runs the stand-in backend.
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:5174';
+}
+
+function trimSlash(s: string): string {
+  return s.replace(/\/+$/, '');
+}
+
+export const settings = {
+  get apiBaseUrl(): string {
+    const fromBuild = import.meta.env.VITE_API_BASE_URL;
+    return trimSlash(fromBuild && fromBuild.length > 0 ? fromBuild : pageOrigin());
+  },
+  /** Content store for gift images and uploaded pictures. */
+  imageBaseUrl: 'https://content.kivora.ng',
+  /** The service's web address; referral links add "/r/" and the user name. */
+  webAddress: 'https://kivora.ng',
+  supportEmail: 'support@kivora.ng',
+  storePage: 'https://play.google.com/store/apps/details?id=ng.kivora.app',
+  social: {
+    facebook: 'https://facebook.com/kivorang',
+    instagram: 'https://instagram.com/kivorang',
+    twitter: 'https://twitter.com/kivorang',
+    linkedin: 'https://linkedin.com/company/kivorang',
+    youtube: 'https://youtube.com/@kivorang',
+    tiktok: 'https://tiktok.com/@kivorang',
+  },
+  /** The identity agency's virtual-NIN page and the enterprise named in its help. */
+  ninPageUrl: 'https://nin.kivora.ng/vnin',
+  verificationEnterprise: { name: 'Kivora Verification Services', agentId: 'KVR-0001' },
+  /** One line under the account screens crediting the service's maker. */
+  footerText: 'Powered by Kivora Technologies',
+  appId: 'ng.kivora.app',
+} as const;
+
+/** Full address of a backend endpoint: base + "/api_v2/" + path. */
+export function apiUrl(path: string): string {
+  return `${settings.apiBaseUrl}/api_v2/${path.replace(/^\/+/, '')}`;
+}

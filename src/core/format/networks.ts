@@ -1,0 +1,59 @@
+// Nigerian mobile networks by the first four digits of a local number (0803...).
+
+export const checkMTN: readonly string[] = Object.freeze([
+  '0703',
+  '0706',
+  '0803',
+  '0806',
+  '0810',
+  '0813',
+  '0814',
+  '0816',
+  '0702',
+  '0903',
+  '0906',
+  '0916',
+  '0704',
+]);
+
+export const checkGLO: readonly string[] = Object.freeze(['0705', '0805', '0915', '0807', '0815', '0905']);
+
+export const checkAIRTEL: readonly string[] = Object.freeze([
+  '0701',
+  '0708',
+  '0802',
+  '0912',
+  '0808',
+  '0812',
+  '0901',
+  '0902',
+  '0904',
+  '0907',
+]);
+
+export const checkMOBILE: readonly string[] = Object.freeze(['0809', '0817', '0818', '0909', '0908']);
+
+export type MobileNetwork = 'MTN' | 'GLO' | 'AIRTEL' | '9mobile';
+
+const NETWORKS: ReadonlyArray<readonly [MobileNetwork, readonly string[]]> = [
+  ['MTN', checkMTN],
+  ['GLO', checkGLO],
+  ['AIRTEL', checkAIRTEL],
+  ['9mobile', checkMOBILE],
+];
+
+/**
+ * The network of a number from its first four digits, or null when they match no list. Blanks and
+ * dashes are ignored, and the international form (+234 803..., 234803...) is read as the local 0803....
+ */
+export function networkOfNumber(phone: string): MobileNetwork | null {
+  let digits = phone.replace(/[\s-]/g, '');
+  if (digits.startsWith('+234')) digits = `0${digits.slice(4)}`;
+  else if (/^234\d{10}$/.test(digits)) digits = `0${digits.slice(3)}`;
+  const prefix = digits.slice(0, 4);
+  if (!/^\d{4}$/.test(prefix)) return null;
+  for (const [network, prefixes] of NETWORKS) {
+    if (prefixes.includes(prefix)) return network;
+  }
+  return null;
+}

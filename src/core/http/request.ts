@@ -1,0 +1,99 @@
+import { apiUrl } from '@/core/config/settings';
+import { currentSession, isCurrentSession } from '@/core/state/session';
+import { secure } from '@/core/storage/stores';
+
+/** A reply as the screens see it: the status and the whole body as text. */
+export type Reply = { status: number; text: string; transportError?: string };
+
+export type HeaderMap = {
+  'Content-Type': string;
+  Accept: string;
+  Authorization: string;
+};
+
+/** The three headers of every request; the token is read anew on each call. */
+export async function headers(): Promise<HeaderMap> {
+  const token = await secure.read('token');
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${token ?? 'null'}`,
+  };
+}
+
+export const TRANSPORT_FAILURE_MESSAGE = 'no internet please connect to internet first';
+
+function synthetic(message: string, error: string): Reply {
+  return { status: 408, text: JSON.stringify({ message, status: false, error }), transportError: error };
+}
+
+export type SendOptions = {
+  method?: 'GET' | 'POST' | 'DELETE' | 'PUT';
+  /** JSON body; for a GET it travels as query parameters. */
+  body?: unknown;
+  form?: FormData;
+  /** Text of the synthetic 408 body when the request cannot be sent. */
+  failureMessage?: string;
+  /** Keep the reply even if the user logged out meanwhile (sign-in requests). */
+  survivesLogout?: boolean;
+};
+
+function queryOf(body: unknown): string {
+  if (!body || typeof body !== 'object') return '';
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+    if (v !== undefined && v !== null) q.append(k, String(v));
+  }
+  const s = q.toString();
+  return s ? `?${s}` : '';
+}
+
+const never = new Promise<never>(() => {});
+
+/**
+ * The one place that calls fetch. It never throws: a failure before any reply becomes a 408 reply.
+ * A reply that arrives after the session it was sent in has ended is dropped (the promise never settles).
+ * Nothing about the request (headers, body) is logged.
+ */
+export async function send(url: string, opts: SendOptions = {}): Promise<Reply> {
+  const method = opts.method ?? 'POST';
+  const session = currentSession();
+  let reply: Reply;
+  try {
+    const h: Record<string, string> = { ...(await headers()) };
+    let body: BodyInit | undefined;
+    let target = url;
+    if (opts.form) {
+      delete h['Content-Type'];
+      body = opts.form;
+    } else if (method === 'GET' || method === 'DELETE') {
+      target = url + (method === 'GET' ? queryOf(opts.body) : '');
+    } else {
+      body = JSON.stringify(opts.body ?? {});
+    }
+    const res = await fetch(target, { method, headers: h, body });
+    reply = { status: res.status, text: await res.text() };
+  } catch (e) {
+    reply = synthetic(opts.failureMessage ?? TRANSPORT_FAILURE_MESSAGE, String(e));
+  }
+  if (!opts.survivesLogout && !isCurrentSession(session)) return never;
+  return reply;
+}
+
+/** POST a JSON body to an endpoint path under /api_v2/. */
+export function postJson(path: string, body: unknown, opts: Omit<SendOptions, 'body'> = {}): Promise<Reply> {
+  return send(apiUrl(path), { ...opts, method: opts.method ?? 'POST', body });
+}
+
+/** Decodes a JSON body; undefined when it is not JSON. */
+export function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

@@ -1,0 +1,51 @@
+import { SpinLoading } from 'antd-mobile';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { useSyncExternalStore } from 'react';
+import { primaryGold } from '@/core/ui/theme';
+import { loadingState } from './loading';
+import { currentSnack, dismissSnack } from './snackbar';
+import './overlay.css';
+
+/** The global loading overlay, drawn above every route. */
+export function LoadingOverlay() {
+  const s = useSyncExternalStore(loadingState.subscribe, loadingState.get);
+  if (s.kind === 'hidden') return null;
+  return (
+    <div className={`kv-loading ${s.kind === 'busy' ? 'kv-loading-mask' : ''}`} data-testid="loading-overlay">
+      <div className="kv-loading-box" role="status">
+        {s.kind === 'busy' && <SpinLoading style={{ '--size': '40px', '--color': primaryGold }} />}
+        {s.kind === 'success' && <CheckOutline fontSize={40} color={primaryGold} />}
+        {s.kind === 'error' && <CloseOutline fontSize={40} color={primaryGold} />}
+        {s.kind === 'busy' ? (
+          s.status && <div className="kv-loading-text">{s.status}</div>
+        ) : (
+          <div className="kv-loading-text">{s.message}</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The snackbar at the top of the screen; one at a time, the rest wait. */
+export function SnackbarHost() {
+  const snack = useSyncExternalStore(currentSnack.subscribe, currentSnack.get);
+  if (!snack) return null;
+  let startY = 0;
+  return (
+    <div
+      key={snack.id}
+      className={`kv-snack kv-snack-${snack.kind}`}
+      role="alert"
+      onClick={dismissSnack}
+      onTouchStart={(e) => {
+        startY = e.touches[0].clientY;
+      }}
+      onTouchEnd={(e) => {
+        if (Math.abs(e.changedTouches[0].clientY - startY) > 30) dismissSnack();
+      }}
+    >
+      {snack.title && <div className="kv-snack-title">{snack.title}</div>}
+      <div className="kv-snack-message">{snack.message}</div>
+    </div>
+  );
+}

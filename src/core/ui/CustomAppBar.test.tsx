@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { registerScreens } from '@/core/navigation/screens';
+import { CustomAppBar } from './CustomAppBar';
+
+registerScreens({
+  PlainBar: () => <CustomAppBar title="Airtime" />,
+  HistoryBar: () => <CustomAppBar title="Data" historyPage={page('DataHistory')} />,
+});
+
+beforeEach(() => navigatorKey.reset({ page: page('Root') }));
+afterEach(cleanup);
+
+const names = () => navigatorKey.stack.get().map((r) => r.page.name);
+
+test('without a history page there is no History button; the back arrow closes the screen', async () => {
+  navigatorKey.push({ page: page('PlainBar') });
+  render(<NavigatorView />);
+  expect(screen.getByRole('heading', { name: 'Airtime' })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
+  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(names()).toEqual(['Root']);
+});
+
+test('History opens the history page on top', async () => {
+  navigatorKey.push({ page: page('HistoryBar') });
+  render(<NavigatorView />);
+  await userEvent.click(screen.getByRole('button', { name: 'History' }));
+  expect(names()).toEqual(['Root', 'HistoryBar', 'DataHistory']);
+});

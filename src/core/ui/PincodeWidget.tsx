@@ -1,0 +1,49 @@
+import type { ChangeEvent } from 'react';
+import './ui.css';
+
+export const PIN_LENGTH = 4;
+
+/** What the field keeps of a typed text: its digits, at most four. */
+export function pinDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+}
+
+export type PincodeWidgetProps = {
+  value: string;
+  onChange(value: string): void;
+};
+
+/**
+ * The 4-digit PIN entry of the PIN sheets. Each typed digit shows as "*"; the keyboard closes once the
+ * fourth digit is in. The PIN only ever goes to onChange.
+ */
+export function PincodeWidget({ value, onChange }: PincodeWidgetProps) {
+  const pin = pinDigits(value);
+
+  const handle = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = pinDigits(e.target.value);
+    if (next !== pin) onChange(next);
+    if (next.length === PIN_LENGTH) e.target.blur();
+  };
+
+  return (
+    <div className="kv-pin">
+      {Array.from({ length: PIN_LENGTH }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+        <div key={i} className={`kv-pin-cell${i < pin.length ? ' kv-filled' : ''}`} data-testid="pin-cell">
+          {i < pin.length ? <span className="kv-pin-char">*</span> : null}
+        </div>
+      ))}
+      <input
+        className="kv-pin-input"
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="off"
+        aria-label="PIN"
+        value={pin}
+        onChange={handle}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { once } from '@/core/http/guard';
+import { postJson } from '@/core/http/request';
+import { goTo, navigatorKey, page, type Route } from '@/core/navigation/navigator';
+import { dismissLoading, showLoading } from '@/core/overlay/loading';
+import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { ACCOUNTBALANCE, LoginBool, PASSWORD, setCell, TCODE, USERID, USERNAME } from '@/core/state/cells';
+import { kv, secure, type SecureKey } from '@/core/storage/stores';
+import { loginBody, loginEntries, readLoginReply } from './login';
+
+/** The sign-in request and everything after it; the screen's route decides where it ends. */
+export async function webCall(username: string, password: string, origin: string, route: Route) {
+  await once('login', async () => {
+    await showLoading();
+    const reply = await postJson('login', loginBody(username, password), { survivesLogout: true });
+    dismissLoading();
+    const outcome = readLoginReply(reply);
+    switch (outcome.kind) {
+      case 'offline':
+        displaySnackBarError('Please check your internet connection');
+        return;
+      case 'invalid422':
+        displaySnackBarError('An error occured');
+        return;
+      case 'ignored':
+        return;
+      case 'unreadable':
+        displaySnackBarError('Your request could not be processed');
+        return;
+      case 'refused':
+        displaySnackBarError('Invalid Password.');
+        return;
+      case 'blocked':
+        displaySnackBarError('Account Has been block. Please Contact Admin.');
+        goTo(page('LoginPage', { origin: 'null' }));
+        return;
+    }
+    const data = outcome.data;
+    setCell(ACCOUNTBALANCE, data.balance);
+    setCell(TCODE, data.user.tCode ?? '');
+    for (const e of loginEntries(data, password)) {
+      if (e.store === 'secure') await secure.write(e.key as SecureKey, e.value);
+      else await kv.setString(e.key, e.value);
+    }
+    let replaced = false;
+    if (data.user.tCode === null) {
+      navigatorKey.pushReplacement({ page: page('EditTransactionPin') });
+      replaced = true;
+    }
+    if (data.user.firstName === null) {
+      navigatorKey.pushReplacement({ page: page('UpdateProfile') });
+      replaced = true;
+    }
+    if (!replaced && !navigatorKey.contains(route.key)) return;
+    LoginBool.set(true);
+    setCell(USERID, data.user.userId);
+    setCell(USERNAME, data.user.username);
+    setCell(PASSWORD, password);
+    displaySnackBarSuccess('Login Successful.');
+    if (origin === 'null') {
+      navigatorKey.pushReplacement({ page: page('HomeScreen'), name: '/HomeScreen' });
+    } else if (origin === 'FLightConfirmationScreen') {
+      navigatorKey.pop();
+    }
+  });
+}

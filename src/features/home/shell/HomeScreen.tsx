@@ -1,0 +1,103 @@
+import { TabBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { screenComponent } from '@/core/navigation/screens';
+import { isStoredLogin, kv, secure } from '@/core/storage/stores';
+import { sp } from '@/core/ui/scale';
+import { gold } from '@/core/ui/theme';
+import { checkAppUpdate } from './appUpdate';
+import { loadCounter, type RefreshVariant } from './walletRefresh';
+import './home.css';
+
+export const REFRESH_MS = 30_000;
+
+const tabs = [
+  { label: 'Home', icon: 'home', view: 'FirstScreen' },
+  { label: 'Investment', icon: 'investment', view: 'InvestmentWallet' },
+  { label: 'Gifts', icon: 'gift', view: 'GiftFirstScreen' },
+  { label: 'Crypto', icon: 'btc', view: 'CryptoTabs' },
+  { label: 'Account', icon: 'users', view: 'drawer' },
+] as const;
+
+/** Shows the PIN setup as a dialog for a signed-in user with no stored PIN. */
+export async function _loadingPin(): Promise<void> {
+  if (!(await isStoredLogin())) return;
+  const tcode = await secure.read('Tcode');
+  if (tcode === null || tcode === '') {
+    navigatorKey.push({ page: page('EditTransactionPin'), kind: 'dialog', dismissible: false });
+  }
+}
+
+/** Asks a signed-in user without a chosen user name to pick one. */
+export async function _load(): Promise<void> {
+  if (!(await isStoredLogin())) return;
+  const username = await kv.getString('username');
+  const email = await kv.getString('email');
+  if (username === null || username === '' || username === email) {
+    navigatorKey.push({ page: page('UpdateUsernamModal'), kind: 'dialog' });
+  }
+}
+
+/** Runs the opening steps and the 30-second refresh of a home shell while it is mounted. */
+export function useWalletRefresh(variant: RefreshVariant) {
+  useEffect(() => {
+    void checkAppUpdate();
+    void loadCounter(variant);
+    void _loadingPin();
+    void _load();
+    const timer = setInterval(() => void loadCounter(variant), REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [variant]);
+}
+
+function TabIcon({ name, active }: { name: string; active: boolean }) {
+  return (
+    <span
+      className="kv-tab-icon"
+      style={{
+        width: sp(15),
+        height: sp(15),
+        backgroundColor: active ? 'orange' : 'black',
+        WebkitMaskImage: `url(/assets/svg/${name}.svg)`,
+        maskImage: `url(/assets/svg/${name}.svg)`,
+      }}
+    />
+  );
+}
+
+/** The tab bar and the selected tab's view, without the refresh (the dashboard wraps this too). */
+export function HomeTabs() {
+  const [index, setIndex] = useState(0);
+  const View = screenComponent(tabs[index].view);
+  return (
+    <div className="kv-home">
+      <div className="kv-home-body">{View ? <View key={index} /> : null}</div>
+      <TabBar
+        className="kv-home-bar"
+        activeKey={String(index)}
+        onChange={(k) => setIndex(Number(k))}
+        safeArea
+      >
+        {tabs.map((t, i) => (
+          <TabBar.Item
+            key={String(i)}
+            icon={(active: boolean) => <TabIcon name={t.icon} active={active} />}
+            title={(active: boolean) => (
+              <span
+                style={{ fontSize: sp(11), fontWeight: active ? 700 : 400, color: active ? gold : undefined }}
+              >
+                {t.label}
+              </span>
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+/** The home shell: five tabs, and the wallet refresh on opening and every 30 seconds. */
+export default function HomeScreen() {
+  useWalletRefresh('home');
+  return <HomeTabs />;
+}

@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { exitApp, onBackButton } from '@/platform/appShell';
+import { pushMessaging } from '@/platform/push';
+import { installTestHooks } from '@/platform/testHooks';
+import { MyApp } from './app/App';
+import { namedRoutes } from './app/routes';
+import { registerAppScreens } from './app/screens';
+import { initializeNotifications } from './app/startup';
+import { orientationLock } from './app/systemSettings';
+
+async function main() {
+  installTestHooks();
+  // The push client, then notifications and permissions, each finished before the next.
+  try {
+    await pushMessaging().initialize();
+    await initializeNotifications();
+  } catch {
+    // Start-up goes on without push when the platform cannot bring it up.
+  }
+  // System settings: portrait only (not awaited); the overlay's style lives in its stylesheet.
+  orientationLock();
+
+  registerAppScreens();
+  navigatorKey.setNamedRoutes(namedRoutes);
+  navigatorKey.reset({ page: page('Splash'), name: '/' });
+  onBackButton(() => {
+    if (!navigatorKey.maybePop()) void exitApp();
+  });
+
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();
