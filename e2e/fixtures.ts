@@ -8,7 +8,7 @@ type Fixtures = { sandbox: SandboxServer; api: SandboxClient; app: Page };
 export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
   sandbox: async ({}, use) => {
-    const server = await startSandbox({ port: 0, staticDir: 'dist' });
+    const server = await startSandbox({ port: 0, staticDir: process.env.KIVORA_DIST ?? 'dist' });
     await use(server);
     await server.close();
   },
@@ -32,4 +32,14 @@ export async function openToShell(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(5_000);
   await expect(page.getByText('Account', { exact: true })).toBeVisible();
+}
+
+/** Opens the app and signs in through the guest prompt's "Login", ending on the home shell. */
+export async function signIn(page: Page, username = 'demo', password = 'Demo@1234') {
+  await openToShell(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByPlaceholder('Username / Phone Number / Email').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Login Successful.')).toBeVisible();
 }

@@ -5,12 +5,14 @@ import { pushMessaging } from '@/platform/push';
 import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
 import { namedRoutes } from './app/routes';
-import { registerAppScreens } from './app/screens';
+import { preloadShell, registerAppScreens } from './app/screens';
+import { installAppTestHooks } from './app/testHooks';
 import { initializeNotifications } from './app/startup';
 import { orientationLock } from './app/systemSettings';
 
 async function main() {
   installTestHooks();
+  installAppTestHooks();
   // The push client, then notifications and permissions, each finished before the next.
   try {
     await pushMessaging().initialize();
@@ -30,6 +32,7 @@ async function main() {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
+  setTimeout(preloadShell, 0);
 }
 
 void main();

@@ -1,10 +1,17 @@
-import { SpinLoading } from 'antd-mobile';
-import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { useSyncExternalStore } from 'react';
+import { spinner } from '@/core/ui/Bits';
 import { primaryGold } from '@/core/ui/theme';
 import { loadingState } from './loading';
 import { currentSnack, dismissSnack } from './snackbar';
 import './overlay.css';
+
+function ResultIcon({ path }: { path: string }) {
+  return (
+    <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden>
+      <path d={path} fill="none" stroke={primaryGold} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
 
 /** The global loading overlay, drawn above every route. */
 export function LoadingOverlay() {
@@ -13,9 +20,9 @@ export function LoadingOverlay() {
   return (
     <div className={`kv-loading ${s.kind === 'busy' ? 'kv-loading-mask' : ''}`} data-testid="loading-overlay">
       <div className="kv-loading-box" role="status">
-        {s.kind === 'busy' && <SpinLoading style={{ '--size': '40px', '--color': primaryGold }} />}
-        {s.kind === 'success' && <CheckOutline fontSize={40} color={primaryGold} />}
-        {s.kind === 'error' && <CloseOutline fontSize={40} color={primaryGold} />}
+        {s.kind === 'busy' && spinner(40, primaryGold, 4)}
+        {s.kind === 'success' && <ResultIcon path="M5 12.5l4.5 4.5L19 7.5" />}
+        {s.kind === 'error' && <ResultIcon path="M6 6l12 12M18 6L6 18" />}
         {s.kind === 'busy' ? (
           s.status && <div className="kv-loading-text">{s.status}</div>
         ) : (

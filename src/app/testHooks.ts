@@ -1,0 +1,22 @@
+import { Capacitor } from '@capacitor/core';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+
+declare global {
+  interface Window {
+    __kivoraApp?: {
+      /** Pushes a registered screen; answers the value the route is popped with. */
+      pushScreen(name: string, props?: Record<string, unknown>, kind?: 'page' | 'sheet' | 'dialog'): Promise<unknown>;
+      /** The names of the routes on the stack, bottom first. */
+      routes(): string[];
+    };
+  }
+}
+
+/** Lets browser tests open screens directly; never installed in the Android app. */
+export function installAppTestHooks(): void {
+  if (Capacitor.isNativePlatform()) return;
+  window.__kivoraApp = {
+    pushScreen: (name, props, kind = 'page') => navigatorKey.push({ page: page(name, props), kind, name: `/${name}` }),
+    routes: () => navigatorKey.stack.get().map((r) => r.name ?? r.page.name),
+  };
+}
