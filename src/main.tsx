@@ -4,6 +4,7 @@ import { exitApp, onBackButton } from '@/platform/appShell';
 import { pushMessaging } from '@/platform/push';
 import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
+import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
 import { preloadShell, registerAppScreens } from './app/screens';
 import { installAppTestHooks } from './app/testHooks';
@@ -26,6 +27,7 @@ async function main() {
   registerAppScreens();
   navigatorKey.setNamedRoutes(namedRoutes);
   navigatorKey.reset({ page: page('Splash'), name: '/' });
+  observeRoutes(navigatorKey);
   onBackButton(() => {
     if (!navigatorKey.maybePop()) void exitApp();
   });

@@ -52,3 +52,8 @@ export async function clearStoredState(): Promise<void> {
 export async function isStoredLogin(): Promise<boolean> {
   return (await kv.getString('login')) === 'true';
 }
+
+/** Passengers of the last flight search (adults, children and infants), as the flight search stored it. */
+export function totalFlightPerson(): Promise<number | null> {
+  return kv.getInt('totalFlightPerson');
+}
