@@ -3,6 +3,9 @@ import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotificatio
 import { BrowserConnectivity, type ConnectionType, connectivity } from '@/platform/network';
 import { setContactsPermissionAnswer } from '@/platform/permissions';
 import { BrowserPush, type PushMessage, pushMessaging } from '@/platform/push';
+import { BrowserFileSharer, fileSharer } from '@/platform/share';
+import { BrowserClipboard, clipboard } from '@/platform/clipboard';
+import { BrowserLinkLauncher, linkLauncher } from '@/platform/launcher';
 
 /** What browser tests reach through `window.__kivoraPlatform`. */
 export type KivoraPlatformHooks = {
@@ -10,6 +13,9 @@ export type KivoraPlatformHooks = {
   localNotifications?: BrowserLocalNotifier;
   connectivity?: BrowserConnectivity;
   contacts: { setContactsPermissionAnswer(b: boolean): void };
+  share?: BrowserFileSharer;
+  clipboard?: BrowserClipboard;
+  launcher?: BrowserLinkLauncher;
 };
 
 /**
@@ -38,11 +44,17 @@ export function installTestHooks(): void {
   const push = pushMessaging();
   const notifier = localNotifier();
   const network = connectivity();
+  const sharer = fileSharer();
+  const board = clipboard();
+  const links = linkLauncher();
   const hooks: KivoraPlatformHooks = {
     push: push instanceof BrowserPush ? push : undefined,
     localNotifications: notifier instanceof BrowserLocalNotifier ? notifier : undefined,
     connectivity: network instanceof BrowserConnectivity ? network : undefined,
     contacts: { setContactsPermissionAnswer },
+    share: sharer instanceof BrowserFileSharer ? sharer : undefined,
+    clipboard: board instanceof BrowserClipboard ? board : undefined,
+    launcher: links instanceof BrowserLinkLauncher ? links : undefined,
   };
 
   const setup = window.__kivoraPlatformSetup;
