@@ -1,5 +1,6 @@
 // Typed access to the sandbox's test controls, for Vitest and Playwright.
 import type { NextReply, RecordedRequest, SandboxUser } from './state';
+import type { SentMail } from './routes/register';
 
 export interface SandboxClient {
   /** Reseeds users and data and forgets queued replies and recorded calls. */
@@ -10,6 +11,8 @@ export interface SandboxClient {
   requests(path?: string): Promise<RecordedRequest[]>;
   patchUser(userId: string, patch: Partial<SandboxUser>): Promise<SandboxUser>;
   user(userId: string): Promise<SandboxUser>;
+  /** The e-mails (with their codes) the stand-in sent to an address, oldest first. */
+  mail(email: string): Promise<SentMail[]>;
 }
 
 export function sandboxClient(baseUrl: string): SandboxClient {
@@ -40,5 +43,6 @@ export function sandboxClient(baseUrl: string): SandboxClient {
       ),
     patchUser: (userId, patch) => call<SandboxUser>('POST', `users/${encodeURIComponent(userId)}`, { patch }),
     user: (userId) => call<SandboxUser>('GET', `users/${encodeURIComponent(userId)}`),
+    mail: (email) => call<SentMail[]>('GET', `mail?to=${encodeURIComponent(email)}`),
   };
 }

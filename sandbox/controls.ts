@@ -1,5 +1,6 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
+import { sentMail } from './routes/register';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
 /** "login", "/login" and "/api_v2/login" all name the endpoint "login". */
@@ -97,6 +98,15 @@ export const controlRoutes: Route[] = [
         200,
         ctx.state.requests.filter((r) => wanted === null || r.path === wanted),
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'mail',
+    handler(ctx) {
+      const to = ctx.query['to'];
+      if (!to) return ctx.reply(400, { message: 'to must name an address' });
+      return ctx.reply(200, sentMail(ctx.state, to));
     },
   },
   {

@@ -78,7 +78,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, encoding: BufferEncoding = 'utf8'): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -92,14 +92,15 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString(encoding)));
     req.on('error', reject);
   });
 }
 
 function send(res: ServerResponse, { status, body, contentType }: RouteReply, headOnly = false): void {
   if (res.destroyed || res.headersSent) return;
-  const payload = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  const payload =
+    typeof body === 'string' || Buffer.isBuffer(body) ? body : body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     'content-type':
       contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json'),
@@ -206,10 +207,12 @@ async function handleApi(
   endpoint: string,
   query: Record<string, string>,
 ): Promise<void> {
-  const rawBody = await readBody(req);
+  // A multipart upload reaches its route undecoded, one character per byte (Buffer.from(rawBody, 'latin1')).
+  const multipart = /^multipart\/form-data\b/i.test(req.headers['content-type'] ?? '');
+  const rawBody = await readBody(req, multipart ? 'latin1' : 'utf8');
   let parsed: unknown = null;
   let unreadable = false;
-  if (rawBody.trim() !== '') {
+  if (rawBody.trim() !== '' && !multipart) {
     try {
       parsed = JSON.parse(rawBody);
     } catch {
@@ -221,7 +224,7 @@ async function handleApi(
     path: endpoint,
     query,
     headers: flatHeaders(req),
-    body: unreadable ? rawBody : parsed,
+    body: unreadable || multipart ? rawBody : parsed,
     at: new Date().toISOString(),
   };
   state.requests.push(recorded);

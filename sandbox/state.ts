@@ -253,6 +253,7 @@ function seedUsers(): SandboxUser[] {
       validation_required: '1',
       bvn_validation: '0',
       nin_validation: '0',
+      email_validation: '0',
       identification: '0',
       verification: '0',
       account: {

@@ -2,5 +2,10 @@
 import type { Route } from '../route';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { homeRoutes } from './home';
+import { identityRoutes } from './identity';
+import { credentialRoutes } from './credentials';
+import { registerRoutes } from './register';
+import { topupRoutes } from './topup';
 
-export const routes: Route[] = [...accountRoutes, ...coreRoutes];
+export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...identityRoutes];

@@ -7,7 +7,14 @@ export interface LinkLauncher {
   openUrl(url: string): Promise<boolean>;
 }
 
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'sms:', 'market:', 'mailto:', 'tel:']);
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
+  'https:',
+  'http:',
+  'sms:',
+  'market:',
+  'mailto:',
+  'tel:',
+]);
 
 /** Only links of the kinds the app opens are handed on; anything else (javascript:, file:, intent:) is refused. */
 export function isLaunchable(url: string): boolean {

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserImagePicker, imagePicker } from '@/platform/imagePicker';
 import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotifications';
 import { BrowserConnectivity, type ConnectionType, connectivity } from '@/platform/network';
 import { setContactsPermissionAnswer } from '@/platform/permissions';
 import { BrowserPush, type PushMessage, pushMessaging } from '@/platform/push';
+import { BrowserWebView, webView } from '@/platform/webView';
 import { BrowserFileSharer, fileSharer } from '@/platform/share';
 import { BrowserClipboard, clipboard } from '@/platform/clipboard';
 import { BrowserLinkLauncher, linkLauncher } from '@/platform/launcher';
@@ -16,6 +18,8 @@ export type KivoraPlatformHooks = {
   share?: BrowserFileSharer;
   clipboard?: BrowserClipboard;
   launcher?: BrowserLinkLauncher;
+  imagePicker?: BrowserImagePicker;
+  webView?: BrowserWebView;
 };
 
 /**
@@ -56,6 +60,10 @@ export function installTestHooks(): void {
     clipboard: board instanceof BrowserClipboard ? board : undefined,
     launcher: links instanceof BrowserLinkLauncher ? links : undefined,
   };
+  const picker = imagePicker();
+  if (picker instanceof BrowserImagePicker) hooks.imagePicker = picker;
+  const view = webView();
+  if (view instanceof BrowserWebView) hooks.webView = view;
 
   const setup = window.__kivoraPlatformSetup;
   if (setup) {

@@ -1,4 +1,58 @@
+import { apiUrl, settings } from '@/core/config/settings';
+import { send } from '@/core/http/request';
+import { openLink } from '@/core/links/openLink';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { showError } from '@/core/overlay/loading';
+import { installedVersion } from '@/platform/appShell';
+import { isAppUpToDate } from './versionCheck';
+
+/** Compares the installed app with the latest published version and asks the user to update when behind. */
+export class CheckForUpdateClass {
+  /** Runs the check; shows the update dialog when the app is behind. Never throws. */
+  async checkAppUpdate(): Promise<void> {
+    try {
+      const installed = await this.getInstalledVersion();
+      const latest = await this.fetchLatestVersion();
+      if (latest === '') return;
+      if (this.isAppUpToDate(installed, latest) === false) {
+        this.modal();
+        console.debug('App update is available');
+      }
+    } catch {
+      // The check never stands in the user's way.
+    }
+  }
+
+  getInstalledVersion(): Promise<string> {
+    return installedVersion();
+  }
+
+  /** The latest version as the backend writes it (plain text), or "" when it could not be fetched. */
+  async fetchLatestVersion(): Promise<string> {
+    const reply = await send(apiUrl('app-version'), { method: 'GET' });
+    if (reply.transportError === undefined && reply.status === 200) return reply.text;
+    console.debug('Failed to fetch the latest version.');
+    showError('No internet connection');
+    return '';
+  }
+
+  /** True when installed ranks at least as high as latest; null when either is not a version text. */
+  isAppUpToDate(installed: string, latest: string): boolean | null {
+    return isAppUpToDate(installed, latest);
+  }
+
+  /** The update dialog (a tap outside closes it). */
+  modal(): void {
+    void navigatorKey.push({ page: page('UpdateDialog'), kind: 'dialog', name: '/UpdateDialog' });
+  }
+
+  /** Opens the app's store page; answers false (after telling the user) when it could not be opened. */
+  _launchUrl(): Promise<boolean> {
+    return openLink(settings.storePage);
+  }
+}
+
 /** The app-version check run when a home shell opens. */
-export async function checkAppUpdate(): Promise<void> {
-  // The installed version is compared with the backend's in the version-check screen's own module.
+export function checkAppUpdate(): Promise<void> {
+  return new CheckForUpdateClass().checkAppUpdate();
 }

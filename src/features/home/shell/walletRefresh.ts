@@ -27,7 +27,6 @@ import {
   NIN,
   NINSTATUS,
   PHONE,
-  resetUserCells,
   SMSVALIDATION,
   SPONSOR,
   STATE,
@@ -38,8 +37,9 @@ import {
   VERIFICATION,
   VISIBLEYEAR,
 } from '@/core/state/cells';
-import { endSession } from '@/core/state/session';
-import { clearStoredState, isStoredLogin, kv, secure } from '@/core/storage/stores';
+import { endUserSession } from '@/core/session/logout';
+import { currentSession, isCurrentSession } from '@/core/state/session';
+import { isStoredLogin, kv, secure } from '@/core/storage/stores';
 import { pushMessaging } from '@/platform/push';
 import type { PrimitiveAtom } from 'jotai';
 
@@ -177,9 +177,7 @@ export function planWalletWrites(body: unknown, variant: RefreshVariant): Wallet
 }
 
 async function signOut(message: string) {
-  await clearStoredState();
-  endSession();
-  resetUserCells();
+  await endUserSession();
   displaySnackBarError(message);
   navigatorKey.pushReplacement({ page: page('LoginPage', { origin: 'null' }), name: '/LoginPage' });
 }
@@ -191,6 +189,7 @@ async function signOut(message: string) {
  */
 export async function loadCounter(variant: RefreshVariant = 'home'): Promise<void> {
   const home = variant === 'home';
+  const session = currentSession();
   if (!home) console.debug('checkig balance');
   if (home && !(await isConnected())) {
     showError('No internet connection');
@@ -239,10 +238,16 @@ export async function loadCounter(variant: RefreshVariant = 'home'): Promise<voi
     return;
   }
 
+  // A logout while the entries are being written ends the refresh: nothing of this user is written after it.
   const [first, ...rest] = plan.entries;
   await kv.setString(first[0], first[1]);
+  if (!isCurrentSession(session)) return;
   await secure.write('Tcode', plan.tcode);
-  for (const [k, v] of rest) await kv.setString(k, v);
+  for (const [k, v] of rest) {
+    if (!isCurrentSession(session)) return;
+    await kv.setString(k, v);
+  }
+  if (!isCurrentSession(session)) return;
 
   for (const [cell, value] of plan.cells) setCell(cell as PrimitiveAtom<string | number>, value);
 

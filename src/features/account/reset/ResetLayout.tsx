@@ -1,0 +1,39 @@
+import { Button, DotLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { AccountFooter } from '@/core/ui/AccountFooter';
+import { h, sp } from '@/core/ui/scale';
+import { mybuttonStyle } from '@/core/ui/theme';
+import './reset.css';
+
+export type ResetLayoutProps = {
+  heading: string;
+  line?: string;
+  button: string;
+  busy: boolean;
+  onPress(): void;
+  children: ReactNode;
+};
+
+/** The shared page of the reset screens: logo, heading, fields and a gold button with a busy mark. */
+export function ResetLayout({ heading, line, button, busy, onPress, children }: ResetLayoutProps) {
+  return (
+    <div className="kv-account-page kv-reset-page">
+      <div className="kv-reset">
+        <img className="kv-reset-logo" src="/assets/images/mylogo.png" alt="Kivora" />
+        <h1 className="kv-reset-heading" style={{ fontSize: sp(22) }}>
+          {heading}
+        </h1>
+        {line && <p className="kv-reset-line">{line}</p>}
+        {children}
+        <Button
+          style={{ ...mybuttonStyle(), maxWidth: h(500), height: h(60) }}
+          onClick={onPress}
+          aria-busy={busy}
+        >
+          {busy ? <DotLoading color="currentColor" /> : button}
+        </Button>
+      </div>
+      <AccountFooter />
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { once } from '@/core/http/guard';
+import { postJson } from '@/core/http/request';
+import { goTo, page } from '@/core/navigation/navigator';
+import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { kv } from '@/core/storage/stores';
+import { loader } from '@/core/ui/Bits';
+import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { CredentialField } from '../common/CredentialField';
+import { ProceedButton } from '../common/ProceedButton';
+import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
+import { modal, type ResultOutcome } from '../common/resultModal';
+import { changeEmailBody, proceedCheck, readSendEmailReply, sendCheck, sendEmailBody } from './changeEmail';
+import '../common/credentials.css';
+
+/** Change of e-mail: a code is e-mailed to the new address, then sent back with the account password. */
+export default function ChangeEmail() {
+  const [show, setShow] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [code, setCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const _loadCounter = async () => {
+      const id = (await kv.getString('userId')) ?? '';
+      if (live) setUserId(id);
+    };
+    void _loadCounter();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const togglePassword = () => setShow((s) => !s);
+  const secret = { shown: show, toggle: togglePassword };
+
+  const sendEmail = (address: string) =>
+    once('sendEmailOtp', async () => {
+      try {
+        const outcome = readSendEmailReply(await postJson('sendEmailOtp', sendEmailBody(address, userId)));
+        if (outcome.kind === 'sent') displaySnackBarSuccess('Email Sent Successfully');
+        else if (outcome.kind === 'error') displaySnackBarError(outcome.message);
+        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
+      } finally {
+        setSending(false);
+      }
+    });
+
+  const showResult = async (title: string, text: string, outcome: ResultOutcome) => {
+    const tapped = await modal(title, text, outcome);
+    if (!tapped) return;
+    setBusy(false);
+    if (outcome === 'success') goTo(page('drawer'));
+  };
+
+  const webCall = (address: string) =>
+    once('changeEmail', async () => {
+      try {
+        const reply = await postJson('changeEmail', changeEmailBody(code, address, userId, password));
+        const outcome = readPlainWordReply(reply);
+        if (outcome.kind === 'notFound') displaySnackBarError('Eror Connecting to server');
+        else if (outcome.kind === 'invalid') displaySnackBarError(outcome.message ?? 'An Error Occurred');
+        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
+        else if (outcome.kind === 'success') {
+          await kv.setString('email', address);
+          setBusy(false);
+          void showResult('Success', 'You have successful Cahange your E-mail', 'success');
+        } else if (outcome.kind === 'refused') {
+          setBusy(false);
+          void showResult('Error', outcome.text, 'failed');
+        }
+      } finally {
+        setBusy(false);
+      }
+    });
+
+  const onSendTap = () => {
+    if (sending) return;
+    const stop = sendCheck(email);
+    if (stop) {
+      displaySnackBarError(stop);
+      return;
+    }
+    setSending(true);
+    void sendEmail(email);
+  };
+
+  const proceed = () => {
+    const stop = proceedCheck(code, password);
+    if (stop) {
+      displaySnackBarError(stop);
+      return;
+    }
+    setBusy(true);
+    void webCall(email);
+  };
+
+  return (
+    <div className="kv-cred-page">
+      <CustomAppBar title="Change Email Address" />
+      <div className="kv-cred-body">
+        <CredentialField
+          label="New Email Address"
+          hint="Enter New Email"
+          value={email}
+          onChange={setEmail}
+          email
+        />
+        <button type="button" className="kv-cred-send" aria-busy={sending || undefined} onClick={onSendTap}>
+          {sending ? loader() : 'Send Otp to Email'}
+        </button>
+        <hr className="kv-cred-divider" />
+        <CredentialField
+          label="Otp Code Send To Email"
+          hint="Otp"
+          value={code}
+          onChange={setCode}
+          digits
+          secret={secret}
+        />
+        <CredentialField
+          label="Account Password"
+          hint="Password"
+          value={password}
+          onChange={setPassword}
+          secret={secret}
+        />
+        <ProceedButton busy={busy} onClick={proceed} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { ClockCircleOutline, LockOutline, PhoneFill, RightOutline, TeamOutline } from 'antd-mobile-icons';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { openLink } from '@/core/links/openLink';
+import { navigatorKey, type Page, pageRouteName } from '@/core/navigation/navigator';
+import { BVN } from '@/core/state/cells';
+import { svgIcon } from '@/core/ui/Bits';
+import { sp } from '@/core/ui/scale';
+import { black, style } from '@/core/ui/theme';
+import { type MenuIcon, menuRows, socialRows } from './accountMenu';
+import { BrandIcon } from './BrandIcon';
+import './account.css';
+
+const icons: Record<MenuIcon, () => ReactNode> = {
+  phone: () => <PhoneFill fontSize={18} />,
+  history: () => <ClockCircleOutline fontSize={18} />,
+  user: () => svgIcon('assets/svg/user.svg', 18, black),
+  padlock: () => <LockOutline fontSize={18} />,
+  people: () => <TeamOutline fontSize={18} />,
+};
+
+/** A menu row of the Account tab: icon, label and a chevron; a tap opens a new instance of its screen. */
+export function myList(icon: ReactNode, label: string, target: Page) {
+  return (
+    <button
+      key={label}
+      type="button"
+      className="kv-menu-row"
+      onClick={() => void navigatorKey.push({ page: target, name: pageRouteName(target) })}
+    >
+      <span className="kv-menu-icon">{icon}</span>
+      <span style={{ ...style(400, black, sp(12)), flex: 1, textAlign: 'left' }}>{label}</span>
+      <RightOutline fontSize={14} />
+    </button>
+  );
+}
+
+/** The account menu, the social profile links and "Log Out". */
+export function MyListContent({ onLogOut }: { onLogOut: () => void }) {
+  const bvn = useAtomValue(BVN);
+  return (
+    <div className="kv-menu" data-testid="account-menu">
+      <div className="kv-menu-rows">{menuRows(bvn).map((r) => myList(icons[r.icon](), r.label, r.page))}</div>
+      <hr className="kv-menu-divider" />
+      <div className="kv-menu-social">
+        {socialRows().map((s) => (
+          <button key={s.label} type="button" className="kv-social-row" onClick={() => void openLink(s.url)}>
+            <BrandIcon network={s.network} />
+            <span style={style(400, black, sp(12))}>{s.label}</span>
+          </button>
+        ))}
+      </div>
+      <hr className="kv-menu-divider" />
+      <div className="kv-logout-box">
+        <button type="button" className="kv-social-row" onClick={onLogOut}>
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+            <path
+              d="M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5M15 8l4 4-4 4M19 12H9"
+              fill="none"
+              stroke="#D32F2F"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+          <span style={style(600, black, sp(12))}>Log Out</span>
+        </button>
+      </div>
+    </div>
+  );
+}

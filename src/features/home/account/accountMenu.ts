@@ -1,0 +1,41 @@
+import { settings } from '@/core/config/settings';
+import { type Page, page } from '@/core/navigation/navigator';
+
+export type MenuIcon = 'phone' | 'history' | 'user' | 'padlock' | 'people';
+
+export type MenuRow = { label: string; icon: MenuIcon; page: Page };
+
+/** The account menu rows; "Update Profile" only while the BVN check is outstanding ("" or "0"). */
+export function menuRows(bvn: string): MenuRow[] {
+  const rows: MenuRow[] = [
+    { label: 'My Account Details', icon: 'phone', page: page('Profile') },
+    { label: 'My Downlines', icon: 'phone', page: page('MyDownline') },
+    { label: 'Transaction History', icon: 'history', page: page('Transaction') },
+  ];
+  if (bvn === '' || bvn === '0')
+    rows.push({ label: 'Update Profile', icon: 'user', page: page('UpdateProfile') });
+  rows.push(
+    { label: 'Change Password', icon: 'padlock', page: page('ChangePassword') },
+    { label: 'Change Transaction Pin', icon: 'padlock', page: page('ChangePin') },
+    { label: 'Privacy Policy', icon: 'people', page: page('AboutUs') },
+    { label: 'Terms and Condition', icon: 'people', page: page('Terms') },
+  );
+  return rows;
+}
+
+export type SocialNetwork = 'twitter' | 'telegram' | 'facebook' | 'instagram' | 'tiktok' | 'youtube';
+
+// The service's Telegram channel, until the settings carry it beside the other profiles.
+const TELEGRAM_PROFILE = 'https://t.me/kivorang';
+
+/** The six social profile rows, in their order on the tab. */
+export function socialRows(): { label: string; network: SocialNetwork; url: string }[] {
+  return [
+    { label: 'Twitter', network: 'twitter', url: settings.social.twitter },
+    { label: 'Telegram', network: 'telegram', url: TELEGRAM_PROFILE },
+    { label: 'Facebook', network: 'facebook', url: settings.social.facebook },
+    { label: 'Instagram', network: 'instagram', url: settings.social.instagram },
+    { label: 'Tik Tok', network: 'tiktok', url: settings.social.tiktok },
+    { label: 'Youtube', network: 'youtube', url: settings.social.youtube },
+  ];
+}

@@ -1,0 +1,44 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { once } from '@/core/http/guard';
+import { logOut } from '@/core/session/logout';
+import { boolLogin } from '@/core/state/cells';
+import { Balance2 } from '@/core/ui/BalanceCards';
+import { LoginWidget2 } from '@/core/ui/GuestPrompts';
+import { TabTitleBar } from '@/core/ui/TabTitleBar';
+import { MyListContent } from './MyListContent';
+import './account.css';
+
+/** The Account tab: greeting, the balance header and the account menu; a guest sees the login prompt. */
+export default function Drawer() {
+  const signedIn = useAtomValue(boolLogin);
+  // The return to a new home shell happens only while this tab still exists (not after a tab switch).
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const _Redirect = () => alive.current;
+  const onLogOut = () => void once('logout', () => logOut({ stillWanted: _Redirect }));
+
+  return (
+    <div className="kv-drawer">
+      <TabTitleBar salutation="Hi, " />
+      {signedIn ? (
+        <div className="kv-drawer-body">
+          <div className="kv-drawer-header" data-testid="account-header">
+            <Balance2 />
+          </div>
+          <MyListContent onLogOut={onLogOut} />
+        </div>
+      ) : (
+        <div className="kv-drawer-body">
+          <LoginWidget2 />
+        </div>
+      )}
+    </div>
+  );
+}

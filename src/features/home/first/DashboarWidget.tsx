@@ -1,0 +1,60 @@
+import { Divider } from 'antd-mobile';
+import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
+import { boolLogin, EMAIL, PHONE, USERNAME } from '@/core/state/cells';
+import { store } from '@/core/state/store';
+import { sp } from '@/core/ui/scale';
+import { black, style } from '@/core/ui/theme';
+import { fundingStep } from './funding';
+import { SheetClose } from './SheetClose';
+import './homeTab.css';
+
+/** The account details sheet, over the funding sheet. */
+export function fundDropDown(): void {
+  void navigatorKey.push({ page: page('FundDropDown'), kind: 'sheet' });
+}
+
+/** The transfer chooser, over the funding sheet. */
+export function transferDropDown(): void {
+  void navigatorKey.push({ page: page('TransferDropDown'), kind: 'sheet' });
+}
+
+/** "Fund Account": the guest prompt, the user-name prompt, the phone change or the account details. */
+export function fundAccount(): void {
+  const step = fundingStep({
+    signedIn: store.get(boolLogin),
+    username: store.get(USERNAME),
+    email: store.get(EMAIL),
+    phone: store.get(PHONE),
+  });
+  switch (step) {
+    case 'guest-prompt':
+      void navigatorKey.push({ page: page('LoginWidget'), name: '/LoginWidget' });
+      return;
+    case 'choose-username':
+      void navigatorKey.push({ page: page('UpdateUsernamModal'), kind: 'dialog' });
+      return;
+    case 'add-phone':
+      void goTo(page('ChangePhone'));
+      return;
+    case 'account-details':
+      fundDropDown();
+      return;
+  }
+}
+
+/** The funding sheet of the Home tab's balance card. */
+export default function DashboarWidget() {
+  return (
+    <div className="kv-home-sheet">
+      <h3 style={{ ...style(700, black, sp(16)), margin: 0 }}>Funding</h3>
+      <button type="button" className="kv-wide-button" onClick={fundAccount}>
+        Fund Account
+      </button>
+      <button type="button" className="kv-wide-button" onClick={transferDropDown}>
+        Transfer
+      </button>
+      <Divider style={{ width: '100%', margin: 0 }} />
+      <SheetClose />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { CloseShieldOutline } from 'antd-mobile-icons';
+import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
+import { sp } from '@/core/ui/scale';
+import { black, black54, style } from '@/core/ui/theme';
+import './homeTab.css';
+
+export type PromptCardProps = { title: string; subtitle: string; onTap: () => void };
+
+/** A full-width prompt card on a faint red background: a red crossed shield, a title and a subtitle. */
+export function PromptCard({ title, subtitle, onTap }: PromptCardProps) {
+  return (
+    <button type="button" className="kv-prompt-card" onClick={onTap}>
+      <CloseShieldOutline fontSize={28} color="#D32F2F" />
+      <span className="kv-prompt-texts">
+        <span style={style(600, black, sp(13))}>{title}</span>
+        <span className="kv-ellipsis" style={style(400, black54, sp(11))}>
+          {subtitle}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** Reminds a user without first name, last name or date of birth to complete the profile. */
+export function ProfileDetails() {
+  return (
+    <PromptCard
+      title="Update Profile"
+      subtitle="Please Update Your Profile details"
+      onTap={() => void goTo(page('UpdateProfile'))}
+    />
+  );
+}
+
+/** Reminds a user at identity level 1 to upgrade; opens the upgrade sheet. */
+export function Notificationx() {
+  return (
+    <PromptCard
+      title="Upgrade your Kivora Account"
+      subtitle="Verify your identity to improve limit on your account"
+      onTap={() => void navigatorKey.push({ page: page('KycUpgradeSheet'), kind: 'sheet' })}
+    />
+  );
+}
+
+export const notificationx = Notificationx;

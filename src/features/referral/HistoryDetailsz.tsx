@@ -1,0 +1,56 @@
+import { Fragment, useEffect, useState } from 'react';
+import type { CreditModel } from '@/core/records/CreditModel';
+import { kv } from '@/core/storage/stores';
+import { BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
+import { myList } from '@/core/ui/MyList';
+import { commissionHeading, commissionKind, detailAmount, detailRows } from './downline';
+import './referral.css';
+
+/** One commission in full. */
+export default function HistoryDetailsz({ model }: { model: CreditModel }) {
+  const close = useCloseScreen();
+  const [userId, setUserId] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const _loadCounter = async () => {
+      const id = (await kv.getString('userId')) ?? '';
+      if (live) setUserId(id);
+    };
+    void _loadCounter();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div className="kv-ref-page">
+      <header className="kv-ref-darkbar">
+        <button type="button" className="kv-icon-button" aria-label="Back" onClick={close}>
+          <BackArrowIcon />
+        </button>
+        <h1 className="kv-ref-darkbar-title">Transaction details</h1>
+      </header>
+      <div className="kv-ref-scroll">
+        <div className="kv-ref-detail">
+          <div className="kv-ref-big kv-ref-strong" data-testid="commission-heading">
+            {commissionHeading(userId, model)}
+          </div>
+          <div className="kv-ref-big" data-testid="commission-kind">
+            {commissionKind(model)}
+          </div>
+          <div>Amount</div>
+          <div className="kv-ref-big kv-ref-strong">{detailAmount(model)}</div>
+          <div className="kv-ref-rows">
+            {detailRows(model).map(([label, value]) => (
+              <Fragment key={label}>
+                {myList(label, value)}
+                <hr />
+              </Fragment>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { registerScreens } from '@/core/navigation/screens';
+import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import NetworkMismatchDialog from '@/core/purchase/NetworkMismatchDialog';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
+import AirtimePage from './AirtimePage';
+
+registerScreens({ AirtimePage, NetworkMismatchDialog, AirtimePin: () => <div>sheet</div> });
+
+let kv: MemoryKeyValueStore;
+
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  setKeyValueStore(kv);
+  navigatorKey.reset({ page: page('Root') });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  clearSnacks();
+});
+
+const sheets = () => navigatorKey.stack.get().filter((r) => r.page.name === 'AirtimePin');
+
+async function open(number: string) {
+  render(<NavigatorView />);
+  await act(async () => {
+    navigatorKey.push({ page: page('AirtimePage', { number }), name: '/AirtimePage' });
+  });
+  return screen.findByRole('heading', { name: 'Airtime Recharge' });
+}
+
+test('a number given with blanks fills the field without them and selects its network and cashback', async () => {
+  await open('0803 123 4567');
+  expect(await screen.findByDisplayValue('08031234567')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'MTN' })).toHaveAttribute('aria-pressed', 'true');
+  expect(screen.getByText('₦ 2.8 cashback')).toBeInTheDocument();
+});
+
+test('without a number the stored own phone fills the field; typing 080 clears the network, keeps the rate', async () => {
+  await kv.set('phone', '08051112222');
+  await open('');
+  const field = await screen.findByDisplayValue('08051112222');
+  expect(screen.getByRole('button', { name: 'GLO' })).toHaveAttribute('aria-pressed', 'true');
+  await userEvent.clear(field);
+  await userEvent.type(field, '080');
+  expect(screen.getByRole('button', { name: 'GLO' })).toHaveAttribute('aria-pressed', 'false');
+  expect(screen.getByText('₦ 1.1 cashback')).toBeInTheDocument(); // ₦50 at GLO's rate
+});
+
+test('"Pay" opens exactly one sheet for the network, the typed amount and the number', async () => {
+  await open('08031234567');
+  await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+  const pay = screen.getByRole('button', { name: 'Pay' });
+  await userEvent.click(pay);
+  await userEvent.click(pay);
+  expect(sheets()).toHaveLength(1);
+  expect(sheets()[0]).toMatchObject({
+    kind: 'sheet',
+    page: { props: { network: 'MTN', amount: 500, mobile: '08031234567' } },
+  });
+});
+
+test('a number of another network asks first; "Cancel" leaves the form, "Am sure, Proceed" opens the sheet', async () => {
+  await open('07001234567');
+  await userEvent.click(screen.getByRole('button', { name: 'AIRTEL' }));
+  await userEvent.click(screen.getByRole('button', { name: /₦200/ }));
+  expect(await screen.findByText('Invalid Network Operator')).toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: 'Cancel, Try again' }));
+  expect(sheets()).toHaveLength(0);
+  await userEvent.click(screen.getByRole('button', { name: /₦200/ }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Am sure, Proceed' }));
+  expect(sheets()[0].page.props).toEqual({ network: 'AIRTEL', amount: 200, mobile: '07001234567' });
+});
+
+test('a tile with an empty phone field says so and opens nothing', async () => {
+  await open('');
+  await userEvent.click(await screen.findByRole('button', { name: /₦500/ }));
+  expect(currentSnack.get()?.message).toBe('Phone Number is mandatory.');
+  expect(sheets()).toHaveLength(0);
+});
+
+test('the last purchase card appears when one is stored and repays it without the form checks', async () => {
+  await kv.set('lastAirtimeNetwork', 'GLO');
+  await kv.set('lastAirtimeNumber', '08051112222');
+  await kv.set('lastAirtimeAmount', '100');
+  await open('');
+  await userEvent.click(await screen.findByText('Repay'));
+  expect(screen.getByText('Last Transaction')).toBeInTheDocument();
+  expect(sheets()[0].page.props).toEqual({ network: 'GLO', amount: 100, mobile: '08051112222' });
+});

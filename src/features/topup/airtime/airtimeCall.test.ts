@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import { ACCOUNTBALANCE, BVN, boolLogin, CHECKBVN, resetUserCells, TCODE, USERID, USERNAME } from '@/core/state/cells';
+import { endSession } from '@/core/state/session';
+import { store } from '@/core/state/store';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { recharge } from './airtimeCall';
+
+const order = { network: 'MTN', amount: 500, mobile: '08031234567' };
+let kv: MemoryKeyValueStore;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+const reply = (status: number, body: unknown) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+const top = () => navigatorKey.top()!;
+const stored = async () => [
+  await kv.get('lastAirtimeNetwork'),
+  await kv.get('lastAirtimeAmount'),
+  await kv.get('lastAirtimeNumber'),
+];
+
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  setKeyValueStore(kv);
+  setSecureStore(new MemorySecureStore());
+  resetUserCells();
+  store.set(boolLogin, true);
+  store.set(USERNAME, 'demo');
+  store.set(USERID, 'KV1001');
+  store.set(TCODE, '1234');
+  store.set(ACCOUNTBALANCE, 25000.5);
+  store.set(BVN, '1');
+  store.set(CHECKBVN, '0');
+  navigatorKey.reset({ page: page('AirtimePage') });
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  dismissLoading();
+  clearSnacks();
+});
+
+test('a second tap sends nothing while the purchase is unanswered, even after the sheet was closed', async () => {
+  navigatorKey.push({ page: page('AirtimePin', order), kind: 'sheet' });
+  let answer!: (r: Response) => void;
+  fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+  const first = recharge(order, '1234');
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  expect(loadingState.get().kind).toBe('busy');
+  await recharge(order, '1234');
+  navigatorKey.pop(); // the back action closes the sheet beneath the overlay
+  await recharge(order, '1234');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  answer(reply(200, { status: true, message: 'ok', data: { amount: '500', network: 'MTN' } }));
+  await first;
+  expect(loadingState.get()).toEqual({ kind: 'success', message: 'Recharge Succcessful' });
+  expect(top().page).toEqual(page('AirtimeReceipt', { data: { amount: '500', network: 'MTN' } }));
+  expect(await stored()).toEqual(['MTN', '500', '08031234567']);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(String(url)).toMatch(/\/api_v2\/recharge$/);
+  expect(JSON.parse(String((init as RequestInit).body))).toEqual({
+    username: 'demo',
+    userID: 'KV1001',
+    Tcode: '1234',
+    amount: 500,
+    mobile: '08031234567',
+    network: 'MTN',
+    rechargeType: 'Airtime',
+  });
+
+  // Once answered, the next tap is a new purchase.
+  fetchMock.mockResolvedValueOnce(reply(200, { status: false, message: 'Failed' }));
+  await recharge(order, '1234');
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});
+
+describe('a reply that is not a success is never shown as one; the overlay comes down', () => {
+  test.each<[string, () => Promise<Response> | Response, Record<string, unknown>]>([
+    [
+      'status false, Pending',
+      () => reply(200, { status: false, message: 'Pending' }),
+      { title: 'Pending', text: 'Your artime Recharge Pending', note: 'Your Arirtime is on its Way', button: 'Try again' },
+    ],
+    [
+      'status false, another message',
+      () => reply(200, { status: false, message: 'Number not on MTN' }),
+      { title: 'An error occured', text: 'Number not on MTN', button: 'Please Try again later' },
+    ],
+    [
+      '422 with a message',
+      () => reply(422, { message: 'The given data was invalid.' }),
+      { title: 'Error', text: 'Please Check the select nework and your Phone Number and Try again' },
+    ],
+    [
+      '500',
+      () => reply(500, 'Server Error'),
+      { title: 'Error', text: 'Please Check the select nework and your Phone Number and Try again' },
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { title: 'Error', text: 'Please check your internet connection' },
+    ],
+    ['a 200 that is no JSON', () => reply(200, 'OK'), { title: 'Error' }],
+    ['a 200 whose status is neither true nor false', () => reply(200, { status: 'done', data: {} }), { title: 'Error' }],
+  ])('%s', async (_, answer, dialog) => {
+    fetchMock.mockImplementationOnce(answer);
+    await recharge(order, '1234');
+    expect(loadingState.get().kind).toBe('hidden');
+    expect(top().kind).toBe('dialog');
+    expect(top().page.name).toBe('PurchaseDialog');
+    expect(top().page.props).toMatchObject(dialog);
+    expect(await stored()).toEqual([null, null, null]);
+  });
+});
+
+test('a stop of the checks shows its text and sends nothing; a guest gets the guest prompt', async () => {
+  await recharge(order, '9999');
+  expect(currentSnack.get()?.message).toBe('Transaction Pin is Invalid.');
+  store.set(ACCOUNTBALANCE, 100);
+  await recharge(order, '1234');
+  store.set(boolLogin, false);
+  await recharge(order, '');
+  expect(top().page.name).toBe('LoginWidget');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('a logout while the purchase is unanswered takes the overlay down and frees the guard', async () => {
+  fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+  const first = recharge(order, '1234');
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  endSession();
+  await first;
+  expect(loadingState.get().kind).toBe('hidden');
+  fetchMock.mockResolvedValueOnce(reply(200, { status: false, message: 'x' }));
+  await recharge(order, '1234');
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,94 @@
+// The airtime sheet's purchase (`webCall`) and the "RECHARGE" tap around it.
+import { postJson } from '@/core/http/request';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading, showSuccess } from '@/core/overlay/loading';
+import { displaySnackBar } from '@/core/overlay/snackbar';
+import { STANDARD_CHECKS } from '@/core/purchase/checks';
+import { confirmPurchase, openPurchaseDialog } from '@/core/purchase/purchase';
+import { getCell, USERID, USERNAME } from '@/core/state/cells';
+import { kv } from '@/core/storage/stores';
+import { type AirtimeOrder, readRechargeReply, rechargeBody } from './airtimePurchase';
+
+/** The guard's key: one airtime purchase at a time, whichever sheet it came from. */
+export const RECHARGE_KEY = 'recharge';
+
+const ERROR_BUTTON = 'Please Try again later';
+
+/** Remembers the purchase for the airtime screen's "Repay" card. */
+async function storeLastPurchase(order: AirtimeOrder): Promise<void> {
+  try {
+    await kv.setString('lastAirtimeNetwork', order.network);
+    await kv.setInt('lastAirtimeAmount', order.amount);
+    await kv.setString('lastAirtimeNumber', order.mobile);
+  } catch {
+    // The purchase went through; a "Repay" card that cannot be kept must not hide that.
+    console.debug('last airtime purchase not stored');
+  }
+}
+
+/** Sends one airtime purchase and shows its outcome. Runs under the busy overlay (runPurchase). */
+export async function webCall(order: AirtimeOrder, pin: string): Promise<void> {
+  const body = rechargeBody(getCell(USERNAME), getCell(USERID), pin, order);
+  const outcome = readRechargeReply(await postJson('recharge', body));
+  switch (outcome.kind) {
+    case 'success':
+      await storeLastPurchase(order);
+      dismissLoading();
+      showSuccess('Recharge Succcessful');
+      if (outcome.data) void navigatorKey.push({ page: page('AirtimeReceipt', { data: outcome.data }) });
+      else displaySnackBar('Your receipt is in your Airtime History.');
+      return;
+    case 'pending':
+      dismissLoading();
+      void openPurchaseDialog({
+        title: outcome.message,
+        text: `Your artime Recharge ${outcome.message}`,
+        note: 'Your Arirtime is on its Way',
+        button: 'Try again',
+      });
+      return;
+    case 'failed':
+      void openPurchaseDialog({
+        title: 'An error occured',
+        text: outcome.message === '' ? 'Your request could not be processed' : outcome.message,
+        button: ERROR_BUTTON,
+      });
+      dismissLoading();
+      return;
+    case 'error':
+      dismissLoading();
+      void openPurchaseDialog({
+        title: 'Error',
+        text: 'Please Check the select nework and your Phone Number and Try again',
+        button: ERROR_BUTTON,
+      });
+      return;
+    case 'offline':
+      dismissLoading();
+      void openPurchaseDialog({
+        title: 'Error',
+        text: 'Please check your internet connection',
+        button: ERROR_BUTTON,
+      });
+      return;
+    case 'unreadable':
+      // The purchase may or may not have gone through: never say it did, and point to the history.
+      dismissLoading();
+      void openPurchaseDialog({
+        title: 'Error',
+        text: 'Your request could not be processed. Please check your Airtime History before you try again.',
+        button: ERROR_BUTTON,
+      });
+  }
+}
+
+/** "RECHARGE": the sheet's checks in order, then the purchase, at most one at a time. */
+export function recharge(order: AirtimeOrder, pin: string): Promise<void> {
+  return confirmPurchase({
+    key: RECHARGE_KEY,
+    pin,
+    amount: order.amount,
+    checks: STANDARD_CHECKS,
+    send: () => webCall(order, pin),
+  });
+}

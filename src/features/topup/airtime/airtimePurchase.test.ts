@@ -1,0 +1,32 @@
+import { expect, test } from 'vitest';
+import { readRechargeReply, rechargeBody } from './airtimePurchase';
+
+test('the body carries exactly its seven keys, in order, the amount as a JSON integer', () => {
+  const body = rechargeBody('demo', 'KV1001', '1234', { network: 'MTN', amount: 500, mobile: '08031234567' });
+  expect(Object.keys(body)).toEqual(['username', 'userID', 'Tcode', 'amount', 'mobile', 'network', 'rechargeType']);
+  expect(JSON.stringify(body)).toBe(
+    '{"username":"demo","userID":"KV1001","Tcode":"1234","amount":500,"mobile":"08031234567","network":"MTN","rechargeType":"Airtime"}',
+  );
+});
+
+const ok = (body: unknown, status = 200) => ({ status, text: typeof body === 'string' ? body : JSON.stringify(body) });
+
+test.each([
+  [ok({ status: true, message: 'ok', data: { amount: '500' } }), { kind: 'success', data: { amount: '500' } }],
+  [ok({ status: 'true', data: { amount: '500' } }), { kind: 'success', data: { amount: '500' } }],
+  [ok({ status: true, message: 'ok' }), { kind: 'success', data: null }],
+  [ok({ status: false, message: 'Pending' }), { kind: 'pending', message: 'Pending' }],
+  [ok({ status: false, message: 'Invalid number' }), { kind: 'failed', message: 'Invalid number' }],
+  [ok({ status: 'false' }), { kind: 'failed', message: '' }],
+  // Never a success unless the reply says so.
+  [ok({ status: 1, data: {} }), { kind: 'unreadable' }],
+  [ok({ message: 'done', data: {} }), { kind: 'unreadable' }],
+  [ok('Recharge Successful'), { kind: 'unreadable' }],
+  [ok([{ status: true }]), { kind: 'unreadable' }],
+  [ok({ status: true, data: {} }, 201), { kind: 'error' }],
+  [ok({ message: 'The given data was invalid.' }, 422), { kind: 'error' }],
+  [ok('Not Found', 404), { kind: 'error' }],
+  [{ ...ok({ status: false }, 408), transportError: 'TypeError: Failed to fetch' }, { kind: 'offline' }],
+])('%j reads as %j', (reply, outcome) => {
+  expect(readRechargeReply(reply)).toEqual(outcome);
+});

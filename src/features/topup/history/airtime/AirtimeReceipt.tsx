@@ -1,0 +1,19 @@
+import { SUCCESS_GREEN } from '@/core/purchase/invoice';
+import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
+import { black } from '@/core/ui/theme';
+import { airtimeRows, readPurchaseReceipt } from '../topupInvoices';
+
+/** The receipt of an airtime purchase just made, from the `data` of the purchase reply. */
+export default function AirtimeReceipt({ data }: { data: Record<string, unknown> }) {
+  const r = readPurchaseReceipt(data ?? {});
+  return (
+    <InvoiceScreen
+      title="Airtime Invoice"
+      appBar="plain"
+      amount={{ text: `₦ ${r.amount}`, colour: SUCCESS_GREEN }}
+      outcome={{ text: r.succeeded ? 'Success' : 'Failed', colour: black }}
+      created={r.created}
+      rows={airtimeRows(r)}
+    />
+  );
+}

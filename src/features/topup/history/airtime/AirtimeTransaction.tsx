@@ -1,0 +1,24 @@
+import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
+import { PagedHistoryList } from '@/core/purchase/PagedHistoryList';
+import { RechargeHistory } from '@/core/records/RechargeHistory';
+import { HistoryFrame } from '../HistoryFrame';
+import { RechargeCard } from '../RechargeCard';
+
+/** The airtime purchases, page by page; a row opens its invoice, " Recharge again" the airtime screen. */
+export default function AirtimeTransaction() {
+  return (
+    <HistoryFrame title="Airtime History" appBar="plain">
+      <PagedHistoryList
+        path="historyRecharge"
+        read={RechargeHistory.tryFromJson}
+        row={(r) => (
+          <RechargeCard
+            record={r}
+            onOpen={() => void navigatorKey.push({ page: page('AirtimeHistoryDetails', { record: r }) })}
+            onAgain={() => void goTo(page('AirtimePage', { number: r.mobile }))}
+          />
+        )}
+      />
+    </HistoryFrame>
+  );
+}

@@ -1,0 +1,19 @@
+import { SUCCESS_GREEN } from '@/core/purchase/invoice';
+import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
+import { black } from '@/core/ui/theme';
+import { readPurchaseReceipt, smeRows } from '../topupInvoices';
+
+/** The receipt of an SME data purchase just made, from the `data` of the `sme-pay` reply. */
+export default function SMEReceipt({ data }: { data: Record<string, unknown> }) {
+  const r = readPurchaseReceipt(data ?? {});
+  return (
+    <InvoiceScreen
+      title="SME Date Invoice"
+      appBar="plain"
+      amount={{ text: `₦ ${r.amount}`, colour: SUCCESS_GREEN }}
+      outcome={{ text: r.succeeded ? 'Success' : 'Failed', colour: black }}
+      created={r.created}
+      rows={smeRows(r)}
+    />
+  );
+}
