@@ -39,3 +39,10 @@ test('once: a second call while the first is running does nothing', async () => 
   await expect(once('pay', () => Promise.reject(new Error('x')))).rejects.toThrow('x');
   expect(await once('pay', async () => 'again')).toBe('again');
 });
+
+test('once lets go of a task that a logout left unanswered', async () => {
+  void once('sendOtp', () => new Promise(() => {}));
+  expect(await once('sendOtp', async () => 'blocked')).toBeUndefined();
+  endSession();
+  expect(await once('sendOtp', async () => 'free')).toBe('free');
+});

@@ -37,8 +37,7 @@ export function ListStates<T>({
   return (
     <div className="kv-ref-list">
       {list.rows.map((item, i) => (
-        // Rows have no identity of their own beyond their place in the reply.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list is never reordered
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
         <Fragment key={i}>
           {divided && i > 0 && <hr className="kv-ref-divider" />}
           {isNoRecord(item) ? <EmptyTab /> : row(item)}
