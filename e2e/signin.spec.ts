@@ -37,7 +37,8 @@ test('sign in as the demo user and watch the 30-second refresh', async ({ page, 
 
 test('a user without a PIN sets one after login and lands on the dashboard', async ({ page, api }) => {
   await signIn(page, 'nopin', 'Nopin@1234');
-  await expect(page.getByText('Transaction Pin').last()).toBeVisible();
+  // The shell's PIN prompt (a dialog) and the refresh's PIN setup page both open; type into the top one.
+  await expect(page.locator('.kv-pin-setup')).toHaveCount(2);
   const setup = page.locator('.kv-pin-setup').last();
   for (const d of ['4', '7', '1', '9']) await setup.getByRole('button', { name: d, exact: true }).click();
   await setup.getByRole('button', { name: 'Proceed' }).click();

@@ -10,7 +10,11 @@ let client: ReturnType<typeof sandboxClient>;
 async function api(endpoint: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
   const text = await res.text();
   // biome-ignore lint/suspicious/noExplicitAny: tests walk the replies freely
   const json = (): any => JSON.parse(text);
@@ -94,13 +98,16 @@ describe('histories', () => {
     expect(new Set(ids).size).toBe(25);
   });
 
-  test.each(['historyData', 'historySme', 'dingHistory'])('%s pages the seeded rows of its kind', async (path) => {
-    const token = await login(DEMO);
-    const data = (await api(path, { page: 1, userID: DEMO.userId }, token)).json().data;
-    expect(data.length).toBeGreaterThan(0);
-    const other = await login(UNVERIFIED);
-    expect((await api(path, { page: 1, userID: UNVERIFIED.userId }, other)).json().data).toEqual([]);
-  });
+  test.each(['historyData', 'historySme', 'dingHistory'])(
+    '%s pages the seeded rows of its kind',
+    async (path) => {
+      const token = await login(DEMO);
+      const data = (await api(path, { page: 1, userID: DEMO.userId }, token)).json().data;
+      expect(data.length).toBeGreaterThan(0);
+      const other = await login(UNVERIFIED);
+      expect((await api(path, { page: 1, userID: UNVERIFIED.userId }, other)).json().data).toEqual([]);
+    },
+  );
 
   test('a history is only for the token user, and wants a page from 1', async () => {
     const token = await login(DEMO);

@@ -19,7 +19,8 @@ describe('link launcher', () => {
   test('the browser stand-in records launches and refuses links it must not open', async () => {
     const opened: unknown[][] = [];
     const l = new BrowserLinkLauncher();
-    globalThis.window = { open: (...args: unknown[]) => opened.push(args) } as unknown as Window & typeof globalThis;
+    globalThis.window = { open: (...args: unknown[]) => opened.push(args) } as unknown as Window &
+      typeof globalThis;
     try {
       expect(await l.openUrl('https://kivora.ng')).toBe(true);
       expect(await l.openUrl('javascript:alert(1)')).toBe(false);

@@ -24,9 +24,9 @@ export const settings = {
     facebook: 'https://facebook.com/kivorang',
     instagram: 'https://instagram.com/kivorang',
     twitter: 'https://twitter.com/kivorang',
-    linkedin: 'https://linkedin.com/company/kivorang',
     youtube: 'https://youtube.com/@kivorang',
     tiktok: 'https://tiktok.com/@kivorang',
+    telegram: 'https://t.me/kivorang',
   },
   /** The identity agency's virtual-NIN page and the enterprise named in its help. */
   ninPageUrl: 'https://nin.kivora.ng/vnin',

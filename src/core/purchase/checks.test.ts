@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { type CheckStep, firstFailingCheck, needsIdentityCheck, type PurchaseFacts, STANDARD_CHECKS } from './checks';
+import {
+  type CheckStep,
+  firstFailingCheck,
+  needsIdentityCheck,
+  type PurchaseFacts,
+  STANDARD_CHECKS,
+} from './checks';
 
 const ready: PurchaseFacts = {
   loggedIn: true,
@@ -51,7 +57,9 @@ test('a sheet runs only its own checks, in its own order, custom ones included',
     stop: (f) => (f.amount > 100 ? { check: 'ownPhone', text: 'stored phone missing' } : null),
   };
   // The pay-TV order has no login and no funds check.
-  expect(firstFailingCheck({ ...ready, loggedIn: false, amount: 5000 }, ['pin', 'identity', 'pinCode'])).toBeNull();
+  expect(
+    firstFailingCheck({ ...ready, loggedIn: false, amount: 5000 }, ['pin', 'identity', 'pinCode']),
+  ).toBeNull();
   expect(firstFailingCheck({ ...ready, pin: '' }, [ownPhone, 'pin'])?.check).toBe('ownPhone');
   expect(firstFailingCheck({ ...ready, amount: 50, pin: '' }, [ownPhone, 'pin'])?.check).toBe('pin');
 });

@@ -27,7 +27,11 @@ describe('readHistoryPage', () => {
   });
 
   test('one malformed row is left out; the rest of its page is kept in order', () => {
-    const outcome = readHistoryPage(200, page([row(1), row(2, { amount: { n: 1 } }), row(3, { created: '' }), row(4)]), read);
+    const outcome = readHistoryPage(
+      200,
+      page([row(1), row(2, { amount: { n: 1 } }), row(3, { created: '' }), row(4)]),
+      read,
+    );
     expect(outcome.kind === 'rows' && outcome.rows.map((r) => r.id)).toEqual(['1', '4']);
     expect(outcome).toMatchObject({ skipped: 2 });
   });

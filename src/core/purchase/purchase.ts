@@ -42,7 +42,14 @@
  *   invoice.ts — invoiceDateLine(created) "5 Jan, 2024, 08:05 PM", invoiceDateRow(created) "5 Jan 2024",
  *     shown as the backend's text writes them; HISTORY_SUCCESS / HISTORY_FAILURE amount and outcome lines.
  *
- * Screens registered by name: 'PurchaseDialog', 'NetworkMismatchDialog', 'LoginWidget'.
+ * Screens registered by name: 'PurchaseDialog', 'NetworkMismatchDialog' (and the core 'LoginWidget').
+ *
+ * Top-up screens already built on the kit, to open by name: the histories 'AirtimeTransaction',
+ * 'DataTransaction', 'SMETransaction' and 'RechargeHistory' (international) — give them to CustomAppBar as
+ * `historyPage`; the receipts 'AirtimeReceipt' and 'SMEReceipt', pushed as page('SMEReceipt', { data }) with
+ * the purchase reply's `data` object. The airtime road (features/topup/airtime: airtimeCall.ts, AirtimePin.tsx)
+ * is the worked example: a sheet holds its PIN in state, its button calls confirmPurchase, and its webCall
+ * reads the reply with a pure reader and answers every outcome with the overlay taken down.
  */
 import { isInFlight, once } from '@/core/http/guard';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';

@@ -33,7 +33,9 @@ describe('RechargeHistory.fromJson', () => {
   });
 
   test('numbers are read as their text, missing and null text fields as ""', () => {
-    const r = RechargeHistory.fromJson(row({ id: 12, amount: 500.5, invoice_no: null, plan_desc: undefined }));
+    const r = RechargeHistory.fromJson(
+      row({ id: 12, amount: 500.5, invoice_no: null, plan_desc: undefined }),
+    );
     expect([r.id, r.amount, r.invoiceNo, r.planDesc]).toEqual(['12', '500.5', '', '']);
   });
 

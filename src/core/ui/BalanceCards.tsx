@@ -11,6 +11,7 @@ import { copyText } from './copyText';
 import { sp } from './scale';
 import { style, white } from './theme';
 import './ui.css';
+import './tabCards.css';
 
 /** The amount line of a balance card: "****" while hidden. */
 export function balanceText(balance: number, hidden: boolean): string {

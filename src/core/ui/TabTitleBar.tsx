@@ -7,6 +7,7 @@ import { sp } from './scale';
 import { black, myOutlineStyle2, style } from './theme';
 import { DisplayAvatar } from './UserPicture';
 import './ui.css';
+import './tabCards.css';
 
 /** The greeting of the tab title bars: the user name with every word capitalised, or "User". */
 export function greetingName(username: string): string {

@@ -27,6 +27,13 @@ test('menu rows and their screens, in order', () => {
 
 test('six social rows, each with a web address', () => {
   const rows = socialRows();
-  expect(rows.map((r) => r.label)).toEqual(['Twitter', 'Telegram', 'Facebook', 'Instagram', 'Tik Tok', 'Youtube']);
+  expect(rows.map((r) => r.label)).toEqual([
+    'Twitter',
+    'Telegram',
+    'Facebook',
+    'Instagram',
+    'Tik Tok',
+    'Youtube',
+  ]);
   for (const r of rows) expect(r.url).toMatch(/^https:\/\//);
 });

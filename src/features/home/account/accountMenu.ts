@@ -25,14 +25,11 @@ export function menuRows(bvn: string): MenuRow[] {
 
 export type SocialNetwork = 'twitter' | 'telegram' | 'facebook' | 'instagram' | 'tiktok' | 'youtube';
 
-// The service's Telegram channel, until the settings carry it beside the other profiles.
-const TELEGRAM_PROFILE = 'https://t.me/kivorang';
-
 /** The six social profile rows, in their order on the tab. */
 export function socialRows(): { label: string; network: SocialNetwork; url: string }[] {
   return [
     { label: 'Twitter', network: 'twitter', url: settings.social.twitter },
-    { label: 'Telegram', network: 'telegram', url: TELEGRAM_PROFILE },
+    { label: 'Telegram', network: 'telegram', url: settings.social.telegram },
     { label: 'Facebook', network: 'facebook', url: settings.social.facebook },
     { label: 'Instagram', network: 'instagram', url: settings.social.instagram },
     { label: 'Tik Tok', network: 'tiktok', url: settings.social.tiktok },

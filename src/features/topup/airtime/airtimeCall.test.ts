@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import { ACCOUNTBALANCE, BVN, boolLogin, CHECKBVN, resetUserCells, TCODE, USERID, USERNAME } from '@/core/state/cells';
+import {
+  ACCOUNTBALANCE,
+  BVN,
+  boolLogin,
+  CHECKBVN,
+  resetUserCells,
+  TCODE,
+  USERID,
+  USERNAME,
+} from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
@@ -84,7 +93,12 @@ describe('a reply that is not a success is never shown as one; the overlay comes
     [
       'status false, Pending',
       () => reply(200, { status: false, message: 'Pending' }),
-      { title: 'Pending', text: 'Your artime Recharge Pending', note: 'Your Arirtime is on its Way', button: 'Try again' },
+      {
+        title: 'Pending',
+        text: 'Your artime Recharge Pending',
+        note: 'Your Arirtime is on its Way',
+        button: 'Try again',
+      },
     ],
     [
       'status false, another message',
@@ -107,7 +121,11 @@ describe('a reply that is not a success is never shown as one; the overlay comes
       { title: 'Error', text: 'Please check your internet connection' },
     ],
     ['a 200 that is no JSON', () => reply(200, 'OK'), { title: 'Error' }],
-    ['a 200 whose status is neither true nor false', () => reply(200, { status: 'done', data: {} }), { title: 'Error' }],
+    [
+      'a 200 whose status is neither true nor false',
+      () => reply(200, { status: 'done', data: {} }),
+      { title: 'Error' },
+    ],
   ])('%s', async (_, answer, dialog) => {
     fetchMock.mockImplementationOnce(answer);
     await recharge(order, '1234');

@@ -3,16 +3,30 @@ import { readRechargeReply, rechargeBody } from './airtimePurchase';
 
 test('the body carries exactly its seven keys, in order, the amount as a JSON integer', () => {
   const body = rechargeBody('demo', 'KV1001', '1234', { network: 'MTN', amount: 500, mobile: '08031234567' });
-  expect(Object.keys(body)).toEqual(['username', 'userID', 'Tcode', 'amount', 'mobile', 'network', 'rechargeType']);
+  expect(Object.keys(body)).toEqual([
+    'username',
+    'userID',
+    'Tcode',
+    'amount',
+    'mobile',
+    'network',
+    'rechargeType',
+  ]);
   expect(JSON.stringify(body)).toBe(
     '{"username":"demo","userID":"KV1001","Tcode":"1234","amount":500,"mobile":"08031234567","network":"MTN","rechargeType":"Airtime"}',
   );
 });
 
-const ok = (body: unknown, status = 200) => ({ status, text: typeof body === 'string' ? body : JSON.stringify(body) });
+const ok = (body: unknown, status = 200) => ({
+  status,
+  text: typeof body === 'string' ? body : JSON.stringify(body),
+});
 
 test.each([
-  [ok({ status: true, message: 'ok', data: { amount: '500' } }), { kind: 'success', data: { amount: '500' } }],
+  [
+    ok({ status: true, message: 'ok', data: { amount: '500' } }),
+    { kind: 'success', data: { amount: '500' } },
+  ],
   [ok({ status: 'true', data: { amount: '500' } }), { kind: 'success', data: { amount: '500' } }],
   [ok({ status: true, message: 'ok' }), { kind: 'success', data: null }],
   [ok({ status: false, message: 'Pending' }), { kind: 'pending', message: 'Pending' }],

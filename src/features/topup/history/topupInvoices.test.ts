@@ -1,7 +1,14 @@
 import { expect, test } from 'vitest';
 import { RechargeHistory } from '@/core/records/RechargeHistory';
 import { DingHitory } from './international/dingHistory';
-import { airtimeRows, dataRows, dingRows, invoiceAmount, readPurchaseReceipt, smeRows } from './topupInvoices';
+import {
+  airtimeRows,
+  dataRows,
+  dingRows,
+  invoiceAmount,
+  readPurchaseReceipt,
+  smeRows,
+} from './topupInvoices';
 
 const record = RechargeHistory.fromJson({
   id: '1',
@@ -79,7 +86,12 @@ test.each([
 });
 
 test('a receipt shows absent values as empty and numbers as their text', () => {
-  const r = readPurchaseReceipt({ amount: 500, network: 'MTN', mobile: '0803', created: '2024-01-05 20:05:00' });
+  const r = readPurchaseReceipt({
+    amount: 500,
+    network: 'MTN',
+    mobile: '0803',
+    created: '2024-01-05 20:05:00',
+  });
   expect(r).toMatchObject({ amount: '500', invoiceNo: '', dataPlan: '' });
   expect(airtimeRows(r)[4]).toEqual(['Transaction Number', '']);
 });

@@ -59,7 +59,10 @@ test('only the spinner shows until page 1 is in', async () => {
 
 test('pages follow one another until one comes back empty; a malformed row is left out', async () => {
   pages = {
-    1: { status: 200, body: { data: [row(1), row(2, { amount: { bad: true } }), row(3, { api_status: 'Failed' })] } },
+    1: {
+      status: 200,
+      body: { data: [row(1), row(2, { amount: { bad: true } }), row(3, { api_status: 'Failed' })] },
+    },
     2: { status: 200, body: { data: [row(4)] } },
     3: { status: 200, body: { data: [] } },
   };
@@ -87,7 +90,10 @@ test('a row opens its invoice; " Recharge again" opens the airtime screen with t
   pages = { 1: { status: 200, body: { data: [row(1)] } } };
   await open();
   await userEvent.click(await screen.findByText('08030000001'));
-  expect(navigatorKey.top()!.page).toMatchObject({ name: 'AirtimeHistoryDetails', props: { record: { id: '1' } } });
+  expect(navigatorKey.top()!.page).toMatchObject({
+    name: 'AirtimeHistoryDetails',
+    props: { record: { id: '1' } },
+  });
   await act(async () => navigatorKey.pop());
   await userEvent.click(screen.getByRole('button', { name: 'Recharge again' }));
   expect(navigatorKey.top()).toMatchObject({

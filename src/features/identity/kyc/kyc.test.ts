@@ -1,0 +1,143 @@
+import { describe, expect, test } from 'vitest';
+import type { Reply } from '@/core/http/request';
+import { firstFailingCheck as bvnCheck } from './bvn';
+import { readBvnReply, readNinReply } from './checkReply';
+import { isOutstanding, rowTap } from './level2';
+import { firstFailingCheck as ninCheck, NIN_HINT } from './nin';
+import { readVerificationReply, verificationForm, verificationView } from './proofOfAddress';
+
+const reply = (status: number, body: unknown): Reply => ({
+  status,
+  text: typeof body === 'string' ? body : JSON.stringify(body),
+});
+const offline: Reply = { status: 408, text: '{}', transportError: 'TypeError: Failed to fetch' };
+
+describe('the hub', () => {
+  test.each([
+    ['0', true],
+    ['1', false],
+    ['2', false],
+    ['', false],
+  ])('flag %j outstanding: %s', (flag, outstanding) => {
+    expect(isOutstanding(flag)).toBe(outstanding);
+  });
+
+  test('an outstanding row opens its check; a done one says so', () => {
+    expect(rowTap('bvn', '0')).toEqual({ kind: 'open', screen: 'BVNPAGE' });
+    expect(rowTap('nin', '0')).toEqual({ kind: 'open', screen: 'NIN' });
+    expect(rowTap('bvn', '1')).toEqual({ kind: 'snack', message: 'BVN updated Already' });
+    expect(rowTap('nin', '')).toEqual({ kind: 'snack', message: 'VNIN  uploaded already' });
+  });
+});
+
+describe('checks before sending: balance first, then the length as typed', () => {
+  test.each([
+    [49.99, '12345678901', 'Insufficient Funds. '],
+    [10, '', 'Insufficient Funds. '],
+    [50, '', 'BVN is mandatory.'],
+    [50, '1234567890', 'BVN not complete.'],
+    [50, '123456789012', 'BVN is more than 11 digits.'],
+    [50, '12345678901', null],
+    [50, 'abcdefghijk', null],
+    [50, ' 1234567890', null],
+  ])('BVN: balance %d, %j → %j', (balance, bvn, stop) => {
+    expect(bvnCheck(balance, bvn)).toBe(stop);
+  });
+
+  test.each([
+    [79.99, NIN_HINT, 'Insufficient Funds. '],
+    [80, '', 'V_NIN is mandatory.'],
+    [80, NIN_HINT.slice(0, 15), 'V-NIN not complete.'],
+    [80, `${NIN_HINT}X`, 'V-NIN is more than 16 digits.'],
+    [80, NIN_HINT, null],
+    [80, 'àbcdefghijklmnop', null],
+  ])('NIN: balance %d, %j → %j', (balance, nin, stop) => {
+    expect(ninCheck(balance, nin)).toBe(stop);
+  });
+
+  test('the hint is a well-formed sample virtual NIN', () => {
+    expect(NIN_HINT).toMatch(/^[A-Z]{2}\d{12}[A-Z]\d$/);
+  });
+});
+
+describe('BVN reply', () => {
+  test.each([
+    ['a plain 200', reply(200, { status: true, message: 'ok' }), { kind: 'passed' }],
+    ['a 200 that is not JSON', reply(200, 'done'), { kind: 'passed' }],
+    [
+      'a 200 whose body says it failed',
+      reply(200, { status: false, message: 'BVN could not be verified' }),
+      { kind: 'refused', message: 'BVN could not be verified' },
+    ],
+    [
+      'a 200 with status "00"',
+      reply(200, { status: '00' }),
+      { kind: 'refused', message: 'An Error Occurred' },
+    ],
+    ['404', reply(404, { message: 'x' }), { kind: 'refused', message: 'An Error Occurred' }],
+    [
+      '422 with response',
+      reply(422, { response: 'Invalid BVN' }),
+      { kind: 'refused', message: 'Invalid BVN' },
+    ],
+    ['422 without response', reply(422, 'oops'), { kind: 'refused', message: 'An Error Occurred' }],
+    ['500', reply(500, ''), { kind: 'refused', message: 'An Error Occurred' }],
+    ['no connection', offline, { kind: 'refused', message: 'No internet connection' }],
+  ])('%s', (_, r, outcome) => {
+    expect(readBvnReply(r)).toEqual(outcome);
+  });
+});
+
+describe('virtual-NIN reply', () => {
+  test.each([
+    ['status "11"', reply(200, { status: '11' }), { kind: 'passed' }],
+    [
+      'status "00"',
+      reply(200, { status: '00', message: 'Low balance' }),
+      { kind: 'refused', message: 'Low balance' },
+    ],
+    ['status "01"', reply(200, { status: '01' }), { kind: 'refused', message: 'An Error Occured' }],
+    ['a 200 that is not JSON', reply(200, 'ok'), { kind: 'refused', message: 'An Error Occured' }],
+    ['404', reply(404, ''), { kind: 'refused', message: 'An Error Occured' }],
+    ['422', reply(422, { message: 'Invalid NIN' }), { kind: 'refused', message: 'Invalid NIN' }],
+    ['no connection', offline, { kind: 'refused', message: 'No internet connection' }],
+  ])('%s', (_, r, outcome) => {
+    expect(readNinReply(r)).toEqual(outcome);
+  });
+});
+
+describe('proof of address', () => {
+  test.each([
+    ['0', 'form'],
+    ['2', 'awaiting'],
+    ['1', 'none'],
+    ['', 'none'],
+  ])('state %j shows %s', (state, view) => {
+    expect(verificationView(state)).toBe(view);
+  });
+
+  test('the form carries userId and the file as id_card, octet-stream, under its own name', async () => {
+    const file = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+    const form = verificationForm('KV1004', { file, name: 'bill.png', previewUrl: 'blob:x' });
+    expect(form.get('userId')).toBe('KV1004');
+    const part = form.get('id_card') as File;
+    expect(part.name).toBe('bill.png');
+    expect(part.type).toBe('application/octet-stream');
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    ['200 with a message', reply(200, { message: 'Uploaded' }), { kind: 'uploaded', message: 'Uploaded' }],
+    ['200 with a number', reply(200, { message: 12 }), { kind: 'uploaded', message: '12' }],
+    ['200 that is not JSON', reply(200, 'ok'), { kind: 'uploaded', message: null }],
+    [
+      '200 that says it failed',
+      reply(200, { status: false, message: 'Too blurry' }),
+      { kind: 'failed', message: 'Too blurry' },
+    ],
+    ['500', reply(500, { message: 'x' }), { kind: 'failed', message: 'An Error Occurred' }],
+    ['no connection', offline, { kind: 'failed', message: 'No internet connection' }],
+  ])('reply: %s', (_, r, outcome) => {
+    expect(readVerificationReply(r)).toEqual(outcome);
+  });
+});
