@@ -6,6 +6,7 @@ import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
 import { registerRoutes } from './register';
+import { dataRoutes } from './data';
 import { topupRoutes } from './topup';
 
-export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...identityRoutes];
+export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...dataRoutes, ...identityRoutes];

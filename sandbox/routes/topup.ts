@@ -5,6 +5,7 @@
 // a page past the end has an empty `data`. Other top-up routes record their purchases with recordTopup.
 import { field, type Route, type RouteContext, type RouteReply } from '../route';
 import { areaState, debitOnce, nowText, type SandboxState, type SandboxUser } from '../state';
+import { dataRecharge } from './data';
 
 export type TopupKind = 'airtime' | 'data' | 'sme' | 'ding';
 
@@ -217,6 +218,7 @@ export const topupRoutes: Route[] = [
     method: 'POST',
     path: 'recharge',
     handler(ctx) {
+      if (ctx.body.rechargeType === 'Data') return dataRecharge(ctx);
       const user = ctx.requireUser('userID');
       const handle = rechargeTypes[field(ctx.body, 'rechargeType') ?? ''];
       if (!handle) return ctx.reply(422, { message: 'The selected recharge type is invalid.' });

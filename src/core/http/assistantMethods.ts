@@ -9,7 +9,8 @@ export function readPostAnswer(reply: Reply): AnswerMap {
   const decoded = decodeJson(reply.text);
   if (reply.status === 200 || reply.status === 201) {
     if (decoded === undefined) return { status: false, message: 'Your request could not be processed' };
-    return (isObject(decoded) ? decoded : { data: decoded }) as AnswerMap;
+    // A list comes back as it is; a bare value is wrapped so that callers can still read "status".
+    return (typeof decoded === 'object' && decoded !== null ? decoded : { data: decoded }) as AnswerMap;
   }
   if (!isObject(decoded)) return { status: false, message: 'Your request could not be processed' };
   const message = decoded.message ?? null;

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import {
+  ACCOUNTBALANCE,
+  BVN,
+  boolLogin,
+  CHECKBVN,
+  resetUserCells,
+  TCODE,
+  USERID,
+  USERNAME,
+} from '@/core/state/cells';
+import { store } from '@/core/state/store';
+import { FakeConnectivity, setConnectivity } from '@/platform/network';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { buyCheapPlan, buyPlan } from './dataCall';
+
+const order = {
+  allowance: '1.5GB',
+  code: 'GLO-1.5GB-3',
+  price: '500',
+  mobile: '08051112222',
+  network: 'GLO',
+};
+const cheap = {
+  plan: '1.0GB',
+  planType: 'SME',
+  amount: '250',
+  dataplanId: '101',
+  networkId: '1',
+  mobile: '08031234567',
+  network: 'MTN',
+};
+const OWN = '08031234567';
+let fetchMock: ReturnType<typeof vi.fn>;
+let net: FakeConnectivity;
+let screenKey: number;
+let sheetKey: number;
+
+const reply = (status: number, text: string) => new Response(text, { status });
+const top = () => navigatorKey.top()!;
+const names = () => navigatorKey.stack.get().map((r) => r.page.name);
+
+beforeEach(() => {
+  setSecureStore(new MemorySecureStore());
+  net = new FakeConnectivity('wifi');
+  setConnectivity(net);
+  resetUserCells();
+  store.set(boolLogin, true);
+  store.set(USERNAME, 'demo');
+  store.set(USERID, 'KV1001');
+  store.set(TCODE, '1234');
+  store.set(ACCOUNTBALANCE, 25000.5);
+  store.set(BVN, '1');
+  store.set(CHECKBVN, '0');
+  navigatorKey.reset({ page: page('HomeScreen') });
+  void navigatorKey.push({ page: page('DataPage') });
+  screenKey = top().key;
+  void navigatorKey.push({ page: page('DataPin'), kind: 'sheet' });
+  sheetKey = top().key;
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  dismissLoading();
+  clearSnacks();
+});
+
+test('while a data purchase is unanswered, no further one goes out from either sheet', async () => {
+  let answer!: (r: Response) => void;
+  fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+  const first = buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  expect(loadingState.get().kind).toBe('busy');
+  expect(await buyPlan(order, '1234', OWN, { sheetKey, screenKey })).toBeUndefined();
+  await buyCheapPlan(cheap, '1234', OWN);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(String(url)).toMatch(/\/api_v2\/recharge$/);
+  expect(JSON.parse(String((init as RequestInit).body))).toMatchObject({
+    amount: '500',
+    rechargeType: 'Data',
+  });
+
+  answer(reply(200, 'Successful'));
+  expect(await first).toBe('clear');
+  fetchMock.mockResolvedValueOnce(reply(200, 'Failed'));
+  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});
+
+describe('every reply gets its reaction; the overlay always comes down', () => {
+  test.each<
+    [string, () => Promise<Response>, 'clear' | 'keep', { snack?: string; dialog?: Record<string, unknown> }]
+  >([
+    ['"Invalid Pin"', async () => reply(200, 'Invalid Pin'), 'clear', { snack: 'Invalid Pin' }],
+    [
+      '"Pending"',
+      async () => reply(200, 'Pending'),
+      'keep',
+      {
+        dialog: {
+          title: 'Pending',
+          text: 'Your artime Recharge Pending',
+          note: 'Your Arirtime is on its Way',
+          button: 'Try again',
+        },
+      },
+    ],
+    [
+      '"Failed"',
+      async () => reply(200, 'Failed'),
+      'keep',
+      {
+        dialog: {
+          title: 'Failed',
+          text: 'Your artime Recharge Failed',
+          note: 'Please Check the select nework and your Phone Number and Try again',
+        },
+      },
+    ],
+    [
+      'a JSON refusal',
+      async () => reply(200, '{"status":false,"message":"Insufficient Balance"}'),
+      'keep',
+      { dialog: { title: 'Failed', text: 'Insufficient Balance' } },
+    ],
+    ['404', async () => reply(404, '{}'), 'clear', { snack: 'Eror Connecting to server' }],
+    [
+      '422',
+      async () => reply(422, '{"message":"The mobile is invalid."}'),
+      'clear',
+      { snack: 'The mobile is invalid.' },
+    ],
+    [
+      '500',
+      async () => reply(500, 'Server Error'),
+      'clear',
+      { dialog: { title: 'Error ', text: 'An Error Occured', button: 'Please Try again later' } },
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'keep',
+      { dialog: { title: 'Error ', text: 'Please check your internet connection' } },
+    ],
+  ])('%s', async (_, answer, after, shown) => {
+    fetchMock.mockImplementationOnce(answer);
+    expect(await buyPlan(order, '1234', OWN, { sheetKey, screenKey })).toBe(after);
+    expect(loadingState.get().kind).toBe('hidden');
+    if (shown.snack) expect(currentSnack.get()?.message).toBe(shown.snack);
+    if (shown.dialog)
+      expect(top()).toMatchObject({ kind: 'dialog', page: { name: 'PurchaseDialog', props: shown.dialog } });
+    else expect(top().key).toBe(sheetKey);
+  });
+});
+
+test('"Done" after a success closes the dialog, the sheet and the data screen; a tap outside only the dialog', async () => {
+  fetchMock.mockImplementation(async () => reply(200, 'Successful'));
+  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  expect(top().page.props).toEqual({ title: 'Success', text: 'Data Top up successful', button: 'Done' });
+  navigatorKey.remove(top().key); // a tap outside
+  await Promise.resolve();
+  expect(names()).toEqual(['HomeScreen', 'DataPage', 'DataPin']);
+
+  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  navigatorKey.remove(top().key, true); // "Done"
+  await vi.waitFor(() => expect(names()).toEqual(['HomeScreen']));
+});
+
+test('the checks stop a purchase before anything is sent', async () => {
+  await buyPlan(order, '1234', '', { sheetKey, screenKey });
+  expect(currentSnack.get()?.message).toBe('Phone Number is mandatory.');
+  clearSnacks();
+  store.set(ACCOUNTBALANCE, 499.99);
+  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  expect(currentSnack.get()?.message).toBe('Insufficient Funds.');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+describe('cheap data through kalgo-pay', () => {
+  test('a success says so; "Close" closes the dialog and the sheet, the data screen stays', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, '{"status":true,"message":"Transaction Successful"}'));
+    await buyCheapPlan(cheap, '1234', OWN, sheetKey);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(String(url)).toMatch(/\/api_v2\/kalgo-pay$/);
+    expect(JSON.parse(String((init as RequestInit).body))).toMatchObject({
+      dataPlanId: '101',
+      networkId: '1',
+    });
+    expect(top().page.props).toEqual({
+      title: 'Successful',
+      text: 'Transaction Successful',
+      button: 'Close',
+    });
+    navigatorKey.remove(top().key, true);
+    await vi.waitFor(() => expect(names()).toEqual(['HomeScreen', 'DataPage']));
+    expect(loadingState.get().kind).toBe('hidden');
+  });
+
+  test.each([
+    [
+      'a refusal with its error',
+      reply(200, '{"status":false,"error":"Invalid Transaction Pin"}'),
+      'Invalid Transaction Pin',
+    ],
+    [
+      'a status of the text "true"',
+      reply(200, '{"status":"true"}'),
+      'Service is not available at the moment',
+    ],
+    ['a 422 with its message', reply(422, '{"message":"The mobile is invalid."}'), 'The mobile is invalid.'],
+    ['a 500 without a message', reply(500, 'Server Error'), 'Service is not available at the moment'],
+  ])('%s shows the error dialog', async (_, answer, text) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    await buyCheapPlan(cheap, '1234', OWN, sheetKey);
+    expect(top().page.props).toEqual({ title: 'An error occured', text, button: 'Close' });
+    expect(loadingState.get().kind).toBe('hidden');
+  });
+
+  test('without a connection only the overlay says so; nothing is sent', async () => {
+    net.set('none');
+    await buyCheapPlan(cheap, '1234', OWN, sheetKey);
+    expect(loadingState.get()).toEqual({ kind: 'error', message: 'No internet connection' });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(top().key).toBe(sheetKey);
+  });
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useOptionalRoute } from '@/core/navigation/RouteContext';
+import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
+import { useDelayedPress } from '@/core/purchase/useDelayedPress';
+import { confirmSme, SME_PRESS_DELAY_MS } from './smeCall';
+import type { SmeOrder } from './smePurchase';
+
+/** The SME confirmation sheet: summary, PIN and "Procceed"; no identity banner. */
+export default function TransactionPin({ amount, mobile, type, network }: SmeOrder) {
+  const sheetKey = useOptionalRoute()?.route.key;
+  const [pin, setPin] = useState('');
+  // A press waits a second before the checks; a sheet gone before then sends nothing, and the guard lets
+  // only one purchase out at a time.
+  const { press } = useDelayedPress(SME_PRESS_DELAY_MS, () => {
+    void confirmSme({ amount, mobile, type, network }, pin, sheetKey);
+  });
+
+  return (
+    <PinConfirmationSheet
+      rows={[
+        ['Network', network],
+        ['Amount', `₦ ${amount}`],
+        ['Phone Number ', mobile],
+        ['Data type', type],
+      ]}
+      pin={pin}
+      onPinChange={setPin}
+      button="Procceed"
+      onSubmit={press}
+      withBanner={false}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import {
+  ACCOUNTBALANCE,
+  BVN,
+  boolLogin,
+  CHECKBVN,
+  resetUserCells,
+  TCODE,
+  USERID,
+  USERNAME,
+} from '@/core/state/cells';
+import { store } from '@/core/state/store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { confirmSme } from './smeCall';
+
+const order = { amount: '270', mobile: '08031234567', type: 'MTN 1GB SME', network: 'MTN' };
+let fetchMock: ReturnType<typeof vi.fn>;
+let sheetKey: number;
+const reply = (status: number, text: string) => new Response(text, { status });
+const top = () => navigatorKey.top()!;
+
+beforeEach(() => {
+  setSecureStore(new MemorySecureStore());
+  resetUserCells();
+  store.set(boolLogin, true);
+  store.set(USERNAME, 'demo');
+  store.set(USERID, 'KV1001');
+  store.set(TCODE, '1234');
+  store.set(ACCOUNTBALANCE, 270);
+  store.set(BVN, '1');
+  store.set(CHECKBVN, '0');
+  navigatorKey.reset({ page: page('SMEPAGE') });
+  void navigatorKey.push({ page: page('SMETransactionPin', order), kind: 'sheet' });
+  sheetKey = top().key;
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  dismissLoading();
+  clearSnacks();
+});
+
+test('a 200 with data closes the sheet and opens the receipt; a second press meanwhile sends nothing', async () => {
+  let answer!: (r: Response) => void;
+  fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+  const first = confirmSme(order, '1234', sheetKey); // an amount equal to the balance passes
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  await confirmSme(order, '1234', sheetKey);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  answer(reply(200, JSON.stringify({ status: true, data: { amount: '270', network: 'MTN' } })));
+  await first;
+  expect(navigatorKey.stack.get().map((r) => r.page)).toEqual([
+    page('SMEPAGE'),
+    page('SMEReceipt', { data: { amount: '270', network: 'MTN' } }),
+  ]);
+  expect(loadingState.get().kind).toBe('hidden');
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(String(url)).toMatch(/\/api_v2\/sme-pay$/);
+  expect(JSON.parse(String((init as RequestInit).body)).dataPlan).toBe('MTN 1GB SME');
+});
+
+test.each([
+  ['404', reply(404, '{}'), 'Eror Connecting to server', 'An Error Occured'],
+  ['422', reply(422, '{"message":"Invalid Transaction Pin"}'), 'Invalid Transaction Pin', 'An Error Occured'],
+  ['500', reply(500, 'Server Error'), null, 'An Error Occured'],
+  [
+    'a 200 with status false',
+    reply(200, '{"status":false,"message":"Insufficient Balance"}'),
+    null,
+    'Insufficient Balance',
+  ],
+  ['a 200 saying Failed', reply(200, 'Failed'), null, 'Failed'],
+])('%s leaves the sheet open with the error dialog; no receipt', async (_, answer, snack, text) => {
+  fetchMock.mockResolvedValueOnce(answer);
+  await confirmSme(order, '1234', sheetKey);
+  expect(currentSnack.get()?.message ?? null).toBe(snack);
+  expect(top()).toMatchObject({
+    kind: 'dialog',
+    page: { name: 'PurchaseDialog', props: { title: 'Error ', text, button: 'Please Try again later' } },
+  });
+  expect(navigatorKey.contains(sheetKey)).toBe(true);
+  expect(loadingState.get().kind).toBe('hidden');
+});
+
+test('an account to validate is stopped before the PIN is compared; a guest gets the guest prompt', async () => {
+  store.set(BVN, '0');
+  store.set(CHECKBVN, '1');
+  await confirmSme(order, '1234', sheetKey);
+  expect(currentSnack.get()?.message).toBe('Please validate your Account.');
+  store.set(boolLogin, false);
+  await confirmSme(order, '', sheetKey);
+  expect(top().page.name).toBe('LoginWidget');
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,118 @@
+// The SME data screen's decisions: its three networks, number detection, the plan list, the purchase
+// body and the reading of its reply. No React, no cells.
+import { checkAIRTEL, checkGLO, checkMTN } from '@/core/format/networks';
+import { parseDecimal } from '@/core/format/numbers';
+import { decodeJson, isObject, type Reply } from '@/core/http/request';
+
+export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
+
+const PREFIXES: Readonly<Record<string, readonly string[]>> = {
+  MTN: checkMTN,
+  GLO: checkGLO,
+  AIRTEL: checkAIRTEL,
+};
+
+export function isSmeNetwork(v: string): boolean {
+  return (SME_NETWORKS as readonly string[]).includes(v);
+}
+
+/**
+ * The selection after the phone field changed, and whether the plans must be fetched: fewer than four
+ * characters clear it (the plans stay); a known prefix selects its network, fetched when it is another
+ * than before; any other prefix (a 9mobile number) leaves it as it was.
+ */
+export function detectSmeNetwork(text: string, current: string): { network: string; fetch: boolean } {
+  if (text.length < 4) return { network: '', fetch: false };
+  const prefix = text.slice(0, 4);
+  const hit = SME_NETWORKS.find((n) => PREFIXES[n]!.includes(prefix));
+  if (!hit) return { network: current, fetch: false };
+  return { network: hit, fetch: hit !== current };
+}
+
+/** The number's first four digits are in the selected network's list (a shorter number matches none). */
+export function smeMatches(phone: string, network: string): boolean {
+  const list = PREFIXES[network];
+  return list !== undefined && phone.length >= 4 && list.includes(phone.slice(0, 4));
+}
+
+/** One plan of the `get-sme-data` list. */
+export type SmePlan = { type: string; amount: string; period: string };
+
+function text(row: Record<string, unknown>, key: string): string {
+  const v = row[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** The plans of a reply (a bare array); null when the fetch failed or the body is no list. */
+export function readSmePlans(reply: Reply): SmePlan[] | null {
+  if (reply.status !== 200) return null;
+  const body = decodeJson(reply.text);
+  if (!Array.isArray(body)) return null;
+  return body
+    .filter(isObject)
+    .map((r) => ({ type: text(r, 'type'), amount: text(r, 'amount'), period: text(r, 'period') }));
+}
+
+/** Plans in rows of three; the last row holds what is left. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
+  return rows;
+}
+
+/** What the SME sheet buys. */
+export type SmeOrder = { amount: string; mobile: string; type: string; network: string };
+
+export function smeAmount(amount: string): number {
+  return parseDecimal(amount) ?? Number.NaN;
+}
+
+export function smePayBody(username: string, userId: string, pin: string, o: SmeOrder) {
+  return {
+    username,
+    userID: userId,
+    Tcode: pin,
+    amount: o.amount,
+    mobile: o.mobile,
+    network: o.network,
+    dataPlan: o.type,
+  };
+}
+
+export type SmePayOutcome =
+  /** The purchase went through; `data` is the receipt (null when the reply had none). */
+  | { kind: 'success'; data: Record<string, unknown> | null }
+  /** A 200 that says the purchase was refused ("Failed", "Invalid Pin", or `status` false). */
+  | { kind: 'refused'; message: string }
+  /** A 200 that cannot be read: the purchase may or may not have gone through. */
+  | { kind: 'unreadable' }
+  | { kind: 'notFound' }
+  | { kind: 'invalid'; message: string }
+  | { kind: 'error' }
+  | { kind: 'offline' };
+
+const REFUSAL_WORDS = /^(failed|invalid pin|invalid transaction pin)\b/i;
+
+/** What the `sme-pay` reply says. A 200 is a success only when it does not say it was refused. */
+export function readSmePayReply(reply: Reply): SmePayOutcome {
+  if (reply.transportError !== undefined) return { kind: 'offline' };
+  if (reply.status === 404) return { kind: 'notFound' };
+  const body = decodeJson(reply.text);
+  if (reply.status === 422) {
+    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
+    return { kind: 'invalid', message: message === '' ? 'Your request could not be processed' : message };
+  }
+  if (reply.status !== 200) return { kind: 'error' };
+  if (isObject(body)) {
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (body.status === false || body.status === 'false') {
+      return { kind: 'refused', message: message === '' ? 'Your request could not be processed' : message };
+    }
+    return { kind: 'success', data: isObject(body.data) ? body.data : null };
+  }
+  const words = typeof body === 'string' ? body.trim() : reply.text.trim();
+  if (REFUSAL_WORDS.test(words)) return { kind: 'refused', message: words };
+  return { kind: 'unreadable' };
+}
