@@ -4,6 +4,7 @@ import { exitApp, onBackButton } from '@/platform/appShell';
 import { pushMessaging } from '@/platform/push';
 import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
+import { applyEnglishControls } from './app/locale';
 import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
 import { preloadShell, registerAppScreens } from './app/screens';
@@ -24,6 +25,7 @@ async function main() {
   // System settings: portrait only (not awaited); the overlay's style lives in its stylesheet.
   orientationLock();
 
+  applyEnglishControls();
   registerAppScreens();
   navigatorKey.setNamedRoutes(namedRoutes);
   navigatorKey.reset({ page: page('Splash'), name: '/' });

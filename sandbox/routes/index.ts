@@ -8,5 +8,6 @@ import { credentialRoutes } from './credentials';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { topupRoutes } from './topup';
+import { internationalRoutes } from './international';
 
-export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...dataRoutes, ...identityRoutes];
+export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...internationalRoutes, ...dataRoutes, ...identityRoutes];

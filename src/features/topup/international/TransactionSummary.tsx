@@ -1,0 +1,45 @@
+import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
+import { useDelayedPress } from '@/core/purchase/useDelayedPress';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { spinner } from '@/core/ui/Bits';
+import { primaryGold } from '@/core/ui/theme';
+import { useRef, useState } from 'react';
+import { recharge } from './internationalCall';
+import { type SummaryInputs, summaryRows } from './summary';
+
+/** The press waits this long before the checks run. */
+export const RECHARGE_PRESS_DELAY_MS = 1000;
+
+/**
+ * The international confirmation sheet: the summary, the PIN and "RECHARGE". A press waits a second, then
+ * runs the checks (login, PIN, identity, PIN code) and sends the purchase; a 200 replaces this sheet by the
+ * result sheet, any other outcome leaves it open with the PIN still entered.
+ */
+export default function TransactionSummary(inputs: SummaryInputs) {
+  const { route } = useRoute();
+  const [pin, setPin] = useState('');
+  const pinNow = useRef(pin);
+  pinNow.current = pin;
+  const { busy, press } = useDelayedPress(RECHARGE_PRESS_DELAY_MS, () => {
+    void recharge(inputs, pinNow.current, route.key);
+  });
+  return (
+    <div aria-busy={busy}>
+      <PinConfirmationSheet
+        rows={summaryRows(inputs)}
+        pin={pin}
+        onPinChange={setPin}
+        button="RECHARGE"
+        onSubmit={press}
+      />
+      {busy && (
+        <div
+          data-testid="recharge-wait"
+          style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}
+        >
+          {spinner(24, primaryGold, 3)}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import {
+  ACCOUNTBALANCE,
+  BVN,
+  boolLogin,
+  CHECKBVN,
+  resetUserCells,
+  TCODE,
+  USERID,
+  USERNAME,
+} from '@/core/state/cells';
+import { store } from '@/core/state/store';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { pickCountry } from './countryScreen';
+import { lookUpOperators, recharge } from './internationalCall';
+import type { SummaryInputs } from './summary';
+
+const inputs: SummaryInputs = {
+  countryName: 'Ghana',
+  accountNumber: '233241234567',
+  receiveText: '17.0 GHS',
+  sendCurrency: 'NGN',
+  skuCode: 'GH_MT_TopUp',
+  type: 'Topup',
+  amount: '2000',
+  dataDetails: 'MTN Ghana Airtime',
+  operatorName: 'MTN Ghana',
+};
+const ghana = pickCountry({ name: 'Ghana', iso: 'GH', reg: 'GH', prefix: '233', flag: '' });
+const data = { status: '1', product: 'Topup', amount: '2000', account: '233241234567', date: '2024-01-05' };
+
+let fetchMock: ReturnType<typeof vi.fn>;
+const reply = (status: number, body: unknown) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+const top = () => navigatorKey.top()!;
+const named = (name: string) => navigatorKey.stack.get().filter((r) => r.page.name === name);
+
+beforeEach(() => {
+  setKeyValueStore(new MemoryKeyValueStore());
+  setSecureStore(new MemorySecureStore());
+  resetUserCells();
+  store.set(boolLogin, true);
+  store.set(USERNAME, 'demo');
+  store.set(USERID, 'KV1001');
+  store.set(TCODE, '1234');
+  store.set(ACCOUNTBALANCE, 100);
+  navigatorKey.reset({ page: page('SelectRecharge') });
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  dismissLoading();
+  clearSnacks();
+});
+
+describe('the purchase', () => {
+  test('one at a time; a 200 replaces the summary sheet by the result, with no funds check here', async () => {
+    void navigatorKey.push({ page: page('TransactionSummary', inputs), kind: 'sheet' });
+    const sheetKey = top().key;
+    let answer!: (r: Response) => void;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+    // The balance (100) is below the amount (2000): the product screen tested it, this sheet does not.
+    const first = recharge(inputs, '1234', sheetKey);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(loadingState.get().kind).toBe('busy');
+    await recharge(inputs, '1234', sheetKey);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    answer(reply(200, { status: true, data }));
+    await first;
+    expect(loadingState.get().kind).toBe('hidden');
+    expect(navigatorKey.contains(sheetKey)).toBe(false);
+    expect(top()).toMatchObject({ kind: 'sheet', page: { name: 'completedInternationalRecharge' } });
+    expect(top().page.props).toMatchObject({ status: '1', amount: '2000', sendValue: ' ' });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(String(url)).toMatch(/\/api_v2\/sendRecharge$/);
+    expect(JSON.parse(String((init as RequestInit).body))).toEqual({
+      username: 'demo',
+      userID: 'KV1001',
+      Tcode: '1234',
+      amount: '2000',
+      SkuCode: 'GH_MT_TopUp',
+      dataDetails: 'MTN Ghana Airtime',
+      type: 'Topup',
+      AccountNumber: '233241234567',
+    });
+  });
+
+  test('the result opens even when the summary sheet was closed while the request ran', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, { data: { ...data, status: '0' } }));
+    await recharge(inputs, '1234', 9999);
+    expect(top().page.name).toBe('completedInternationalRecharge');
+    expect(top().page.props).toMatchObject({ status: '0' });
+  });
+
+  test.each<[string, () => Promise<Response> | Response, string | null, string | null]>([
+    // name, the reply, its snackbar, its dialog's text
+    ['404', () => reply(404, { message: 'Not Found' }), 'Eror Connecting to server', null],
+    [
+      '422',
+      () => reply(422, { message: 'Invalid Transaction Pin' }),
+      'Invalid Transaction Pin',
+      'Invalid Transaction Pin',
+    ],
+    ['500', () => reply(500, 'Server Error'), null, 'An Error Occured'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      null,
+      'Please check your internet connection',
+    ],
+    [
+      'a 200 without details',
+      () => reply(200, { status: true }),
+      null,
+      'Your request could not be processed.',
+    ],
+  ])('%s: the sheet stays, with its snackbar or dialog', async (_, answer, snack, dialogText) => {
+    navigatorKey.push({ page: page('TransactionSummary', inputs), kind: 'sheet' });
+    const sheetKey = top().key;
+    fetchMock.mockImplementationOnce(answer);
+    await recharge(inputs, '1234', sheetKey);
+    expect(loadingState.get().kind).toBe('hidden');
+    expect(navigatorKey.contains(sheetKey)).toBe(true);
+    expect(named('completedInternationalRecharge')).toHaveLength(0);
+    expect(currentSnack.get()?.message ?? null).toBe(snack);
+    if (dialogText === null) expect(top().key).toBe(sheetKey);
+    else {
+      expect(top().page.name).toBe('PurchaseDialog');
+      expect(top().page.props).toMatchObject({ title: 'Error', button: 'Please Try Again' });
+      expect(String(top().page.props?.text)).toContain(dialogText);
+    }
+  });
+
+  test('the checks: login, PIN, identity, PIN code; a stop sends nothing', async () => {
+    await recharge(inputs, '');
+    expect(currentSnack.get()?.message).toBe('Transaction Pin mandatory.');
+    clearSnacks();
+    store.set(BVN, '0');
+    store.set(CHECKBVN, '1');
+    await recharge(inputs, '9999');
+    expect(currentSnack.get()?.message).toBe('Please validate your Account.');
+    clearSnacks();
+    store.set(CHECKBVN, '');
+    await recharge(inputs, '9999');
+    expect(currentSnack.get()?.message).toBe('Transaction Pin is Invalid.');
+    store.set(boolLogin, false);
+    await recharge(inputs, '');
+    expect(top().page.name).toBe('LoginWidget');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the operator look-up', () => {
+  const found = () => reply(200, { status: '11', data: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }] });
+
+  test('presses while it is unanswered send nothing: the operator screen opens once', async () => {
+    navigatorKey.reset({ page: page('InternationalRecharge') });
+    const screenKey = top().key;
+    let answer!: (r: Response) => void;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+    const onTop = () => top().key === screenKey;
+    const first = lookUpOperators(ghana, '0241234567', onTop);
+    await lookUpOperators(ghana, '0241234567', onTop);
+    answer(found());
+    await first;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(named('SelectRecharge')).toHaveLength(1);
+    expect(top().page.props).toEqual({
+      providers: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }],
+      phone: '2330241234567',
+      iso: 'GH',
+      countryName: 'Ghana',
+    });
+  });
+
+  test('a reply that comes once the user has left the country screen opens nothing', async () => {
+    fetchMock.mockResolvedValueOnce(found());
+    await lookUpOperators(ghana, '241234567', () => false);
+    expect(named('SelectRecharge')).toHaveLength(1); // the one the test started with
+    expect(top().page.props).toBeUndefined();
+  });
+
+  test('a 200 that found nothing opens the error dialog; a 404 the snackbar', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, { status: '12', message: 'No operator found' }));
+    await lookUpOperators(ghana, '291234567', () => true);
+    expect(top().page).toMatchObject({
+      name: 'PurchaseDialog',
+      props: { title: 'Error', text: 'No operator found', button: 'Please Try again later' },
+    });
+    fetchMock.mockResolvedValueOnce(reply(404, {}));
+    await lookUpOperators(ghana, '291234567', () => true);
+    expect(currentSnack.get()?.message).toBe('Eror Connecting to server');
+  });
+});

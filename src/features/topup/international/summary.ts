@@ -1,0 +1,140 @@
+// The international confirmation sheet and its result: the summary rows, the `sendRecharge` body, the
+// reading of its reply and what the result sheet shows. No React, no cells.
+import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import type { CheckName } from '@/core/purchase/checks';
+
+/** What "Proceed" hands to the sheet, all texts. */
+export type SummaryInputs = {
+  countryName: string;
+  /** The full number. */
+  accountNumber: string;
+  /** The converted amount, a blank and the receive currency. */
+  receiveText: string;
+  sendCurrency: string;
+  skuCode: string;
+  /** "Data" for a fixed-price product, "Topup" for a price range. */
+  type: string;
+  /** In the send currency. */
+  amount: string;
+  /** The product's display text. */
+  dataDetails: string;
+  operatorName: string;
+};
+
+/** This sheet's checks: the funds were tested before it opened. */
+export const INTERNATIONAL_CHECKS: readonly CheckName[] = Object.freeze([
+  'login',
+  'pin',
+  'identity',
+  'pinCode',
+]);
+
+export function summaryRows(s: SummaryInputs): ReadonlyArray<readonly [string, string]> {
+  return [
+    ['Country', s.countryName],
+    ['Network', s.operatorName],
+    ['Product Type', s.type],
+    ['Account Number', s.accountNumber],
+    ['Amount', `${s.amount} ${s.sendCurrency}`],
+    ['Receipeint Will receive', s.type === 'Data' ? s.dataDetails : s.receiveText],
+  ];
+}
+
+export type SendRechargeBody = {
+  username: string;
+  userID: string;
+  Tcode: string;
+  amount: string;
+  SkuCode: string;
+  dataDetails: string;
+  type: string;
+  AccountNumber: string;
+};
+
+/** The body of /api_v2/sendRecharge: eight texts, in their order. */
+export function sendRechargeBody(
+  username: string,
+  userId: string,
+  pin: string,
+  s: SummaryInputs,
+): SendRechargeBody {
+  return {
+    username,
+    userID: userId,
+    Tcode: pin,
+    amount: s.amount,
+    SkuCode: s.skuCode,
+    dataDetails: s.dataDetails,
+    type: s.type,
+    AccountNumber: s.accountNumber,
+  };
+}
+
+/** What the result sheet `completedInternationalRecharge` shows, all texts. */
+export type CompletedInputs = {
+  date: string;
+  account: string;
+  sendValue: string;
+  status: string;
+  product: string;
+  transferRef: string;
+  receivedValue: string;
+  distributorRef: string;
+  amount: string;
+};
+
+function shown(data: Record<string, unknown>, key: string): string {
+  const v = data[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+export function completedInputs(data: Record<string, unknown>): CompletedInputs {
+  const product = shown(data, 'product');
+  return {
+    date: shown(data, 'date'),
+    account: shown(data, 'account'),
+    sendValue: `${shown(data, 'send_value')} ${shown(data, 'send_currency')}`,
+    status: shown(data, 'status'),
+    product,
+    transferRef: shown(data, 'transfer_ref'),
+    receivedValue:
+      product === 'Data'
+        ? shown(data, 'data')
+        : `${shown(data, 'received_value')} ${shown(data, 'received_currency')}`,
+    distributorRef: shown(data, 'distributor_ref'),
+    amount: shown(data, 'amount'),
+  };
+}
+
+/** Only "1" and "success" are a top-up that went through; "Success", "0" and the rest are not. */
+export function topupSucceeded(status: string): boolean {
+  return status === '1' || status === 'success';
+}
+
+export type SendOutcome =
+  /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
+  | { kind: 'done'; result: CompletedInputs }
+  | { kind: 'notFound' }
+  /** 422: the reply's message. */
+  | { kind: 'refused'; message: string }
+  /** Any other status. */
+  | { kind: 'error' }
+  /** The request could not be sent or no reply came. */
+  | { kind: 'offline' }
+  /** A 200 without a readable "data" object: whether the top-up went through is unknown. */
+  | { kind: 'unreadable' };
+
+export function readSendRechargeReply(reply: Reply): SendOutcome {
+  if (reply.transportError !== undefined) return { kind: 'offline' };
+  if (reply.status === 404) return { kind: 'notFound' };
+  const body = decodeJson(reply.text);
+  if (reply.status === 422) {
+    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
+    return { kind: 'refused', message: message === '' ? 'Your request could not be processed' : message };
+  }
+  if (reply.status !== 200) return { kind: 'error' };
+  if (!isObject(body) || !isObject(body.data)) return { kind: 'unreadable' };
+  return { kind: 'done', result: completedInputs(body.data) };
+}
