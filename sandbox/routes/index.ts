@@ -9,5 +9,6 @@ import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
+import { notifyRoutes } from './notify';
 
-export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...internationalRoutes, ...dataRoutes, ...identityRoutes];
+export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...internationalRoutes, ...dataRoutes, ...identityRoutes, ...notifyRoutes];

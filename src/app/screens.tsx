@@ -95,6 +95,12 @@ export function registerAppScreens(): void {
     PayCheepData: lazy(() => import('@/features/topup/data/PayCheepData')),
     SMEPAGE: lazy(() => import('@/features/topup/sme/SMEPAGE')),
     SMETransactionPin: lazy(() => import('@/features/topup/sme/TransactionPin')),
+    NotificationScreen: lazy(() => import('@/features/notify/push/NotificationScreen')),
+    NotificationList: lazy(() => import('@/features/notify/list/Notifications')),
+    ContactDetailScreen: lazy(() => import('@/features/notify/list/ContactDetailScreen')),
+    TopFive: lazy(() => import('@/features/topfive/TopFive')),
+    TopFiveNotice: lazy(() => import('@/features/topfive/TopFiveNotice')),
+    MyContact: lazy(() => import('@/core/contacts/MyContact')),
     ...stand([
       'Flight',
       'ConfirmScreen',

@@ -8,6 +8,8 @@ declare global {
       pushScreen(name: string, props?: Record<string, unknown>, kind?: 'page' | 'sheet' | 'dialog'): Promise<unknown>;
       /** The names of the routes on the stack, bottom first. */
       routes(): string[];
+      /** The route argument of the top route (a named route's argument, e.g. the chat peer's id). */
+      topArgument(): unknown;
     };
   }
 }
@@ -18,5 +20,6 @@ export function installAppTestHooks(): void {
   window.__kivoraApp = {
     pushScreen: (name, props, kind = 'page') => navigatorKey.push({ page: page(name, props), kind, name: `/${name}` }),
     routes: () => navigatorKey.stack.get().map((r) => r.name ?? r.page.name),
+    topArgument: () => navigatorKey.top()?.argument,
   };
 }

@@ -70,6 +70,8 @@ export class NativeLocalNotifier implements LocalNotifier {
           channelId: n.channelId,
           smallIcon: 'icon',
           autoCancel: true,
+          // Shown now: no exact alarm, so Android never sends the user to the alarm settings.
+          isExactNotification: false,
           extra: { payload: n.payload },
         },
       ],

@@ -1,18 +1,17 @@
-import { Capacitor } from '@capacitor/core';
-
-let browserContactsAnswer = true;
+import { BrowserContactsBook, contactsBook } from '@/platform/contacts';
 
 /** The answer the browser stand-in gives to the contacts permission request. */
 export function setContactsPermissionAnswer(b: boolean): void {
-  browserContactsAnswer = b;
+  const book = contactsBook();
+  if (book instanceof BrowserContactsBook) book.setContactsPermissionAnswer(b);
 }
 
 /**
- * Asks for permission to read the phone's contacts; true when granted. Never throws.
- * On Android the request is made by the contacts capability, which brings the plugin that reads them;
- * until that capability is part of the app the answer is false.
+ * Asks for permission to read the phone's contacts, unless it is granted already; true when granted.
+ * Never throws. A permanent refusal shows no dialog and answers false.
  */
 export async function requestContactsPermission(): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return false;
-  return browserContactsAnswer;
+  const book = contactsBook();
+  if ((await book.checkPermission()) === 'granted') return true;
+  return (await book.requestPermission()) === 'granted';
 }

@@ -3,6 +3,7 @@ import { BrowserImagePicker, imagePicker } from '@/platform/imagePicker';
 import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotifications';
 import { BrowserConnectivity, type ConnectionType, connectivity } from '@/platform/network';
 import { setContactsPermissionAnswer } from '@/platform/permissions';
+import { BrowserContactsBook, contactsBook } from '@/platform/contacts';
 import { BrowserPush, type PushMessage, pushMessaging } from '@/platform/push';
 import { BrowserWebView, webView } from '@/platform/webView';
 import { BrowserFileSharer, fileSharer } from '@/platform/share';
@@ -14,7 +15,7 @@ export type KivoraPlatformHooks = {
   push?: BrowserPush;
   localNotifications?: BrowserLocalNotifier;
   connectivity?: BrowserConnectivity;
-  contacts: { setContactsPermissionAnswer(b: boolean): void };
+  contacts?: BrowserContactsBook;
   share?: BrowserFileSharer;
   clipboard?: BrowserClipboard;
   launcher?: BrowserLinkLauncher;
@@ -55,7 +56,6 @@ export function installTestHooks(): void {
     push: push instanceof BrowserPush ? push : undefined,
     localNotifications: notifier instanceof BrowserLocalNotifier ? notifier : undefined,
     connectivity: network instanceof BrowserConnectivity ? network : undefined,
-    contacts: { setContactsPermissionAnswer },
     share: sharer instanceof BrowserFileSharer ? sharer : undefined,
     clipboard: board instanceof BrowserClipboard ? board : undefined,
     launcher: links instanceof BrowserLinkLauncher ? links : undefined,
@@ -64,6 +64,8 @@ export function installTestHooks(): void {
   if (picker instanceof BrowserImagePicker) hooks.imagePicker = picker;
   const view = webView();
   if (view instanceof BrowserWebView) hooks.webView = view;
+  const book = contactsBook();
+  if (book instanceof BrowserContactsBook) hooks.contacts = book;
 
   const setup = window.__kivoraPlatformSetup;
   if (setup) {
