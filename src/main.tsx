@@ -4,7 +4,6 @@ import { exitApp, onBackButton } from '@/platform/appShell';
 import { pushMessaging } from '@/platform/push';
 import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
-import { applyEnglishControls } from './app/locale';
 import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
 import { preloadShell, registerAppScreens } from './app/screens';
@@ -25,7 +24,6 @@ async function main() {
   // System settings: portrait only (not awaited); the overlay's style lives in its stylesheet.
   orientationLock();
 
-  applyEnglishControls();
   registerAppScreens();
   navigatorKey.setNamedRoutes(namedRoutes);
   navigatorKey.reset({ page: page('Splash'), name: '/' });
@@ -36,7 +34,8 @@ async function main() {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
-  setTimeout(preloadShell, 0);
+  // The shell and the Home tab load while the splash shows, once the splash has painted.
+  setTimeout(preloadShell, 1000);
 }
 
 void main();

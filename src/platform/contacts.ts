@@ -1,6 +1,5 @@
 import { Contacts, type ContactPayload } from '@capacitor-community/contacts';
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /**
  * The contacts permission: granted; denied (it may be asked for again); permanently denied (the system
@@ -102,6 +101,8 @@ export class NativeContactsBook implements ContactsBook {
 
   async openAppSettings(): Promise<void> {
     try {
+      // Loaded when needed: it is only for a permission the user refused for good.
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
       await NativeSettings.open({
         optionAndroid: AndroidSettings.ApplicationDetails,
         optionIOS: IOSSettings.App,

@@ -1,14 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserImagePicker, imagePicker } from '@/platform/imagePicker';
 import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotifications';
 import { BrowserConnectivity, type ConnectionType, connectivity } from '@/platform/network';
 import { setContactsPermissionAnswer } from '@/platform/permissions';
 import { BrowserContactsBook, contactsBook } from '@/platform/contacts';
 import { BrowserPush, type PushMessage, pushMessaging } from '@/platform/push';
-import { BrowserWebView, webView } from '@/platform/webView';
-import { BrowserFileSharer, fileSharer } from '@/platform/share';
-import { BrowserClipboard, clipboard } from '@/platform/clipboard';
-import { BrowserLinkLauncher, linkLauncher } from '@/platform/launcher';
+import type { BrowserFileSharer } from '@/platform/share';
+import type { BrowserClipboard } from '@/platform/clipboard';
+import type { BrowserLinkLauncher } from '@/platform/launcher';
+import type { BrowserImagePicker } from '@/platform/imagePicker';
+import type { BrowserWebView } from '@/platform/webView';
 
 /** What browser tests reach through `window.__kivoraPlatform`. */
 export type KivoraPlatformHooks = {
@@ -49,21 +49,11 @@ export function installTestHooks(): void {
   const push = pushMessaging();
   const notifier = localNotifier();
   const network = connectivity();
-  const sharer = fileSharer();
-  const board = clipboard();
-  const links = linkLauncher();
   const hooks: KivoraPlatformHooks = {
     push: push instanceof BrowserPush ? push : undefined,
     localNotifications: notifier instanceof BrowserLocalNotifier ? notifier : undefined,
     connectivity: network instanceof BrowserConnectivity ? network : undefined,
-    share: sharer instanceof BrowserFileSharer ? sharer : undefined,
-    clipboard: board instanceof BrowserClipboard ? board : undefined,
-    launcher: links instanceof BrowserLinkLauncher ? links : undefined,
   };
-  const picker = imagePicker();
-  if (picker instanceof BrowserImagePicker) hooks.imagePicker = picker;
-  const view = webView();
-  if (view instanceof BrowserWebView) hooks.webView = view;
   const book = contactsBook();
   if (book instanceof BrowserContactsBook) hooks.contacts = book;
 
@@ -77,4 +67,7 @@ export function installTestHooks(): void {
   }
 
   window.__kivoraPlatform = hooks;
+  // The capabilities start-up does not use are handed over a little later, once their code has loaded,
+  // so that the first paint does not wait for them.
+  setTimeout(() => void import('./testHooksLate').then((m) => m.installLateTestHooks(hooks)), 500);
 }
