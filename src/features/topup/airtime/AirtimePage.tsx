@@ -1,13 +1,14 @@
-import { UserContactOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { confirmNetworkMismatch } from '@/core/purchase/purchase';
 import { kv } from '@/core/storage/stores';
+import { ContactsButton } from '@/core/contacts/ContactsButton';
+import { phoneDigits } from '@/core/format/phone';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { txt } from '@/core/ui/Fields';
 import { h, r, sp, w } from '@/core/ui/scale';
-import { black, black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
+import { black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
 import { requestContactsPermission } from '@/platform/permissions';
 import {
   amountDigits,
@@ -17,7 +18,6 @@ import {
   networkInfo,
   openingPhone,
   payCheck,
-  phoneDigits,
   presetCheck,
   type Selection,
 } from './airtimePage';
@@ -100,14 +100,6 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
     else void networkCheck(outcome.amount);
   };
 
-  const pickContact = async () => {
-    const contact = await navigatorKey.push<{ name: string; phone: string }>({
-      page: page('MyContact'),
-      kind: 'sheet',
-    });
-    if (contact && typeof contact.phone === 'string') setPhone(contact.phone);
-  };
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
       <CustomAppBar title="Airtime Recharge" historyPage={page('AirtimeTransaction')} />
@@ -124,14 +116,7 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
             onChange={(e) => setPhone(phoneDigits(e.target.value))}
             style={input}
           />
-          <button
-            type="button"
-            aria-label="Contacts"
-            onClick={() => void pickContact()}
-            style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
-          >
-            <UserContactOutline fontSize={24} color={black} />
-          </button>
+          <ContactsButton onPicked={setPhone} />
         </div>
         <div style={{ height: sh }} />
         {txt('Select Network Provider')}

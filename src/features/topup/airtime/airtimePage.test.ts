@@ -1,3 +1,4 @@
+import { phoneDigits } from '@/core/format/phone';
 import { describe, expect, test } from 'vitest';
 import {
   cashbackText,
@@ -5,7 +6,6 @@ import {
   matchesNetwork,
   openingPhone,
   payCheck,
-  phoneDigits,
   presetCheck,
 } from './airtimePage';
 

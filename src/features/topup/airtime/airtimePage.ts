@@ -91,8 +91,3 @@ export function presetCheck(phone: string, network: string, value: number): Form
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
-
-/** The digits the phone field keeps of a typed text: at most 11. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
-}

@@ -1,19 +1,16 @@
 import { useAtomValue } from 'jotai';
-import { DownOutline, UserContactOutline } from 'antd-mobile-icons';
+import { DownOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ContactsButton } from '@/core/contacts/ContactsButton';
+import { phoneDigits } from '@/core/format/phone';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { NetworkLogo } from '@/core/purchase/NetworkLogo';
 import { store } from '@/core/state/store';
 import { kv } from '@/core/storage/stores';
 import { h, r, sp, w } from '@/core/ui/scale';
-import { black, black54, style } from '@/core/ui/theme';
+import { black54, style } from '@/core/ui/theme';
 import { detectDataNetwork } from './dataPlans';
 import { DATANETWORK, DATAPHONE, setDataNetwork } from './dataService';
-
-/** The digits the field keeps of a typed text: at most 11. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
-}
 
 /** Every change of the number, typed, picked or filled on opening, runs the network detection. */
 function _printLatestValue(text: string): void {
@@ -84,13 +81,6 @@ export function showNetworkSelectionModal(): Promise<unknown> {
 
 /** The data screen's phone field: network icon, up to 11 digits, and the contact picker. */
 export function PhoneNumberField({ value, onChange }: { value: string; onChange(text: string): void }) {
-  const pickContact = async () => {
-    const contact = await navigatorKey.push<{ name: string; phone: string }>({
-      page: page('MyContact'),
-      kind: 'sheet',
-    });
-    if (contact && typeof contact.phone === 'string') onChange(phoneDigits(contact.phone));
-  };
   return (
     <div
       style={{
@@ -121,14 +111,7 @@ export function PhoneNumberField({ value, onChange }: { value: string; onChange(
           background: 'transparent',
         }}
       />
-      <button
-        type="button"
-        aria-label="Contacts"
-        onClick={() => void pickContact()}
-        style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
-      >
-        <UserContactOutline fontSize={24} color={black} />
-      </button>
+      <ContactsButton onPicked={onChange} />
     </div>
   );
 }

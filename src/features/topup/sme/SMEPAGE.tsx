@@ -1,5 +1,6 @@
-import { UserContactOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ContactsButton } from '@/core/contacts/ContactsButton';
+import { phoneDigits } from '@/core/format/phone';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
@@ -8,7 +9,7 @@ import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { txt } from '@/core/ui/Fields';
 import { h, r, sp, w } from '@/core/ui/scale';
-import { black, black54, sh, style } from '@/core/ui/theme';
+import { black54, sh, style } from '@/core/ui/theme';
 import { fetchSmePlans } from './smeCall';
 import { SmeNetworkTiles, SmePlanGrid } from './SmeParts';
 import { detectSmeNetwork, isSmeNetwork, type SmeOrder, type SmePlan, smeMatches } from './smePurchase';
@@ -18,10 +19,6 @@ export type SMEPAGEProps = { phone?: string; network?: string; type?: string; am
 /** Opens the SME confirmation sheet for one plan. */
 function openSheet(order: SmeOrder): void {
   void navigatorKey.push({ page: page('SMETransactionPin', order), kind: 'sheet' });
-}
-
-function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
 }
 
 /** Cheap SME data: the plans of the selected network, three to a row; a plan opens the PIN sheet. */
@@ -99,14 +96,6 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
     else if (await confirmNetworkMismatch()) openSheet(order);
   };
 
-  const pickContact = async () => {
-    const contact = await navigatorKey.push<{ name: string; phone: string }>({
-      page: page('MyContact'),
-      kind: 'sheet',
-    });
-    if (contact && typeof contact.phone === 'string') change(phoneDigits(contact.phone));
-  };
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
       <CustomAppBar title="SME Data" historyPage={page('SMETransaction')} />
@@ -132,14 +121,7 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
             onChange={(e) => change(phoneDigits(e.target.value))}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(14) }}
           />
-          <button
-            type="button"
-            aria-label="Contacts"
-            onClick={() => void pickContact()}
-            style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
-          >
-            <UserContactOutline fontSize={24} color={black} />
-          </button>
+          <ContactsButton onPicked={change} />
         </div>
         <div style={{ height: sh }} />
         {txt('Select Network Provider')}

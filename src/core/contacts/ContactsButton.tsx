@@ -1,0 +1,25 @@
+import { UserContactOutline } from 'antd-mobile-icons';
+import { phoneDigits } from '@/core/format/phone';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { black } from '@/core/ui/theme';
+import type { Contact } from './Contact';
+
+/** Opens the phone-contact picker and hands the picked number (digits only) to onPicked. */
+export async function pickContactPhone(onPicked: (phone: string) => void): Promise<void> {
+  const contact = await navigatorKey.push<Contact>({ page: page('MyContact'), kind: 'sheet' });
+  if (contact && typeof contact.phone === 'string') onPicked(phoneDigits(contact.phone));
+}
+
+/** The contacts button beside a phone field. */
+export function ContactsButton({ onPicked }: { onPicked: (phone: string) => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Contacts"
+      onClick={() => void pickContactPhone(onPicked)}
+      style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
+    >
+      <UserContactOutline fontSize={24} color={black} />
+    </button>
+  );
+}
