@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
+import { kv } from '@/core/storage/stores';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
-import { kv } from '@/core/storage/stores';
 import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
@@ -12,28 +12,17 @@ import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
 import { modal, type ResultOutcome } from '../common/resultModal';
 import { changeEmailBody, proceedCheck, readSendEmailReply, sendCheck, sendEmailBody } from './changeEmail';
 import '../common/credentials.css';
+import { useStoredUserId } from '../common/storedUser';
 
 /** Change of e-mail: a code is e-mailed to the new address, then sent back with the account password. */
 export default function ChangeEmail() {
   const [show, setShow] = useState(false);
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
-  const [userId, setUserId] = useState('');
+  const userId = useStoredUserId();
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      if (live) setUserId(id);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const togglePassword = () => setShow((s) => !s);
   const secret = { shown: show, toggle: togglePassword };

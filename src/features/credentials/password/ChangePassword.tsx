@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
@@ -11,6 +10,7 @@ import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
 import { modal, type ResultOutcome } from '../common/resultModal';
 import { changePasswordBody, firstFailingCheck } from './changePassword';
 import '../common/credentials.css';
+import { useStoredUserId } from '../common/storedUser';
 
 /**
  * Change of the account password. The stored password is left as it was: the next wallet refresh finds
@@ -19,25 +19,10 @@ import '../common/credentials.css';
 export default function ChangePassword() {
   const [show, setShow] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [userId, setUserId] = useState('');
+  const userId = useStoredUserId();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      if (live) {
-        setUserId(id);
-        setBusy(false);
-      }
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const togglePassword = () => setShow((s) => !s);
   const secret = { shown: show, toggle: togglePassword };

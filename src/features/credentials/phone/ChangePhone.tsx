@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
+import { kv } from '@/core/storage/stores';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
@@ -11,26 +11,15 @@ import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
 import { modal, type ResultOutcome } from '../common/resultModal';
 import { changePhoneBody, proceedCheck } from './changePhone';
 import '../common/credentials.css';
+import { useStoredUserId } from '../common/storedUser';
 
 /** Setting or changing the account's phone number, confirmed with the account password. */
 export default function ChangePhone() {
   const [show, setShow] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [userId, setUserId] = useState('');
+  const userId = useStoredUserId();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      if (live) setUserId(id);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const togglePassword = () => setShow((s) => !s);
 

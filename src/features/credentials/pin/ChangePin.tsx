@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { setCell, TCODE } from '@/core/state/cells';
-import { kv, secure } from '@/core/storage/stores';
+import { secure } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
@@ -12,30 +12,16 @@ import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
 import { modal, type ResultOutcome } from '../common/resultModal';
 import { changePinBody, firstFailingCheck } from './changePin';
 import '../common/credentials.css';
+import { useStoredUserId } from '../common/storedUser';
 
 /** Change of the transaction PIN: the new PIN twice and the account password. */
 export default function ChangePin() {
   const [show, setShow] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [userId, setUserId] = useState('');
+  const userId = useStoredUserId();
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      if (live) {
-        setUserId(id);
-        setBusy(false);
-      }
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const togglePassword = () => setShow((s) => !s);
   const secret = { shown: show, toggle: togglePassword };
