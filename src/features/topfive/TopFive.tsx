@@ -1,38 +1,20 @@
 import { CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
-import { Fragment } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { useCachedValue } from '@/core/state/cachedValue';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { EmptyTab, Shimmer2 } from '@/core/ui/Placeholders';
+import { CachedListBody } from '@/core/ui/CachedListBody';
 import { h, r, sp, w } from '@/core/ui/scale';
-import { black, normalstyle, style } from '@/core/ui/theme';
+import { black, style } from '@/core/ui/theme';
 import { TransactionCard } from './TransactionCard';
 import { userDataProvider } from './topFive';
 
 /** The ranking by the state of the cached list. */
 function GETList() {
-  const state = useCachedValue(userDataProvider);
-  if (state.kind === 'idle' || state.kind === 'loading') {
-    return (
-      <>
-        <Shimmer2 />
-        <Shimmer2 />
-        <Shimmer2 />
-      </>
-    );
-  }
-  if (state.kind === 'failed')
-    return <p style={{ ...normalstyle(), margin: 0 }}>{`Error: ${state.error}`}</p>;
   return (
-    <div data-testid="top-five-list">
-      {state.value.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one load never move, and ids may repeat ("No Record")
-        <Fragment key={`${i}:${row.id}`}>
-          {i > 0 && <div style={{ height: 1, background: black }} />}
-          {row.id === 'No Record' ? <EmptyTab /> : <TransactionCard row={row} />}
-        </Fragment>
-      ))}
-    </div>
+    <CachedListBody
+      cache={userDataProvider}
+      testId="top-five-list"
+      row={(row) => <TransactionCard row={row} />}
+    />
   );
 }
 
