@@ -6,7 +6,8 @@ import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/sna
 import { EMAIL, getCell, LoginBool, PASSWORD, PHONE, REF, setCell, USERID } from '@/core/state/cells';
 import { kv, type SecureKey, secure } from '@/core/storage/stores';
 import { type OtpOutcome, otpBody, readOtpReply, registrationEntries } from './otp';
-import { type CodeMailOutcome, readCodeMailReply } from './register';
+import type { CodeMailOutcome } from './register';
+import { sendCodeMail } from './registerFlow';
 
 /**
  * The code check: sends the code with the registration kept in the cells; on success stores the new
@@ -59,28 +60,7 @@ export async function webCall(code: string, routeKey: number): Promise<OtpOutcom
 
 /** Asks for a fresh code; answers whether the countdown should start again. */
 export async function ResendOTP(): Promise<CodeMailOutcome | undefined> {
-  return once('reSendOtp', async () => {
-    await showLoading();
-    const reply = await postJson('reSendOtp', { email: getCell(EMAIL) }, { survivesLogout: true });
-    dismissLoading();
-    const outcome = readCodeMailReply(reply);
-    switch (outcome.kind) {
-      case 'offline':
-        displaySnackBarError('Please check your internet connection');
-        break;
-      case 'notFound':
-      case 'unreadable':
-        displaySnackBarError('Registeration Failed');
-        break;
-      case 'refused':
-        displaySnackBarError(outcome.message);
-        break;
-      case 'sent':
-        displaySnackBarSuccess('Email Sent Successfully');
-        break;
-      case 'ignored':
-        break;
-    }
-    return outcome;
-  });
+  const outcome = await sendCodeMail('reSendOtp', { email: getCell(EMAIL) });
+  if (outcome?.kind === 'sent') displaySnackBarSuccess('Email Sent Successfully');
+  return outcome;
 }
