@@ -32,6 +32,8 @@ export async function openToShell(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(5_000);
   await expect(page.getByText('Account', { exact: true })).toBeVisible();
+  // The stand-ins of share, clipboard, links, image picker and web view are handed over after start-up.
+  await page.waitForFunction(() => window.__kivoraPlatform?.share !== undefined);
 }
 
 /** Opens the app and signs in through the guest prompt's "Login", ending on the home shell. */
