@@ -2,24 +2,29 @@ import { useState } from 'react';
 import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
 import { kv } from '@/core/storage/stores';
-import { goTo, page } from '@/core/navigation/navigator';
+import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
-import { modal, type ResultOutcome } from '../common/resultModal';
+import { OFFLINE_TEXT } from '../common/plainWord';
 import { changeEmailBody, proceedCheck, readSendEmailReply, sendCheck, sendEmailBody } from './changeEmail';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
+import { useChangeRequest } from '../common/useChangeRequest';
 
 /** Change of e-mail: a code is e-mailed to the new address, then sent back with the account password. */
 export default function ChangeEmail() {
   const [show, setShow] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const userId = useStoredUserId();
+  const { busy, setBusy, send } = useChangeRequest('changeEmail', {
+    notFound: 'Eror Connecting to server',
+    success: 'You have successful Cahange your E-mail',
+    showsInvalid: true,
+    after: page('drawer'),
+  });
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -39,33 +44,11 @@ export default function ChangeEmail() {
       }
     });
 
-  const showResult = async (title: string, text: string, outcome: ResultOutcome) => {
-    const tapped = await modal(title, text, outcome);
-    if (!tapped) return;
-    setBusy(false);
-    if (outcome === 'success') goTo(page('drawer'));
-  };
-
   const webCall = (address: string) =>
-    once('changeEmail', async () => {
-      try {
-        const reply = await postJson('changeEmail', changeEmailBody(code, address, userId, password));
-        const outcome = readPlainWordReply(reply);
-        if (outcome.kind === 'notFound') displaySnackBarError('Eror Connecting to server');
-        else if (outcome.kind === 'invalid') displaySnackBarError(outcome.message ?? 'An Error Occurred');
-        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
-        else if (outcome.kind === 'success') {
-          await kv.setString('email', address);
-          setBusy(false);
-          void showResult('Success', 'You have successful Cahange your E-mail', 'success');
-        } else if (outcome.kind === 'refused') {
-          setBusy(false);
-          void showResult('Error', outcome.text, 'failed');
-        }
-      } finally {
-        setBusy(false);
-      }
-    });
+    send(
+      () => postJson('changeEmail', changeEmailBody(code, address, userId, password)),
+      () => kv.setString('email', address),
+    );
 
   const onSendTap = () => {
     if (sending) return;

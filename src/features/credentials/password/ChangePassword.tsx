@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
-import { goTo, page } from '@/core/navigation/navigator';
+import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
-import { modal, type ResultOutcome } from '../common/resultModal';
 import { changePasswordBody, firstFailingCheck } from './changePassword';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
+import { useChangeRequest } from '../common/useChangeRequest';
 
 /**
  * Change of the account password. The stored password is left as it was: the next wallet refresh finds
@@ -18,8 +16,13 @@ import { useStoredUserId } from '../common/storedUser';
  */
 export default function ChangePassword() {
   const [show, setShow] = useState(false);
-  const [busy, setBusy] = useState(false);
   const userId = useStoredUserId();
+  const { busy, setBusy, send } = useChangeRequest('changePassword', {
+    notFound: 'Eror Connecting to server',
+    success: 'You have successful change your Password',
+    showsInvalid: false,
+    after: page('drawer'),
+  });
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -30,31 +33,7 @@ export default function ChangePassword() {
     <CredentialField label={label} hint={label} value={value} onChange={onChange} secret={secret} />
   );
 
-  const showResult = async (title: string, text: string, outcome: ResultOutcome) => {
-    const tapped = await modal(title, text, outcome);
-    if (!tapped) return;
-    setBusy(false);
-    if (outcome === 'success') goTo(page('drawer'));
-  };
-
-  const webCall = () =>
-    once('changePassword', async () => {
-      try {
-        const reply = await postJson('changePassword', changePasswordBody(current, next, userId));
-        const outcome = readPlainWordReply(reply);
-        if (outcome.kind === 'notFound') displaySnackBarError('Eror Connecting to server');
-        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
-        else if (outcome.kind === 'success') {
-          setBusy(false);
-          void showResult('Success', 'You have successful change your Password', 'success');
-        } else if (outcome.kind === 'refused') {
-          setBusy(false);
-          void showResult('Error', outcome.text, 'failed');
-        }
-      } finally {
-        setBusy(false);
-      }
-    });
+  const webCall = () => send(() => postJson('changePassword', changePasswordBody(current, next, userId)));
 
   const proceed = () => {
     const stop = firstFailingCheck(current, next, confirm);

@@ -1,24 +1,27 @@
 import { useState } from 'react';
-import { once } from '@/core/http/guard';
 import { postJson } from '@/core/http/request';
-import { goTo, page } from '@/core/navigation/navigator';
+import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { setCell, TCODE } from '@/core/state/cells';
 import { secure } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { OFFLINE_TEXT, readPlainWordReply } from '../common/plainWord';
-import { modal, type ResultOutcome } from '../common/resultModal';
 import { changePinBody, firstFailingCheck } from './changePin';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
+import { useChangeRequest } from '../common/useChangeRequest';
 
 /** Change of the transaction PIN: the new PIN twice and the account password. */
 export default function ChangePin() {
   const [show, setShow] = useState(false);
-  const [busy, setBusy] = useState(false);
   const userId = useStoredUserId();
+  const { busy, setBusy, send } = useChangeRequest('ChangePin', {
+    notFound: 'Eror Connecting to server',
+    success: 'You have successful change your Transaction Pin',
+    showsInvalid: false,
+    after: page('drawer'),
+  });
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -26,34 +29,15 @@ export default function ChangePin() {
   const togglePassword = () => setShow((s) => !s);
   const secret = { shown: show, toggle: togglePassword };
 
-  const showResult = async (title: string, text: string, outcome: ResultOutcome) => {
-    const tapped = await modal(title, text, outcome);
-    if (!tapped) return;
-    setBusy(false);
-    if (outcome === 'success') goTo(page('drawer'));
-  };
-
   const webCall = (newPin: string) =>
-    once('ChangePin', async () => {
-      try {
-        const reply = await postJson('changePin', changePinBody(password, newPin, userId));
-        const outcome = readPlainWordReply(reply);
-        if (outcome.kind === 'notFound') displaySnackBarError('Eror Connecting to server');
-        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
-        else if (outcome.kind === 'success') {
-          // The next purchase checks the new PIN at once, not only after the next wallet refresh.
-          await secure.write('Tcode', newPin);
-          setCell(TCODE, newPin);
-          setBusy(false);
-          void showResult('Success', 'You have successful change your Transaction Pin', 'success');
-        } else if (outcome.kind === 'refused') {
-          setBusy(false);
-          void showResult('Error', outcome.text, 'failed');
-        }
-      } finally {
-        setBusy(false);
-      }
-    });
+    send(
+      () => postJson('changePin', changePinBody(password, newPin, userId)),
+      async () => {
+        // The next purchase checks the new PIN at once, not only after the next wallet refresh.
+        await secure.write('Tcode', newPin);
+        setCell(TCODE, newPin);
+      },
+    );
 
   const proceed = () => {
     const stop = firstFailingCheck(pin, confirm, password);
