@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, loadingState } from '@/core/overlay/loading';
-import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import {
-  ACCOUNTBALANCE,
-  BVN,
-  boolLogin,
-  CHECKBVN,
-  resetUserCells,
-  TCODE,
-  USERID,
-  USERNAME,
-} from '@/core/state/cells';
+import { loadingState } from '@/core/overlay/loading';
+import { currentSnack } from '@/core/overlay/snackbar';
+import { ACCOUNTBALANCE, boolLogin } from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { recharge } from './airtimeCall';
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const order = { network: 'MTN', amount: 500, mobile: '08031234567' };
 let kv: MemoryKeyValueStore;
@@ -35,23 +27,12 @@ beforeEach(() => {
   kv = new MemoryKeyValueStore();
   setKeyValueStore(kv);
   setSecureStore(new MemorySecureStore());
-  resetUserCells();
-  store.set(boolLogin, true);
-  store.set(USERNAME, 'demo');
-  store.set(USERID, 'KV1001');
-  store.set(TCODE, '1234');
-  store.set(ACCOUNTBALANCE, 25000.5);
-  store.set(BVN, '1');
-  store.set(CHECKBVN, '0');
+  signInBuyer(25000.5);
   navigatorKey.reset({ page: page('AirtimePage') });
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissLoading();
-  clearSnacks();
-});
+afterEach(clearPurchaseEffects);
 
 test('a second tap sends nothing while the purchase is unanswered, even after the sheet was closed', async () => {
   navigatorKey.push({ page: page('AirtimePin', order), kind: 'sheet' });

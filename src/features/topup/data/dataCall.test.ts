@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import {
-  ACCOUNTBALANCE,
-  BVN,
-  boolLogin,
-  CHECKBVN,
-  resetUserCells,
-  TCODE,
-  USERID,
-  USERNAME,
-} from '@/core/state/cells';
+import { ACCOUNTBALANCE } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { buyCheapPlan, buyPlan } from './dataCall';
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const order = {
   allowance: '1.5GB',
@@ -47,14 +39,7 @@ beforeEach(() => {
   setSecureStore(new MemorySecureStore());
   net = new FakeConnectivity('wifi');
   setConnectivity(net);
-  resetUserCells();
-  store.set(boolLogin, true);
-  store.set(USERNAME, 'demo');
-  store.set(USERID, 'KV1001');
-  store.set(TCODE, '1234');
-  store.set(ACCOUNTBALANCE, 25000.5);
-  store.set(BVN, '1');
-  store.set(CHECKBVN, '0');
+  signInBuyer(25000.5);
   navigatorKey.reset({ page: page('HomeScreen') });
   void navigatorKey.push({ page: page('DataPage') });
   screenKey = top().key;
@@ -63,11 +48,7 @@ beforeEach(() => {
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissLoading();
-  clearSnacks();
-});
+afterEach(clearPurchaseEffects);
 
 test('while a data purchase is unanswered, no further one goes out from either sheet', async () => {
   let answer!: (r: Response) => void;

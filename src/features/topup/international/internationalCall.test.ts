@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, loadingState } from '@/core/overlay/loading';
+import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import {
-  ACCOUNTBALANCE,
-  BVN,
-  boolLogin,
-  CHECKBVN,
-  resetUserCells,
-  TCODE,
-  USERID,
-  USERNAME,
-} from '@/core/state/cells';
+import { BVN, boolLogin, CHECKBVN } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { pickCountry } from './countryScreen';
 import { lookUpOperators, recharge } from './internationalCall';
 import type { SummaryInputs } from './summary';
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const inputs: SummaryInputs = {
   countryName: 'Ghana',
@@ -42,21 +34,12 @@ const named = (name: string) => navigatorKey.stack.get().filter((r) => r.page.na
 beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
-  resetUserCells();
-  store.set(boolLogin, true);
-  store.set(USERNAME, 'demo');
-  store.set(USERID, 'KV1001');
-  store.set(TCODE, '1234');
-  store.set(ACCOUNTBALANCE, 100);
+  signInBuyer(100);
   navigatorKey.reset({ page: page('SelectRecharge') });
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissLoading();
-  clearSnacks();
-});
+afterEach(clearPurchaseEffects);
 
 describe('the purchase', () => {
   test('one at a time; a 200 replaces the summary sheet by the result, with no funds check here', async () => {

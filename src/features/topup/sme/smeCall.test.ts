@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, loadingState } from '@/core/overlay/loading';
-import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import {
-  ACCOUNTBALANCE,
-  BVN,
-  boolLogin,
-  CHECKBVN,
-  resetUserCells,
-  TCODE,
-  USERID,
-  USERNAME,
-} from '@/core/state/cells';
+import { loadingState } from '@/core/overlay/loading';
+import { currentSnack } from '@/core/overlay/snackbar';
+import { BVN, boolLogin, CHECKBVN } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { confirmSme } from './smeCall';
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const order = { amount: '270', mobile: '08031234567', type: 'MTN 1GB SME', network: 'MTN' };
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -24,25 +16,14 @@ const top = () => navigatorKey.top()!;
 
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
-  resetUserCells();
-  store.set(boolLogin, true);
-  store.set(USERNAME, 'demo');
-  store.set(USERID, 'KV1001');
-  store.set(TCODE, '1234');
-  store.set(ACCOUNTBALANCE, 270);
-  store.set(BVN, '1');
-  store.set(CHECKBVN, '0');
+  signInBuyer(270);
   navigatorKey.reset({ page: page('SMEPAGE') });
   void navigatorKey.push({ page: page('SMETransactionPin', order), kind: 'sheet' });
   sheetKey = top().key;
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissLoading();
-  clearSnacks();
-});
+afterEach(clearPurchaseEffects);
 
 test('a 200 with data closes the sheet and opens the receipt; a second press meanwhile sends nothing', async () => {
   let answer!: (r: Response) => void;
