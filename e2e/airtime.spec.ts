@@ -129,7 +129,7 @@ test("the sheet's stops in order, each with its text and no request", async ({ p
   await payFor(page, '500');
   await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
   await expect(page.getByText('Login to continue')).toBeVisible();
-  await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
+  await expect(page.locator('[data-route="/loginWidget"]')).toBeVisible();
   expect(await api.requests('recharge')).toHaveLength(0);
 
   // Signed in from the guest prompt: no PIN, then a wrong PIN.

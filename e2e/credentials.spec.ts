@@ -3,7 +3,10 @@ import { expect, signIn, test } from './fixtures';
 
 /** Opens a registered screen on top, as its menu row or prompt would. */
 async function openScreen(page: Page, name: string) {
-  await page.evaluate((n) => void window.__kivoraApp?.pushScreen(n), name);
+  await page.evaluate(
+    (n) => void window.__kivoraApp?.pushScreen(`credentials/${n.toLowerCase().slice(6)}/${n}`),
+    name,
+  );
   const screen = page.locator(`[data-route="/${name}"]`).last();
   await expect(screen).toBeVisible();
   return screen;

@@ -40,7 +40,7 @@ test('signed in: greeting, balance, the account to fund and its copy buttons', a
   await page.getByRole('button', { name: 'Transfer' }).click();
   await expect(page.getByText('Payment Method')).toBeVisible();
   await page.getByRole('button', { name: 'Bank Transfer' }).click();
-  expect(await topRoute(page)).toBe('BankTransfer');
+  expect(await topRoute(page)).toBe('wallet/transfer/BankTransfer');
   await page.goBack();
   await page.getByRole('button', { name: 'Close' }).last().click();
 
@@ -163,7 +163,7 @@ test('a guest sees the login prompts where an account is needed', async ({ page 
   expect(await topRoute(page)).toBe('/TopFive');
   await page.goBack();
   await page.getByRole('button', { name: 'notification Icon' }).click();
-  expect(await topRoute(page)).toBe('/NotificationList');
+  expect(await topRoute(page)).toBe('/Notifications');
 });
 
 test('version check: a newer published version asks for an update; the same version does not', async ({

@@ -10,7 +10,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 test('road 1: the hub shows both checks; a BVN passes and the refresh reports it', async ({ page, api }) => {
   await signInUnverified(page);
   await page.clock.runFor(3_100);
-  await open(page, 'LEVEL2');
+  await open(page, 'identity/kyc/LEVEL2');
   const hub = top(page);
   await expect(
     hub.getByText(
@@ -61,7 +61,7 @@ test('road 1: the hub shows both checks; a BVN passes and the refresh reports it
   await expect.poll(() => stored(page, 'bvn')).toBe('1');
 
   await page.clock.runFor(3_100);
-  await open(page, 'LEVEL2');
+  await open(page, 'identity/kyc/LEVEL2');
   const again = top(page);
   await expect(again.getByText('Verified')).toBeVisible();
   await expect(again.getByRole('button', { name: 'awaiting input' })).toHaveCount(1);
@@ -76,7 +76,7 @@ test('road 2: the virtual-NIN help page in its locked web view; a bad NIN is ref
 }) => {
   await signInUnverified(page);
   await page.clock.runFor(3_100);
-  await open(page, 'LEVEL2');
+  await open(page, 'identity/kyc/LEVEL2');
   await top(page).getByRole('button', { name: 'Virtual NIN' }).click();
   const nin = top(page);
   await expect(nin.getByRole('heading', { name: 'Virtual NIN' })).toBeVisible();
@@ -145,7 +145,7 @@ test('road 3: proof of address: pick an image, upload it once, then it awaits re
 }) => {
   await signInUnverified(page);
   await page.clock.runFor(3_100);
-  await open(page, 'Profile');
+  await open(page, 'profile/view/Profile');
   const profile = top(page);
   await profile.getByRole('button', { name: /Verification\(Tier 3\)/ }).click();
   const form = top(page);
@@ -191,7 +191,7 @@ test('road 3: proof of address: pick an image, upload it once, then it awaits re
   await expect(row).toContainText('Awaiting Review');
   await row.click();
   expect(await page.evaluate(() => window.__kivoraApp!.routes().at(-1))).toBe('/Profile');
-  await open(page, 'verification');
+  await open(page, 'identity/kyc/verification');
   await expect(top(page).getByText('Awaiting review')).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Proceed' })).toHaveCount(0);
 });

@@ -28,7 +28,7 @@ test('road 4: a new picture stays after a reload; the profile update sends the f
 }) => {
   await signIn(page);
   await page.clock.runFor(3_100);
-  await open(page, 'Profile');
+  await open(page, 'profile/view/Profile');
   let profile = top(page);
   await expect(profile.getByRole('heading', { name: 'Account Details' })).toBeVisible();
   await expect(profile.getByRole('button', { name: /Full Name/ })).toContainText('Ada Okafor');
@@ -51,7 +51,7 @@ test('road 4: a new picture stays after a reload; the profile update sends the f
   await page.clock.runFor(5_000);
   await expect(page.getByText('Account', { exact: true })).toBeVisible();
   await expect.poll(async () => (await api.requests('getWallet')).length).toBeGreaterThan(1);
-  await open(page, 'Profile');
+  await open(page, 'profile/view/Profile');
   profile = top(page);
   await expect(profile.getByRole('button', { name: 'Change Photo' })).toBeVisible();
   const img = profile.locator(`img[src="${address}"]`);

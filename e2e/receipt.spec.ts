@@ -7,7 +7,7 @@ test('a receipt card is shared as a non-empty PNG; "Close" opens a new home shel
 }) => {
   await openToShell(page);
   await page.evaluate(() => {
-    void window.__kivoraApp?.pushScreen('ReceiptPreview');
+    void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview');
   });
   const card = page.getByTestId('receipt-card');
   await expect(card).toContainText('Transaction Receipt');

@@ -35,7 +35,7 @@ test('downline, a member\u2019s commissions and one in detail; another user\u201
   expect((await api.requests('get-downline'))[0].body).toEqual({ id: 'KV1001' });
 
   await members.first().click();
-  const details = page.locator('[data-route="DownlineHistoryDetails"]');
+  const details = page.locator('[data-route="referral/HistoryDetails"]');
   await expect(details.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
   await expect(details.getByText('My Commissions')).toBeVisible();
   await expect(details.getByText('Tunde Bello')).toBeVisible();
@@ -53,7 +53,7 @@ test('downline, a member\u2019s commissions and one in detail; another user\u201
 
   // A commission earned from the member.
   await rows.first().click();
-  let detail = page.locator('[data-route="DownlineHistoryDetailsz"]');
+  let detail = page.locator('[data-route="referral/HistoryDetailsz"]');
   await expect(detail.getByTestId('commission-heading')).toHaveText('Commision');
   await expect(detail).toContainText('₦ 120.00');
   await expect(detail).toContainText('Data Purchase Commission');
@@ -62,11 +62,11 @@ test('downline, a member\u2019s commissions and one in detail; another user\u201
 
   // The user's own residual income, and a wallet funding.
   await rows.nth(2).click();
-  detail = page.locator('[data-route="DownlineHistoryDetailsz"]');
+  detail = page.locator('[data-route="referral/HistoryDetailsz"]');
   await expect(detail.getByTestId('commission-heading')).toHaveText('Self Commision');
   await detail.getByRole('button', { name: 'Back' }).click();
   await rows.nth(3).click();
-  detail = page.locator('[data-route="DownlineHistoryDetailsz"]');
+  detail = page.locator('[data-route="referral/HistoryDetailsz"]');
   await expect(detail.getByTestId('commission-kind')).toHaveText('Wallet Funding');
   await expect(detail).toContainText('Providus Payment');
   await detail.getByRole('button', { name: 'Back' }).click();

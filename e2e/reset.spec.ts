@@ -24,7 +24,7 @@ test('reset: e-mail, code, new password; the new password signs in and the old o
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByText('Enter Your New Password')).toBeVisible();
 
-  const change = page.locator('[data-route="/ResetChangePassword"]');
+  const change = page.locator('[data-route="/ChangePassword"]');
   await change.getByPlaceholder('Password', { exact: true }).fill('Fresh@5678');
   await change.getByPlaceholder('Confirm Password').fill('Fresh@5678');
   await change.getByRole('button', { name: 'CONFIRM' }).click();

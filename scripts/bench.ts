@@ -80,9 +80,15 @@ async function main() {
     const e = await measure(empty.url, emptyOut);
     const ratio = a.paintMs / e.paintMs;
     console.log(`                    JS before splash (gzip)   first paint (4x CPU)`);
-    console.log(`Kivora              ${a.gzipKB.toFixed(1).padStart(8)} KB            ${a.paintMs.toFixed(0).padStart(6)} ms`);
-    console.log(`empty Vite + React  ${e.gzipKB.toFixed(1).padStart(8)} KB            ${e.paintMs.toFixed(0).padStart(6)} ms`);
-    console.log(`targets: at most 150 KB (${a.gzipKB <= 150 ? 'met' : 'missed'}); at most 1.3x the empty page's paint (${ratio.toFixed(2)}x, ${ratio <= 1.3 ? 'met' : 'missed'})`);
+    console.log(
+      `Kivora              ${a.gzipKB.toFixed(1).padStart(8)} KB            ${a.paintMs.toFixed(0).padStart(6)} ms`,
+    );
+    console.log(
+      `empty Vite + React  ${e.gzipKB.toFixed(1).padStart(8)} KB            ${e.paintMs.toFixed(0).padStart(6)} ms`,
+    );
+    console.log(
+      `targets: at most 150 KB (${a.gzipKB <= 150 ? 'met' : 'missed'}); at most 1.3x the empty page's paint (${ratio.toFixed(2)}x, ${ratio <= 1.3 ? 'met' : 'missed'})`,
+    );
   } finally {
     await app.close();
     await empty.close();

@@ -6,7 +6,8 @@ import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
 import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
-import { preloadShell, registerAppScreens } from './app/screens';
+import { registerAppScreens } from './app/screens';
+import { preloadShell } from '@/features/home/screens';
 import { installAppTestHooks } from './app/testHooks';
 import { initializeNotifications } from './app/startup';
 import { orientationLock } from './app/systemSettings';
@@ -26,7 +27,7 @@ async function main() {
 
   registerAppScreens();
   navigatorKey.setNamedRoutes(namedRoutes);
-  navigatorKey.reset({ page: page('Splash'), name: '/' });
+  navigatorKey.reset({ page: page('home/splash/Splash'), name: '/' });
   observeRoutes(navigatorKey);
   onBackButton(() => {
     if (!navigatorKey.maybePop()) void exitApp();

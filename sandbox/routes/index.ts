@@ -11,4 +11,15 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 
-export const routes: Route[] = [...accountRoutes, ...coreRoutes, ...homeRoutes, ...credentialRoutes, ...registerRoutes, ...topupRoutes, ...internationalRoutes, ...dataRoutes, ...identityRoutes, ...notifyRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...coreRoutes,
+  ...homeRoutes,
+  ...credentialRoutes,
+  ...registerRoutes,
+  ...topupRoutes,
+  ...internationalRoutes,
+  ...dataRoutes,
+  ...identityRoutes,
+  ...notifyRoutes,
+];

@@ -1,30 +1,36 @@
-import { page, type RouteSpec } from '@/core/navigation/navigator';
+import type { NamedRouteTable, RouteSpec } from '@/core/navigation/navigator';
+import { page, type ScreenId } from '@/core/navigation/screens';
 
-const plain = (name: string, props?: Record<string, unknown>) => (): RouteSpec => ({
-  page: page(name, props),
-});
+const plain =
+  <K extends ScreenId>(...args: Parameters<typeof page<K>>) =>
+  (): RouteSpec => ({ page: page(...args) as RouteSpec['page'] });
 
 /** The named routes; empty texts open each purchase screen as from the home tiles. */
-export const namedRoutes: Record<string, (argument: unknown) => RouteSpec> = {
-  '/NotificationScreen': plain('NotificationScreen'),
-  '/Flight': plain('Flight'),
-  '/Crypto': plain('Crypto'),
-  '/CryptoTabs': plain('CryptoTabs'),
-  '/AirtimePage': plain('AirtimePage', { number: '' }),
-  '/Splash': plain('Splash'),
-  '/HomeScreen': plain('HomeScreen'),
-  '/Dashboard': plain('Dashboard'),
-  '/Trade': plain('Trade'),
-  '/WaecPage': plain('WaecPage'),
-  '/InternationalRecharge': plain('InternationalRecharge'),
-  '/CoinClaim': plain('CoinClaim'),
-  '/InvestmentPage': plain('InvestmentPage'),
-  '/GiftFirstScreen': plain('GiftFirstScreen'),
-  '/ChatScreen': plain('ChatScreen'),
-  '/BettingPage': plain('BettingPage', { billerCode: '', customerId: '' }),
-  '/PayTv': plain('PayTv', { cardNumber: '', provider: '' }),
-  '/PowerPage': plain('PowerPage', { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' }),
-  '/InternetPage': plain('InternetPage', { customerId: '', provider: '' }),
-  '/DataPage': plain('DataPage', { number: '' }),
-  '/SMEPAGE': plain('SMEPAGE', { phone: '', network: '', type: '', amount: '' }),
+export const namedRoutes: NamedRouteTable = {
+  '/NotificationScreen': plain('notify/push/NotificationScreen'),
+  '/Flight': plain('flight/search/Flight'),
+  '/Crypto': plain('crypto/exchange/Crypto'),
+  '/CryptoTabs': plain('crypto/exchange/CryptoTabs'),
+  '/AirtimePage': plain('topup/airtime/AirtimePage', { number: '' }),
+  '/Splash': plain('home/splash/Splash'),
+  '/HomeScreen': plain('home/shell/HomeScreen'),
+  '/Dashboard': plain('home/shell/Dashboard'),
+  '/Trade': plain('crypto/trade/Trade'),
+  '/WaecPage': plain('bills/exam/WaecPage'),
+  '/InternationalRecharge': plain('topup/international/InternationalRecharge'),
+  '/CoinClaim': plain('wallet/points/CoinClaim'),
+  '/InvestmentPage': plain('investment/plans/InvestmentPage'),
+  '/GiftFirstScreen': plain('gifting/hub/GiftFirstScreen'),
+  '/ChatScreen': plain('gifting/chat/ChatScreen'),
+  '/BettingPage': plain('bills/betting/BettingPage', { billerCode: '', customerId: '' }),
+  '/PayTv': plain('bills/paytv/PayTv', { cardNumber: '', provider: '' }),
+  '/PowerPage': plain('bills/power/PowerPage', {
+    meterNumber: '',
+    meterType: '',
+    discoCode: '',
+    discoLabel: '',
+  }),
+  '/InternetPage': plain('bills/internet/InternetPage', { customerId: '', provider: '' }),
+  '/DataPage': plain('topup/data/DataPage', { number: '' }),
+  '/SMEPAGE': plain('topup/sme/SMEPAGE', { phone: '', network: '', type: '', amount: '' }),
 };

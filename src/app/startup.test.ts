@@ -22,7 +22,7 @@ beforeEach(async () => {
   setLocalNotifier(notifier);
   setContactsBook(contacts);
   navigatorKey.setNamedRoutes(namedRoutes);
-  navigatorKey.reset({ page: page('HomeScreen'), name: '/HomeScreen' });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
 });
 
 async function start() {
@@ -63,7 +63,7 @@ test('a foreground message becomes one local notification; a tap opens the scree
 
   notifier.tap(notice!.id);
   expect(top()?.name).toBe('/AirtimePage');
-  expect(top()?.page).toEqual(page('AirtimePage', { number: '' }));
+  expect(top()?.page).toEqual(page('topup/airtime/AirtimePage', { number: '' }));
   // Pushed on top: going back returns to what was shown.
   navigatorKey.pop();
   expect(top()?.name).toBe('/HomeScreen');
@@ -96,7 +96,7 @@ test('the message that started the app is routed once the streams are up', async
 });
 
 test('a message opened before the navigator holds a screen is dropped', async () => {
-  navigatorKey.reset({ page: page('HomeScreen') });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen') });
   navigatorKey.stack.set([]);
   await start();
   push.open({ title: 'T', body: 'B', data: { page: 'airtime' } });

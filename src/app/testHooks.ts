@@ -1,11 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey, type Page } from '@/core/navigation/navigator';
+import { screenName } from '@/core/navigation/screens';
 
 declare global {
   interface Window {
     __kivoraApp?: {
       /** Pushes a registered screen; answers the value the route is popped with. */
-      pushScreen(name: string, props?: Record<string, unknown>, kind?: 'page' | 'sheet' | 'dialog'): Promise<unknown>;
+      pushScreen(
+        name: string,
+        props?: Record<string, unknown>,
+        kind?: 'page' | 'sheet' | 'dialog',
+      ): Promise<unknown>;
       /** The names of the routes on the stack, bottom first. */
       routes(): string[];
       /** The route argument of the top route (a named route's argument, e.g. the chat peer's id). */
@@ -18,7 +23,8 @@ declare global {
 export function installAppTestHooks(): void {
   if (Capacitor.isNativePlatform()) return;
   window.__kivoraApp = {
-    pushScreen: (name, props, kind = 'page') => navigatorKey.push({ page: page(name, props), kind, name: `/${name}` }),
+    pushScreen: (name, props, kind = 'page') =>
+      navigatorKey.push({ page: { name, props: props ?? {} } as Page, kind, name: `/${screenName(name)}` }),
     routes: () => navigatorKey.stack.get().map((r) => r.name ?? r.page.name),
     topArgument: () => navigatorKey.top()?.argument,
   };

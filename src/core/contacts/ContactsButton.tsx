@@ -2,11 +2,10 @@ import { UserContactOutline } from 'antd-mobile-icons';
 import { phoneDigits } from '@/core/format/phone';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { black } from '@/core/ui/theme';
-import type { Contact } from './Contact';
 
 /** Opens the phone-contact picker and hands the picked number (digits only) to onPicked. */
 export async function pickContactPhone(onPicked: (phone: string) => void): Promise<void> {
-  const contact = await navigatorKey.push<Contact>({ page: page('MyContact'), kind: 'sheet' });
+  const contact = await navigatorKey.push({ page: page('core/contacts/MyContact'), kind: 'sheet' });
   if (contact && typeof contact.phone === 'string') onPicked(phoneDigits(contact.phone));
 }
 

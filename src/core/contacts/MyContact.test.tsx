@@ -8,8 +8,9 @@ import { registerScreens } from '@/core/navigation/screens';
 import { BrowserContactsBook, setContactsBook } from '@/platform/contacts';
 import type { Contact } from './Contact';
 import MyContact from './MyContact';
+import { testPage } from '@/test/pages';
 
-registerScreens({ MyContact });
+registerScreens({ 'core/contacts/MyContact': MyContact });
 
 let book: BrowserContactsBook;
 
@@ -17,13 +18,13 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   book = new BrowserContactsBook();
   setContactsBook(book);
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
 });
 
 afterEach(() => cleanup());
 
 function open(): Promise<Contact | undefined> {
-  const picked = navigatorKey.push<Contact>({ page: page('MyContact'), kind: 'sheet' });
+  const picked = navigatorKey.push({ page: page('core/contacts/MyContact'), kind: 'sheet' });
   render(<NavigatorView />);
   return picked;
 }

@@ -16,7 +16,7 @@ type Loaded = { loading: boolean; contacts: Contact[]; error: string };
 /**
  * The contact picker, a sheet: "My contacts" with a search over names and numbers. A tap on a row closes
  * the sheet with that contact ({name, phone}, the number in its local form); the back arrow closes it with
- * nothing. Callers: `navigatorKey.push<Contact>({ page: page('MyContact'), kind: 'sheet' })`.
+ * nothing. Callers: `navigatorKey.push<Contact>({ page: page('core/contacts/MyContact'), kind: 'sheet' })`.
  */
 export default function MyContact() {
   const route = useOptionalRoute()?.route;

@@ -5,7 +5,11 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { AssistantMethods, readDeleteAnswer, readPostAnswer } from './assistantMethods';
 import { headers, type Reply } from './request';
 
-const reply = (status: number, text: string, transportError?: string): Reply => ({ status, text, transportError });
+const reply = (status: number, text: string, transportError?: string): Reply => ({
+  status,
+  text,
+  transportError,
+});
 
 describe('postRequest answer map', () => {
   test.each<[string, Reply, Record<string, unknown>]>([
@@ -26,7 +30,11 @@ describe('postRequest answer map', () => {
       reply(500, '<html>oops</html>'),
       { status: false, message: 'Your request could not be processed' },
     ],
-    ['200 that is not JSON', reply(200, 'success'), { status: false, message: 'Your request could not be processed' }],
+    [
+      '200 that is not JSON',
+      reply(200, 'success'),
+      { status: false, message: 'Your request could not be processed' },
+    ],
     [
       '500 with a JSON message',
       reply(500, '{"message":"down"}'),
@@ -40,14 +48,25 @@ describe('postRequest answer map', () => {
 describe('deleteRequest answer map', () => {
   test.each<[string, Reply, Record<string, unknown>]>([
     ['200 gives the decoded reply', reply(200, '{"status":true}'), { status: true }],
-    ['408 does not read the body', reply(408, 'whatever'), { message: 'no internet please check your internet first', status: false }],
-    ['500 carries the raw text', reply(500, 'oops'), { message: 'An error occurred', status: false, error: 'oops' }],
+    [
+      '408 does not read the body',
+      reply(408, 'whatever'),
+      { message: 'no internet please check your internet first', status: false },
+    ],
+    [
+      '500 carries the raw text',
+      reply(500, 'oops'),
+      { message: 'An error occurred', status: false, error: 'oops' },
+    ],
   ])('%s', (_name, r, expected) => {
     expect(readDeleteAnswer(r)).toEqual(expected);
   });
 
   test('a 200 that is not JSON is a failure, not a crash', () => {
-    expect(readDeleteAnswer(reply(200, 'nope'))).toMatchObject({ message: 'An error occurred', status: false });
+    expect(readDeleteAnswer(reply(200, 'nope'))).toMatchObject({
+      message: 'An error occurred',
+      status: false,
+    });
   });
 });
 

@@ -1,12 +1,13 @@
 import { observable } from '@/core/overlay/externalStore';
+import { type Page, page, type ResultOf, type ScreenId, screenName } from './screens';
+
+export { page };
+export type { Page };
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
-/** A screen to show: its registered name and its constructor arguments. */
-export type Page = { name: string; props?: Record<string, unknown> };
-
-export type RouteSpec = {
-  page: Page;
+export type RouteSpec<K extends ScreenId = ScreenId> = {
+  page: Page<K>;
   kind?: RouteKind;
   /** Route name; pages opened with goTo are named "/" + the screen's name. */
   name?: string;
@@ -21,7 +22,10 @@ export type RouteSpec = {
 
 export type Route = RouteSpec & { key: number; kind: RouteKind; resolve: (value: unknown) => void };
 
-type NamedRouteTable = Record<string, (argument: unknown) => RouteSpec>;
+/** What a pushed route answers: the screen's result, or undefined when it was closed without one. */
+export type Answer<K extends ScreenId> = Promise<ResultOf<K> | undefined>;
+
+export type NamedRouteTable = Record<string, (argument: unknown) => RouteSpec>;
 
 let nextKey = 1;
 
@@ -37,13 +41,13 @@ export class Navigator {
     return Object.keys(this.named);
   }
 
-  private make(spec: RouteSpec): { route: Route; done: Promise<unknown> } {
+  private make<K extends ScreenId>(spec: RouteSpec<K>): { route: Route; done: Answer<K> } {
     let resolve!: (v: unknown) => void;
     const done = new Promise<unknown>((r) => {
       resolve = r;
     });
-    const route: Route = { ...spec, kind: spec.kind ?? 'page', key: nextKey++, resolve };
-    return { route, done };
+    const route = { ...spec, kind: spec.kind ?? 'page', key: nextKey++, resolve } as Route;
+    return { route, done: done as Answer<K> };
   }
 
   top(): Route | undefined {
@@ -56,43 +60,43 @@ export class Navigator {
   }
 
   /** Pushes a route; the promise answers the value it is popped with. */
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<K extends ScreenId>(spec: RouteSpec<K>): Answer<K> {
     const { route, done } = this.make(spec);
     this.stack.set([...this.stack.get(), route]);
-    return done as Promise<T | undefined>;
+    return done;
   }
 
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamed(name: string, argument?: unknown): Promise<unknown> {
     const build = this.named[name];
     if (!build) throw new Error(`Unknown route ${name}`);
-    return this.push<T>({ ...build(argument), name, argument });
+    return this.push({ ...build(argument), name, argument });
   }
 
   /** Replaces the top route; the replaced one is completed with result. */
-  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<K extends ScreenId>(spec: RouteSpec<K>, result?: unknown): Answer<K> {
     const s = this.stack.get();
     const old = s[s.length - 1];
     const { route, done } = this.make(spec);
     this.stack.set([...s.slice(0, -1), route]);
     old?.resolve(result);
-    return done as Promise<T | undefined>;
+    return done;
   }
 
   /** Replaces a given route (wherever it is in the stack) with a new one. */
-  replaceRoute<T = unknown>(key: number, spec: RouteSpec): Promise<T | undefined> {
+  replaceRoute<K extends ScreenId>(key: number, spec: RouteSpec<K>): Answer<K> {
     const s = this.stack.get();
     const i = s.findIndex((r) => r.key === key);
-    if (i < 0) return this.push<T>(spec);
+    if (i < 0) return this.push(spec);
     const { route, done } = this.make(spec);
     const next = [...s];
     next[i] = route;
     this.stack.set(next);
     s[i].resolve(undefined);
-    return done as Promise<T | undefined>;
+    return done;
   }
 
   /** Pushes a route and removes every route beneath it until keep answers true. */
-  pushAndRemoveUntil<T = unknown>(spec: RouteSpec, keep: (r: Route) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<K extends ScreenId>(spec: RouteSpec<K>, keep: (r: Route) => boolean): Answer<K> {
     const s = this.stack.get();
     let i = s.length;
     while (i > 0 && !keep(s[i - 1])) i -= 1;
@@ -100,7 +104,7 @@ export class Navigator {
     const { route, done } = this.make(spec);
     this.stack.set([...s.slice(0, i), route]);
     for (const r of removed) r.resolve(undefined);
-    return done as Promise<T | undefined>;
+    return done;
   }
 
   /** Pops the top route, completing it with value. The last route is never popped. */
@@ -142,7 +146,7 @@ export class Navigator {
   }
 
   /** Starts the stack anew with one route (start-up). */
-  reset(spec: RouteSpec): void {
+  reset<K extends ScreenId>(spec: RouteSpec<K>): void {
     const old = this.stack.get();
     const { route } = this.make(spec);
     this.stack.set([route]);
@@ -153,22 +157,19 @@ export class Navigator {
 /** The global navigator: code outside the screens (splash, push messages) navigates through it. */
 export const navigatorKey = new Navigator();
 
+/** The route name of a page opened with goTo: "/" and the screen's own name ("/AirtimePage"). */
 export function pageRouteName(page: Page): string {
-  return `/${page.name}`;
+  return `/${screenName(page.name)}`;
 }
 
 /** Opens page on top, unless the top route already has the same name. */
-export function goTo(page: Page): Promise<unknown> | undefined {
+export function goTo<K extends ScreenId>(page: Page<K>): Answer<K> | undefined {
   const name = pageRouteName(page);
   if (navigatorKey.top()?.name === name) return undefined;
   return navigatorKey.push({ page, name });
 }
 
 /** Replaces the current screen with page, sliding it in from below. */
-export function goToReplacement(page: Page): Promise<unknown> {
+export function goToReplacement<K extends ScreenId>(page: Page<K>): Answer<K> {
   return navigatorKey.pushReplacement({ page, name: pageRouteName(page), transition: 'slideUp' });
-}
-
-export function page(name: string, props?: Record<string, unknown>): Page {
-  return props ? { name, props } : { name };
 }

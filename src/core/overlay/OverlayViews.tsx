@@ -8,7 +8,14 @@ import './overlay.css';
 function ResultIcon({ path }: { path: string }) {
   return (
     <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden>
-      <path d={path} fill="none" stroke={primaryGold} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={path}
+        fill="none"
+        stroke={primaryGold}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

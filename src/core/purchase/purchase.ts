@@ -46,7 +46,7 @@
  *
  * Top-up screens already built on the kit, to open by name: the histories 'AirtimeTransaction',
  * 'DataTransaction', 'SMETransaction' and 'RechargeHistory' (international) — give them to CustomAppBar as
- * `historyPage`; the receipts 'AirtimeReceipt' and 'SMEReceipt', pushed as page('SMEReceipt', { data }) with
+ * `historyPage`; the receipts 'AirtimeReceipt' and 'SMEReceipt', pushed as page('topup/history/sme/SMEReceipt', { data }) with
  * the purchase reply's `data` object. The airtime road (features/topup/airtime: airtimeCall.ts, AirtimePin.tsx)
  * is the worked example: a sheet holds its PIN in state, its button calls confirmPurchase, and its webCall
  * reads the reply with a pure reader and answers every outcome with the overlay taken down.
@@ -74,12 +74,12 @@ export function purchaseFacts(pin: string, amount: number): PurchaseFacts {
 
 /** The guest prompt, pushed in place of a purchase for a user who is not signed in. */
 export function openGuestPrompt(): void {
-  void goTo(page('LoginWidget'));
+  void goTo(page('core/ui/loginWidget'));
 }
 
 /** The level-2 identity hub, from the identity banner's "click here". */
 export function openIdentityHub(): void {
-  void goTo(page('LEVEL2'));
+  void goTo(page('identity/kyc/LEVEL2'));
 }
 
 /** Shows what a failing check says: its snackbar text, or the guest prompt. */
@@ -141,10 +141,12 @@ export type PurchaseDialogProps = { title: string; text: string; note?: string; 
 
 /** The sheets' one-button dialog; resolves once it is closed (its button also takes the overlay down). */
 export async function openPurchaseDialog(props: PurchaseDialogProps): Promise<void> {
-  await navigatorKey.push({ page: page('PurchaseDialog', props), kind: 'dialog' });
+  await navigatorKey.push({ page: page('core/purchase/PurchaseDialog', props), kind: 'dialog' });
 }
 
 /** "Invalid Network Operator": true when the user answers "Am sure, Proceed". */
 export async function confirmNetworkMismatch(): Promise<boolean> {
-  return (await navigatorKey.push<boolean>({ page: page('NetworkMismatchDialog'), kind: 'dialog' })) === true;
+  return (
+    (await navigatorKey.push({ page: page('core/purchase/NetworkMismatchDialog'), kind: 'dialog' })) === true
+  );
 }

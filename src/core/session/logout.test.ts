@@ -47,8 +47,8 @@ beforeEach(async () => {
   setCell(ACCOUNTBALANCE, 25000.5);
   setCell(COINBALANCE, 12.5);
   dismissLoading();
-  navigatorKey.reset({ page: page('Splash'), name: '/' });
-  navigatorKey.push({ page: page('HomeScreen'), name: '/HomeScreen' });
+  navigatorKey.reset({ page: page('home/splash/Splash'), name: '/' });
+  navigatorKey.push({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -120,7 +120,7 @@ describe('logOut', () => {
     const done = logOut({ stillWanted: () => true });
     await vi.advanceTimersByTimeAsync(0);
     await done;
-    navigatorKey.push({ page: page('NotificationList'), name: '/NotificationList' });
+    navigatorKey.push({ page: page('notify/list/Notifications'), name: '/NotificationList' });
     await vi.advanceTimersByTimeAsync(LOGOUT_REDIRECT_MS);
     expect(navigatorKey.stack.get().map((r) => r.name)).toEqual(['/', '/HomeScreen', '/HomeScreen']);
   });

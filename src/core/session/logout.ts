@@ -48,6 +48,6 @@ export async function logOut(options: LogOutOptions = {}): Promise<void> {
   dismissLoading();
   setTimeout(() => {
     if (options.stillWanted && !options.stillWanted()) return;
-    navigatorKey.pushReplacement({ page: page('HomeScreen'), name: '/HomeScreen' });
+    navigatorKey.pushReplacement({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
   }, LOGOUT_REDIRECT_MS);
 }

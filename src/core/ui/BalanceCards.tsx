@@ -57,7 +57,7 @@ export function Balance() {
         type="button"
         className="kv-chip"
         style={{ fontSize: sp(12) }}
-        onClick={() => void navigatorKey.push({ page: page('DashboarWidget'), kind: 'sheet' })}
+        onClick={() => void navigatorKey.push({ page: page('home/first/DashboarWidget'), kind: 'sheet' })}
       >
         Funding
       </button>

@@ -2,10 +2,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { ElButton, Mybutton } from './Buttons';
+import { testPage } from '@/test/pages';
 
-beforeEach(() => navigatorKey.reset({ page: page('Root') }));
+beforeEach(() => navigatorKey.reset({ page: testPage('Root') }));
 afterEach(cleanup);
 
 describe('Mybutton', () => {
@@ -41,7 +42,9 @@ describe('Mybutton', () => {
 });
 
 test('ElButton opens its page as a new screen', async () => {
-  render(<ElButton page={page('TransferPage', { mode: 'bank' })} label={<span>Bank</span>} height={50} />);
+  render(
+    <ElButton page={testPage('TransferPage', { mode: 'bank' })} label={<span>Bank</span>} height={50} />,
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Bank' }));
   expect(navigatorKey.top()).toMatchObject({
     kind: 'page',

@@ -2,14 +2,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { registerScreens } from '@/core/navigation/screens';
 import { LoginWidget, LoginWidget2 } from './GuestPrompts';
+import { testPage } from '@/test/pages';
 
 registerScreens({ GuestScreen: LoginWidget, GuestTab: LoginWidget2 });
 
-beforeEach(() => navigatorKey.reset({ page: page('Root') }));
+beforeEach(() => navigatorKey.reset({ page: testPage('Root') }));
 afterEach(cleanup);
 
 const names = () => navigatorKey.stack.get().map((r) => r.page.name);
@@ -30,29 +31,29 @@ describe('guest prompts', () => {
       expect(login).toMatchObject({
         kind: 'sheet',
         heightFraction: 1,
-        page: { name: 'LoginPage', props: { origin: 'null' } },
+        page: { name: 'account/login/LoginPage', props: { origin: 'null' } },
       });
 
       await userEvent.click(screen.getByRole('button', { name: 'Signup' }));
       expect(navigatorKey.top()).toMatchObject({
         kind: 'sheet',
         heightFraction: 1,
-        page: { name: 'RegisterPage' },
+        page: { name: 'account/register/RegisterPage' },
       });
     },
   );
 
   test('the close button closes the prompt screen and leaves the rest of the stack', async () => {
-    navigatorKey.push({ page: page('Home') });
-    navigatorKey.push({ page: page('GuestScreen') });
+    navigatorKey.push({ page: testPage('Home') });
+    navigatorKey.push({ page: testPage('GuestScreen') });
     render(<NavigatorView />);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(names()).toEqual(['Root', 'Home']);
   });
 
   test('the close button of a prompt under a sheet removes the prompt, not the sheet', async () => {
-    navigatorKey.push({ page: page('GuestScreen') });
-    navigatorKey.push({ page: page('Other'), kind: 'sheet' });
+    navigatorKey.push({ page: testPage('GuestScreen') });
+    navigatorKey.push({ page: testPage('Other'), kind: 'sheet' });
     render(<NavigatorView />);
     const close = screen.getByRole('button', { name: 'Close', hidden: true });
     await userEvent.click(close);
@@ -60,7 +61,7 @@ describe('guest prompts', () => {
   });
 
   test('loginWidget2 has no close button', () => {
-    navigatorKey.push({ page: page('GuestTab') });
+    navigatorKey.push({ page: testPage('GuestTab') });
     render(<NavigatorView />);
     expect(screen.getByText('Login To Continue')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close', hidden: true })).toBeNull();

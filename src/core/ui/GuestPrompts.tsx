@@ -6,11 +6,15 @@ import { black, dh, myOutlineStyle, mybuttonStyle, sh, style } from './theme';
 import './ui.css';
 
 function openLogin(): void {
-  void navigatorKey.push({ page: page('LoginPage', { origin: 'null' }), kind: 'sheet', heightFraction: 1 });
+  void navigatorKey.push({
+    page: page('account/login/LoginPage', { origin: 'null' }),
+    kind: 'sheet',
+    heightFraction: 1,
+  });
 }
 
 function openSignup(): void {
-  void navigatorKey.push({ page: page('RegisterPage'), kind: 'sheet', heightFraction: 1 });
+  void navigatorKey.push({ page: page('account/register/RegisterPage'), kind: 'sheet', heightFraction: 1 });
 }
 
 function CloseIcon() {

@@ -43,7 +43,7 @@ export function EmptyTab2() {
     <button
       type="button"
       className="kv-card kv-card-shadow"
-      onClick={() => void goTo(page('InvestmentPage'))}
+      onClick={() => void goTo(page('investment/plans/InvestmentPage'))}
       style={{
         border: 'none',
         display: 'flex',

@@ -33,7 +33,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
           type="button"
           className="kv-plain-button"
           aria-label="My Account Details"
-          onClick={() => void goTo(page('Profile'))}
+          onClick={() => void goTo(page('profile/view/Profile'))}
         >
           <DisplayAvatar />
         </button>
@@ -47,7 +47,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
           <button
             type="button"
             style={{ ...myOutlineStyle2(), cursor: 'pointer', fontSize: sp(12) }}
-            onClick={() => void goTo(page('LoginPage', { origin: 'null' }))}
+            onClick={() => void goTo(page('account/login/LoginPage', { origin: 'null' }))}
           >
             Login
           </button>
@@ -56,7 +56,9 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
           type="button"
           className="kv-plain-button"
           aria-label="Kivora Gold"
-          onClick={() => void navigatorKey.push({ page: page('CoinClaim'), name: '/CoinClaim' })}
+          onClick={() =>
+            void navigatorKey.push({ page: page('wallet/points/CoinClaim'), name: '/CoinClaim' })
+          }
         >
           <img src="/assets/images/gold.png" alt="" className="kv-coin" />
         </button>
@@ -65,7 +67,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
           className="kv-icon-button"
           title="notification Icon"
           aria-label="notification Icon"
-          onClick={() => void goTo(page('NotificationList'))}
+          onClick={() => void goTo(page('notify/list/Notifications'))}
         >
           <BellOutline fontSize={22} />
         </button>

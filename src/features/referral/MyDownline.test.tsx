@@ -9,8 +9,9 @@ import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import HistoryDetails from './HistoryDetails';
 import MyDownline from './MyDownline';
+import { testPage } from '@/test/pages';
 
-registerScreens({ MyDownline, DownlineHistoryDetails: HistoryDetails });
+registerScreens({ 'referral/MyDownline': MyDownline, 'referral/HistoryDetails': HistoryDetails });
 
 let answer: (status: number, text: string) => void;
 const fetchMock = vi.fn();
@@ -26,8 +27,8 @@ beforeEach(() => {
       }),
   );
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Root') });
-  navigatorKey.push({ page: page('MyDownline') });
+  navigatorKey.reset({ page: testPage('Root') });
+  navigatorKey.push({ page: page('referral/MyDownline') });
   render(<NavigatorView />);
 });
 
@@ -59,7 +60,7 @@ test('placeholder rows while the list loads, then one row per member; a "No Reco
 
   await userEvent.click(rows[0]);
   expect(navigatorKey.top()?.page).toEqual({
-    name: 'DownlineHistoryDetails',
+    name: 'referral/HistoryDetails',
     props: { model: expect.objectContaining({ down_id: 'KV1002', first_name: 'Tunde' }) },
   });
 });

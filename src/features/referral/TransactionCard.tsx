@@ -9,7 +9,7 @@ export function TransactionCard({ model }: { model: DownLineModel }) {
       type="button"
       className="kv-ref-card"
       data-testid="downline-row"
-      onClick={() => void navigatorKey.push({ page: page('DownlineHistoryDetails', { model }) })}
+      onClick={() => void navigatorKey.push({ page: page('referral/HistoryDetails', { model }) })}
     >
       <span className="kv-ref-left">
         <span className="kv-ref-strong">{model.down_id}</span>

@@ -11,7 +11,7 @@ export function TransactionCardz({ model }: { model: CreditModel }) {
       type="button"
       className="kv-ref-card"
       data-testid="commission-row"
-      onClick={() => void navigatorKey.push({ page: page('DownlineHistoryDetailsz', { model }) })}
+      onClick={() => void navigatorKey.push({ page: page('referral/HistoryDetailsz', { model }) })}
     >
       <span className="kv-ref-left">
         <span className="kv-ref-strong">{model.ttype ?? ''}</span>

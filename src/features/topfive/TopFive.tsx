@@ -50,7 +50,11 @@ export default function TopFive() {
           aria-label="Notice"
           style={iconButton}
           onClick={() =>
-            void navigatorKey.push({ page: page('TopFiveNotice'), kind: 'dialog', name: '/TopFiveNotice' })
+            void navigatorKey.push({
+              page: page('topfive/TopFiveNotice'),
+              kind: 'dialog',
+              name: '/TopFiveNotice',
+            })
           }
         >
           <InformationCircleOutline fontSize={22} />

@@ -19,7 +19,7 @@ function CloseIcon() {
 
 /** Opens a new home shell on top; the screens below stay on the stack. */
 export function openHomeOnTop(): void {
-  void navigatorKey.push({ page: page('HomeScreen'), name: '/HomeScreen' });
+  void navigatorKey.push({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
 }
 
 /** The receipt screens' title bar: back arrow, centred bold title and "Close" (a new home shell on top). */

@@ -58,7 +58,11 @@ export default function LoginPage({ origin = 'null' }: { origin?: string }) {
           </button>
         </div>
         <div className="kv-login-forgot">
-          <button type="button" className="kv-link" onClick={() => goTo(page('ForgottenPassword'))}>
+          <button
+            type="button"
+            className="kv-link"
+            onClick={() => goTo(page('account/reset/ForgottenPassword'))}
+          >
             Forgot password
           </button>
         </div>
@@ -70,11 +74,17 @@ export default function LoginPage({ origin = 'null' }: { origin?: string }) {
         </Button>
         <Button
           style={{ ...myOutlineStyle(), marginTop: 16 }}
-          onClick={() => navigatorKey.push({ page: page('RegisterPage'), name: '/RegisterPage' })}
+          onClick={() =>
+            navigatorKey.push({ page: page('account/register/RegisterPage'), name: '/RegisterPage' })
+          }
         >
           Don't have an account? <b>Register</b>
         </Button>
-        <button type="button" className="kv-link kv-login-terms" onClick={() => goTo(page('AboutUs'))}>
+        <button
+          type="button"
+          className="kv-link kv-login-terms"
+          onClick={() => goTo(page('home/about/AboutUs'))}
+        >
           Click to read Terms of services
         </button>
       </div>

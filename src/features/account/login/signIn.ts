@@ -31,7 +31,7 @@ export async function webCall(username: string, password: string, origin: string
         return;
       case 'blocked':
         displaySnackBarError('Account Has been block. Please Contact Admin.');
-        goTo(page('LoginPage', { origin: 'null' }));
+        goTo(page('account/login/LoginPage', { origin: 'null' }));
         return;
     }
     const data = outcome.data;
@@ -43,11 +43,11 @@ export async function webCall(username: string, password: string, origin: string
     }
     let replaced = false;
     if (data.user.tCode === null) {
-      navigatorKey.pushReplacement({ page: page('EditTransactionPin') });
+      navigatorKey.pushReplacement({ page: page('account/pin/EditTransactionPin') });
       replaced = true;
     }
     if (data.user.firstName === null) {
-      navigatorKey.pushReplacement({ page: page('UpdateProfile') });
+      navigatorKey.pushReplacement({ page: page('profile/update/UpdateProfile') });
       replaced = true;
     }
     if (!replaced && !navigatorKey.contains(route.key)) return;
@@ -57,7 +57,7 @@ export async function webCall(username: string, password: string, origin: string
     setCell(PASSWORD, password);
     displaySnackBarSuccess('Login Successful.');
     if (origin === 'null') {
-      navigatorKey.pushReplacement({ page: page('HomeScreen'), name: '/HomeScreen' });
+      navigatorKey.pushReplacement({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
     } else if (origin === 'FLightConfirmationScreen') {
       navigatorKey.pop();
     }

@@ -19,7 +19,7 @@ export default function EditTransactionPin() {
 
   const modal = (text: string) =>
     navigatorKey.push({
-      page: page('ResultDialog', { title: 'Error', text, button: 'Please Try again later' }),
+      page: page('core/ui/ResultDialog', { title: 'Error', text, button: 'Please Try again later' }),
       kind: 'dialog',
     });
 
@@ -37,7 +37,7 @@ export default function EditTransactionPin() {
       else if (outcome.kind === 'success') {
         await secure.write('Tcode', digits);
         await kv.setString('login', 'true');
-        navigatorKey.replaceRoute(route.key, { page: page('Dashboard'), name: '/Dashboard' });
+        navigatorKey.replaceRoute(route.key, { page: page('home/shell/Dashboard'), name: '/Dashboard' });
       }
     });
 

@@ -7,12 +7,12 @@ import { registerScreens } from '@/core/navigation/screens';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import RegisterPage from './RegisterPage';
 
-registerScreens({ RegisterPage });
+registerScreens({ 'account/register/RegisterPage': RegisterPage });
 
 beforeEach(() => {
   vi.stubGlobal('fetch', vi.fn());
   clearSnacks();
-  navigatorKey.reset({ page: page('RegisterPage') });
+  navigatorKey.reset({ page: page('account/register/RegisterPage') });
   render(<NavigatorView />);
 });
 afterEach(() => {

@@ -71,7 +71,10 @@ export default function RegisterPage() {
         <Button
           style={{ ...myOutlineStyle(), marginTop: 16 }}
           onClick={() =>
-            navigatorKey.push({ page: page('LoginPage', { origin: 'null' }), name: '/LoginPage' })
+            navigatorKey.push({
+              page: page('account/login/LoginPage', { origin: 'null' }),
+              name: '/LoginPage',
+            })
           }
         >
           Already have an account? <b>Login</b>

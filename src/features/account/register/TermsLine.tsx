@@ -24,7 +24,7 @@ export function TermsLine({ accepted, onToggle }: { accepted: boolean; onToggle(
           </svg>
         )}
       </button>
-      <button type="button" className="kv-reg-terms-text" onClick={() => goTo(page('AboutUs'))}>
+      <button type="button" className="kv-reg-terms-text" onClick={() => goTo(page('home/about/AboutUs'))}>
         <span>By clicking this box, I have read and accepted </span>
         <span>the Terms of Use and Privacy Policy Terms &amp; Conditions</span>
       </button>

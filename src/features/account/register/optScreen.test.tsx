@@ -10,8 +10,9 @@ import { EMAIL, setCell } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import OptScreen from './optScreen';
+import { testPage } from '@/test/pages';
 
-registerScreens({ optScreen: OptScreen, Below: () => <div>below</div> });
+registerScreens({ 'account/register/optScreen': OptScreen, Below: () => <div>below</div> });
 
 let fetched: string[];
 
@@ -27,7 +28,7 @@ beforeEach(() => {
     }),
   );
   setCell(EMAIL, 'new@kivora.test');
-  navigatorKey.reset({ page: page('Below') });
+  navigatorKey.reset({ page: testPage('Below') });
 });
 afterEach(() => {
   cleanup();
@@ -37,7 +38,7 @@ afterEach(() => {
 });
 
 async function openCodeScreen() {
-  navigatorKey.push({ page: page('optScreen'), name: '/optScreen' });
+  navigatorKey.push({ page: page('account/register/optScreen'), name: '/optScreen' });
   render(
     <Provider store={store}>
       <NavigatorView />

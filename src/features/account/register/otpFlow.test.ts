@@ -40,7 +40,7 @@ beforeEach(() => {
   sent = [];
   resetUserCells();
   clearSnacks();
-  navigatorKey.reset({ page: page('HomeScreen') });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen') });
   setCell(EMAIL, 'new@kivora.test');
   setCell(PHONE, '08099990000');
   setCell(PASSWORD, 'New@1234');
@@ -66,7 +66,7 @@ const success = {
 
 describe('the code check', () => {
   test('stores the new sign-in with the record id, signs in and replaces the code screen with the PIN setup', async () => {
-    const code = navigatorKey.push({ page: page('optScreen') });
+    const code = navigatorKey.push({ page: page('account/register/optScreen') });
     const key = navigatorKey.top()!.key;
     answer(200, success);
     const outcome = await webCall('1234', key);
@@ -92,7 +92,10 @@ describe('the code check', () => {
     expect(secureStore.snapshot()).toEqual({ password: 'New@1234', token: 'tok-1' });
     expect(getCell(boolLogin)).toBe(true);
     expect(getCell(USERID)).toBe('KV1005');
-    expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual(['HomeScreen', 'EditTransactionPin']);
+    expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual([
+      'home/shell/HomeScreen',
+      'account/pin/EditTransactionPin',
+    ]);
     expect(currentSnack.get()).toMatchObject({ kind: 'success', message: 'Registration Successful' });
     expect(loadingState.get().kind).toBe('hidden');
   });
@@ -132,14 +135,14 @@ describe('sending the registration code', () => {
       message: 'Please check your internet connection',
     });
     expect(getCell(PHONE)).toBe('08099990000');
-    expect(navigatorKey.top()?.page.name).toBe('HomeScreen');
+    expect(navigatorKey.top()?.page.name).toBe('home/shell/HomeScreen');
   });
 
   test('a refusal shows its message; an acceptance fills the cells and opens the code screen once', async () => {
     answer(200, { status: '00', message: 'Email Already Exist' });
     await sendOTP(form);
     expect(currentSnack.get()).toMatchObject({ message: 'Email Already Exist' });
-    expect(navigatorKey.top()?.page.name).toBe('HomeScreen');
+    expect(navigatorKey.top()?.page.name).toBe('home/shell/HomeScreen');
 
     answer(200, { status: '11', message: 'sent' });
     await Promise.all([sendOTP(form), sendOTP(form)]);
@@ -150,6 +153,9 @@ describe('sending the registration code', () => {
       'pw',
       'KV1001',
     ]);
-    expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual(['HomeScreen', 'optScreen']);
+    expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual([
+      'home/shell/HomeScreen',
+      'account/register/optScreen',
+    ]);
   });
 });

@@ -51,7 +51,7 @@ export async function webCall(code: string, routeKey: number): Promise<OtpOutcom
     setCell(PASSWORD, account.password);
     if (account.message !== '') displaySnackBarSuccess(account.message);
     void navigatorKey.replaceRoute(routeKey, {
-      page: page('EditTransactionPin'),
+      page: page('account/pin/EditTransactionPin'),
       name: '/EditTransactionPin',
     });
     return outcome;

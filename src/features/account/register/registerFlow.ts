@@ -43,7 +43,7 @@ export async function sendOTP(f: RegisterFields): Promise<CodeMailOutcome | unde
     setCell(PHONE, f.phone);
     setCell(PASSWORD, f.password);
     setCell(REF, f.sponsor);
-    void navigatorKey.push({ page: page('optScreen'), name: '/optScreen' });
+    void navigatorKey.push({ page: page('account/register/optScreen'), name: '/optScreen' });
   }
   return outcome;
 }

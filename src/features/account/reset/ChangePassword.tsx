@@ -18,7 +18,7 @@ export default function ChangePassword({ email }: { email: string }) {
     setBusy(false);
     if (outcome.kind === 'next') {
       displaySnackBarSuccess('Password Changed.');
-      goTo(page('LoginPage', { origin: 'null' }));
+      goTo(page('account/login/LoginPage', { origin: 'null' }));
     }
   };
 

@@ -15,7 +15,7 @@ export default function ConfrimOTP({ email }: { email: string }) {
     const outcome = await resetStep('ConfirmForgotPassword', confirmBody(typed, email));
     if (outcome === undefined) return;
     setBusy(false);
-    if (outcome.kind === 'next') goTo(page('ResetChangePassword', { email }));
+    if (outcome.kind === 'next') goTo(page('account/reset/ChangePassword', { email }));
   };
 
   const send = () => {

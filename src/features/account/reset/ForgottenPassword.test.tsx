@@ -11,7 +11,7 @@ let finish: (r: Response | Error) => void;
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
   clearSnacks();
-  navigatorKey.reset({ page: page('ForgottenPassword'), name: '/ForgottenPassword' });
+  navigatorKey.reset({ page: page('account/reset/ForgottenPassword'), name: '/ForgottenPassword' });
   vi.stubGlobal(
     'fetch',
     vi.fn(
@@ -45,7 +45,7 @@ test('a second tap while the first is unanswered sends nothing; the busy mark st
   expect(currentSnack.get()).toMatchObject({
     message: 'You do not have an Account with Kivora Please Register',
   });
-  expect(navigatorKey.top()?.page.name).toBe('ForgottenPassword');
+  expect(navigatorKey.top()?.page.name).toBe('account/reset/ForgottenPassword');
 });
 
 test('a failed send clears the busy mark and tells the user', async () => {
@@ -65,6 +65,6 @@ test('success says so and opens the code screen with the typed text', async () =
   expect(currentSnack.get()).toMatchObject({ kind: 'success', message: 'Email Sent.' });
   expect(navigatorKey.top()).toMatchObject({
     name: '/ConfrimOTP',
-    page: { name: 'ConfrimOTP', props: { email: 'demo' } },
+    page: { name: 'account/reset/ConfrimOTP', props: { email: 'demo' } },
   });
 });

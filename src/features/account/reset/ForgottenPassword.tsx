@@ -17,7 +17,7 @@ export default function ForgottenPassword() {
     setBusy(false);
     if (outcome.kind === 'next') {
       displaySnackBarSuccess('Email Sent.');
-      goTo(page('ConfrimOTP', { email: typed }));
+      goTo(page('account/reset/ConfrimOTP', { email: typed }));
     }
   };
 

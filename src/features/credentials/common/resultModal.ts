@@ -8,8 +8,8 @@ export type ResultOutcome = 'success' | 'failed';
  */
 export async function modal(title: string, text: string, outcome: ResultOutcome): Promise<boolean> {
   const button = outcome === 'success' ? 'Done' : 'Please Try again later';
-  const tapped = await navigatorKey.push<boolean>({
-    page: page('ResultDialog', { title, text, button }),
+  const tapped = await navigatorKey.push({
+    page: page('core/ui/ResultDialog', { title, text, button }),
     kind: 'dialog',
   });
   return tapped === true;

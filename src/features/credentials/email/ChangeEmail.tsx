@@ -23,7 +23,7 @@ export default function ChangeEmail() {
     notFound: 'Eror Connecting to server',
     success: 'You have successful Cahange your E-mail',
     showsInvalid: true,
-    after: page('drawer'),
+    after: page('home/account/drawer'),
   });
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');

@@ -21,7 +21,7 @@ export default function ChangePassword() {
     notFound: 'Eror Connecting to server',
     success: 'You have successful change your Password',
     showsInvalid: false,
-    after: page('drawer'),
+    after: page('home/account/drawer'),
   });
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');

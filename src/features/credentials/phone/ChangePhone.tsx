@@ -19,7 +19,7 @@ export default function ChangePhone() {
     notFound: 'Error Connecting to server',
     success: 'You have successful Change your Phone Number',
     showsInvalid: true,
-    after: page('HomeScreen'),
+    after: page('home/shell/HomeScreen'),
   });
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

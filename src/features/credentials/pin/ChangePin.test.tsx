@@ -13,8 +13,13 @@ import ResultDialog from '@/core/ui/ResultDialog';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import ChangePin from './ChangePin';
+import { testPage } from '@/test/pages';
 
-registerScreens({ ChangePin, ResultDialog, drawer: () => <div>Account menu</div> });
+registerScreens({
+  'credentials/pin/ChangePin': ChangePin,
+  'core/ui/ResultDialog': ResultDialog,
+  'home/account/drawer': () => <div>Account menu</div>,
+});
 
 let secure: MemorySecureStore;
 let answer: (status: number, text: string) => void;
@@ -39,8 +44,8 @@ beforeEach(() => {
       }),
   );
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Root') });
-  navigatorKey.push({ page: page('ChangePin'), name: '/ChangePin' });
+  navigatorKey.reset({ page: testPage('Root') });
+  navigatorKey.push({ page: page('credentials/pin/ChangePin'), name: '/ChangePin' });
 });
 
 afterEach(async () => {
@@ -87,7 +92,11 @@ test('a changed PIN is stored and in the cell at once; a second tap sends nothin
 
   await user.click(screen.getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(navigatorKey.top()?.name).toBe('/drawer'));
-  expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual(['Root', 'ChangePin', 'drawer']);
+  expect(navigatorKey.stack.get().map((r) => r.page.name)).toEqual([
+    'Root',
+    'credentials/pin/ChangePin',
+    'home/account/drawer',
+  ]);
 });
 
 test('a refusal is shown word for word and changes nothing; its button only closes the dialog', async () => {
@@ -97,7 +106,7 @@ test('a refusal is shown word for word and changes nothing; its button only clos
   expect(await screen.findByRole('heading', { name: 'Error' })).toBeInTheDocument();
   expect(screen.getByText('Incorrect password')).toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: 'Please Try again later' }));
-  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('ChangePin'));
+  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('credentials/pin/ChangePin'));
   expect(await secure.get('Tcode')).toBe('1234');
   expect(store.get(TCODE)).toBe('1234');
 });

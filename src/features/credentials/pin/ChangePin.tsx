@@ -20,7 +20,7 @@ export default function ChangePin() {
     notFound: 'Eror Connecting to server',
     success: 'You have successful change your Transaction Pin',
     showsInvalid: false,
-    after: page('drawer'),
+    after: page('home/account/drawer'),
   });
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');

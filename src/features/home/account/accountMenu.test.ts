@@ -14,14 +14,14 @@ test.each([
 
 test('menu rows and their screens, in order', () => {
   expect(menuRows('0').map((r) => [r.label, r.page.name])).toEqual([
-    ['My Account Details', 'Profile'],
-    ['My Downlines', 'MyDownline'],
-    ['Transaction History', 'Transaction'],
-    ['Update Profile', 'UpdateProfile'],
-    ['Change Password', 'ChangePassword'],
-    ['Change Transaction Pin', 'ChangePin'],
-    ['Privacy Policy', 'AboutUs'],
-    ['Terms and Condition', 'Terms'],
+    ['My Account Details', 'profile/view/Profile'],
+    ['My Downlines', 'referral/MyDownline'],
+    ['Transaction History', 'wallet/history/Transaction'],
+    ['Update Profile', 'profile/update/UpdateProfile'],
+    ['Change Password', 'credentials/password/ChangePassword'],
+    ['Change Transaction Pin', 'credentials/pin/ChangePin'],
+    ['Privacy Policy', 'home/about/AboutUs'],
+    ['Terms and Condition', 'home/about/Terms'],
   ]);
 });
 

@@ -8,17 +8,17 @@ export type MenuRow = { label: string; icon: MenuIcon; page: Page };
 /** The account menu rows; "Update Profile" only while the BVN check is outstanding ("" or "0"). */
 export function menuRows(bvn: string): MenuRow[] {
   const rows: MenuRow[] = [
-    { label: 'My Account Details', icon: 'phone', page: page('Profile') },
-    { label: 'My Downlines', icon: 'phone', page: page('MyDownline') },
-    { label: 'Transaction History', icon: 'history', page: page('Transaction') },
+    { label: 'My Account Details', icon: 'phone', page: page('profile/view/Profile') },
+    { label: 'My Downlines', icon: 'phone', page: page('referral/MyDownline') },
+    { label: 'Transaction History', icon: 'history', page: page('wallet/history/Transaction') },
   ];
   if (bvn === '' || bvn === '0')
-    rows.push({ label: 'Update Profile', icon: 'user', page: page('UpdateProfile') });
+    rows.push({ label: 'Update Profile', icon: 'user', page: page('profile/update/UpdateProfile') });
   rows.push(
-    { label: 'Change Password', icon: 'padlock', page: page('ChangePassword') },
-    { label: 'Change Transaction Pin', icon: 'padlock', page: page('ChangePin') },
-    { label: 'Privacy Policy', icon: 'people', page: page('AboutUs') },
-    { label: 'Terms and Condition', icon: 'people', page: page('Terms') },
+    { label: 'Change Password', icon: 'padlock', page: page('credentials/password/ChangePassword') },
+    { label: 'Change Transaction Pin', icon: 'padlock', page: page('credentials/pin/ChangePin') },
+    { label: 'Privacy Policy', icon: 'people', page: page('home/about/AboutUs') },
+    { label: 'Terms and Condition', icon: 'people', page: page('home/about/Terms') },
   );
   return rows;
 }

@@ -10,12 +10,12 @@ import './homeTab.css';
 
 /** The account details sheet, over the funding sheet. */
 export function fundDropDown(): void {
-  void navigatorKey.push({ page: page('FundDropDown'), kind: 'sheet' });
+  void navigatorKey.push({ page: page('home/first/FundDropDown'), kind: 'sheet' });
 }
 
 /** The transfer chooser, over the funding sheet. */
 export function transferDropDown(): void {
-  void navigatorKey.push({ page: page('TransferDropDown'), kind: 'sheet' });
+  void navigatorKey.push({ page: page('home/first/TransferDropDown'), kind: 'sheet' });
 }
 
 /** "Fund Account": the guest prompt, the user-name prompt, the phone change or the account details. */
@@ -28,13 +28,13 @@ export function fundAccount(): void {
   });
   switch (step) {
     case 'guest-prompt':
-      void navigatorKey.push({ page: page('LoginWidget'), name: '/LoginWidget' });
+      void navigatorKey.push({ page: page('core/ui/loginWidget'), name: '/LoginWidget' });
       return;
     case 'choose-username':
-      void navigatorKey.push({ page: page('UpdateUsernamModal'), kind: 'dialog' });
+      void navigatorKey.push({ page: page('home/username/UpdateUsernamModal'), kind: 'dialog' });
       return;
     case 'add-phone':
-      void goTo(page('ChangePhone'));
+      void goTo(page('credentials/phone/ChangePhone'));
       return;
     case 'account-details':
       fundDropDown();

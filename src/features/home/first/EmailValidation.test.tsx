@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { registerScreens } from '@/core/navigation/screens';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -11,11 +11,12 @@ import { store } from '@/core/state/store';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { EmailValidation } from './EmailValidation';
 import EmailValidationSheet from './EmailValidationSheet';
+import { testPage } from '@/test/pages';
 
 function Card() {
   return <EmailValidation email="ada@kivora.test" />;
 }
-registerScreens({ Card, EmailValidationSheet });
+registerScreens({ Card, 'home/first/EmailValidationSheet': EmailValidationSheet });
 
 let fetchMock: ReturnType<typeof vi.fn>;
 const names = () => navigatorKey.stack.get().map((r) => r.page.name);
@@ -25,7 +26,7 @@ beforeEach(() => {
   clearSnacks();
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Card') });
+  navigatorKey.reset({ page: testPage('Card') });
   render(
     <Provider store={store}>
       <NavigatorView />
@@ -71,7 +72,7 @@ describe('e-mail validation card', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Validate' }, { timeout: 2000 }));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledOnce());
     expect(await screen.findByRole('button', { name: 'Validate' })).toBeInTheDocument();
-    expect(names()).toEqual(['Card', 'EmailValidationSheet']);
+    expect(names()).toEqual(['Card', 'home/first/EmailValidationSheet']);
     expect(currentSnack.get()).toBeNull();
   });
 });

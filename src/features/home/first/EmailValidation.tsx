@@ -20,7 +20,10 @@ export function EmailValidation({ email }: { email: string }) {
       title="Email Validation"
       subtitle="Do Not Loose Your Account"
       onTap={() =>
-        void navigatorKey.push({ page: page('EmailValidationSheet', { email, busy }), kind: 'sheet' })
+        void navigatorKey.push({
+          page: page('home/first/EmailValidationSheet', { email, busy }),
+          kind: 'sheet',
+        })
       }
     />
   );

@@ -77,7 +77,9 @@ export default function FirstScreen() {
       <button
         type="button"
         className="kv-top-five"
-        onClick={() => void navigatorKey.push({ page: page('TopFive'), kind: 'sheet', name: '/TopFive' })}
+        onClick={() =>
+          void navigatorKey.push({ page: page('topfive/TopFive'), kind: 'sheet', name: '/TopFive' })
+        }
       >
         <TrophyIcon />
         Top 5

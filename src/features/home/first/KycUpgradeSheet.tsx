@@ -16,7 +16,7 @@ export default function KycUpgradeSheet() {
       <button
         type="button"
         style={{ ...mybuttonStyle(), cursor: 'pointer' }}
-        onClick={() => void goTo(page('LEVEL2'))}
+        onClick={() => void goTo(page('identity/kyc/LEVEL2'))}
       >
         Upgrade to KYC Level 2
       </button>

@@ -27,7 +27,7 @@ export function ProfileDetails() {
     <PromptCard
       title="Update Profile"
       subtitle="Please Update Your Profile details"
-      onTap={() => void goTo(page('UpdateProfile'))}
+      onTap={() => void goTo(page('profile/update/UpdateProfile'))}
     />
   );
 }
@@ -38,7 +38,7 @@ export function Notificationx() {
     <PromptCard
       title="Upgrade your Kivora Account"
       subtitle="Verify your identity to improve limit on your account"
-      onTap={() => void navigatorKey.push({ page: page('KycUpgradeSheet'), kind: 'sheet' })}
+      onTap={() => void navigatorKey.push({ page: page('home/first/KycUpgradeSheet'), kind: 'sheet' })}
     />
   );
 }

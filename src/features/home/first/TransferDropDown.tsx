@@ -13,12 +13,12 @@ export default function TransferDropDown() {
     <div className="kv-home-sheet">
       <h3 style={{ ...style(700, black, sp(16)), margin: 0 }}>Payment Method</h3>
       <ElButton
-        page={page('BankTransfer', { bankCode: '', bankName: '', accountNumber: '' })}
+        page={page('wallet/transfer/BankTransfer', { bankCode: '', bankName: '', accountNumber: '' })}
         label={<span style={label}>Bank Transfer</span>}
         height={48}
       />
       <ElButton
-        page={page('KivoraWallet')}
+        page={page('wallet/transfer/KivoraWallet')}
         label={<span style={label}>Kivora Wallet Transfer</span>}
         height={48}
       />

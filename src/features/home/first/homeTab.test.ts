@@ -43,17 +43,20 @@ describe('service tiles', () => {
       ['Cheap \n SME Data', 'Flight'],
     ]);
     expect(rows.flat().map((t) => t.page)).toEqual([
-      { name: 'AirtimePage', props: { number: '' } },
-      { name: 'DataPage', props: { number: '' } },
-      { name: 'InternetPage', props: { customerId: '', provider: '' } },
-      { name: 'PowerPage', props: { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' } },
-      { name: 'PayTv', props: { cardNumber: '', provider: '' } },
-      { name: 'BettingPage', props: { billerCode: '', customerId: '' } },
-      { name: 'WaecPage' },
-      { name: 'InternationalRecharge' },
-      { name: 'CoinClaim' },
-      { name: 'SMEPAGE', props: { phone: '', network: '', type: '', amount: '' } },
-      { name: 'Flight' },
+      { name: 'topup/airtime/AirtimePage', props: { number: '' } },
+      { name: 'topup/data/DataPage', props: { number: '' } },
+      { name: 'bills/internet/InternetPage', props: { customerId: '', provider: '' } },
+      {
+        name: 'bills/power/PowerPage',
+        props: { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' },
+      },
+      { name: 'bills/paytv/PayTv', props: { cardNumber: '', provider: '' } },
+      { name: 'bills/betting/BettingPage', props: { billerCode: '', customerId: '' } },
+      { name: 'bills/exam/WaecPage', props: {} },
+      { name: 'topup/international/InternationalRecharge', props: {} },
+      { name: 'wallet/points/CoinClaim', props: {} },
+      { name: 'topup/sme/SMEPAGE', props: { phone: '', network: '', type: '', amount: '' } },
+      { name: 'flight/search/Flight', props: {} },
     ]);
   });
 

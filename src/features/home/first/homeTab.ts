@@ -51,12 +51,18 @@ const tile = (
 export function serviceTileRows(): Tile[][] {
   return [
     [
-      tile('Airtime', 'assets/svg/phone.svg', page('AirtimePage', { number: '' }), '#E3F2FD', '#1565C0'),
-      tile('Data', 'assets/svg/data.svg', page('DataPage', { number: '' }), '#E8F5E9', '#2E7D32'),
+      tile(
+        'Airtime',
+        'assets/svg/phone.svg',
+        page('topup/airtime/AirtimePage', { number: '' }),
+        '#E3F2FD',
+        '#1565C0',
+      ),
+      tile('Data', 'assets/svg/data.svg', page('topup/data/DataPage', { number: '' }), '#E8F5E9', '#2E7D32'),
       tile(
         'Internet',
         'assets/svg/internet.svg',
-        page('InternetPage', { customerId: '', provider: '' }),
+        page('bills/internet/InternetPage', { customerId: '', provider: '' }),
         '#F3E5F5',
         '#6A1B9A',
       ),
@@ -65,38 +71,38 @@ export function serviceTileRows(): Tile[][] {
       tile(
         'Power',
         'assets/svg/electricity.svg',
-        page('PowerPage', { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' }),
+        page('bills/power/PowerPage', { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' }),
         '#FFF8E1',
         '#F9A825',
       ),
       tile(
         'PayTv',
         'assets/svg/tv.svg',
-        page('PayTv', { cardNumber: '', provider: '' }),
+        page('bills/paytv/PayTv', { cardNumber: '', provider: '' }),
         '#FCE4EC',
         '#AD1457',
       ),
       tile(
         'Betting',
         'assets/svg/bet.svg',
-        page('BettingPage', { billerCode: '', customerId: '' }),
+        page('bills/betting/BettingPage', { billerCode: '', customerId: '' }),
         '#E0F7FA',
         '#00838F',
       ),
     ],
     [
-      tile('School', 'assets/svg/bet.svg', page('WaecPage'), '#EDE7F6', '#4527A0', 'school'),
+      tile('School', 'assets/svg/bet.svg', page('bills/exam/WaecPage'), '#EDE7F6', '#4527A0', 'school'),
       tile(
         'International \n Recharge',
         'assets/svg/bet.svg',
-        page('InternationalRecharge'),
+        page('topup/international/InternationalRecharge'),
         '#FBE9E7',
         '#D84315',
       ),
       tile(
         'Kivora Gold',
         'assets/images/gold.png',
-        page('CoinClaim'),
+        page('wallet/points/CoinClaim'),
         '#000000',
         '#FFD700',
         'gold',
@@ -107,11 +113,11 @@ export function serviceTileRows(): Tile[][] {
       tile(
         'Cheap \n SME Data',
         'assets/svg/data.svg',
-        page('SMEPAGE', { phone: '', network: '', type: '', amount: '' }),
+        page('topup/sme/SMEPAGE', { phone: '', network: '', type: '', amount: '' }),
         '#FFD700',
         '#000000',
       ),
-      tile('Flight', 'assets/svg/flight.svg', page('Flight'), '#E8EAF6', '#283593'),
+      tile('Flight', 'assets/svg/flight.svg', page('flight/search/Flight'), '#E8EAF6', '#283593'),
     ],
   ];
 }

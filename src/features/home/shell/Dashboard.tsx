@@ -8,7 +8,7 @@ export const PULL_WAIT_MS = 1500;
 /** The home shell inside a pull-to-refresh frame, with a refresh of its own beside the shell's. */
 export default function Dashboard() {
   useWalletRefresh('dashboard');
-  const Home = screenComponent('HomeScreen');
+  const Home = screenComponent('home/shell/HomeScreen');
   return (
     <PullToRefresh
       onRefresh={async () => {

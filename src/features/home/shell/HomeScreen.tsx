@@ -12,11 +12,11 @@ import './home.css';
 export const REFRESH_MS = 30_000;
 
 const tabs = [
-  { label: 'Home', icon: 'home', view: 'FirstScreen' },
-  { label: 'Investment', icon: 'investment', view: 'InvestmentWallet' },
-  { label: 'Gifts', icon: 'gift', view: 'GiftFirstScreen' },
-  { label: 'Crypto', icon: 'btc', view: 'CryptoTabs' },
-  { label: 'Account', icon: 'users', view: 'drawer' },
+  { label: 'Home', icon: 'home', view: 'home/first/FirstScreen' },
+  { label: 'Investment', icon: 'investment', view: 'investment/wallet/InvestmentWallet' },
+  { label: 'Gifts', icon: 'gift', view: 'gifting/hub/GiftFirstScreen' },
+  { label: 'Crypto', icon: 'btc', view: 'crypto/exchange/CryptoTabs' },
+  { label: 'Account', icon: 'users', view: 'home/account/drawer' },
 ] as const;
 
 /** Shows the PIN setup as a dialog for a signed-in user with no stored PIN. */
@@ -24,7 +24,7 @@ export async function _loadingPin(): Promise<void> {
   if (!(await isStoredLogin())) return;
   const tcode = await secure.read('Tcode');
   if (tcode === null || tcode === '') {
-    navigatorKey.push({ page: page('EditTransactionPin'), kind: 'dialog', dismissible: false });
+    navigatorKey.push({ page: page('account/pin/EditTransactionPin'), kind: 'dialog', dismissible: false });
   }
 }
 
@@ -34,7 +34,7 @@ export async function _load(): Promise<void> {
   const username = await kv.getString('username');
   const email = await kv.getString('email');
   if (username === null || username === '' || username === email) {
-    navigatorKey.push({ page: page('UpdateUsernamModal'), kind: 'dialog' });
+    navigatorKey.push({ page: page('home/username/UpdateUsernamModal'), kind: 'dialog' });
   }
 }
 

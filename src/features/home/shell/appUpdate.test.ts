@@ -14,7 +14,7 @@ const names = () => navigatorKey.stack.get().map((r) => r.page.name);
 
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
-  navigatorKey.reset({ page: page('HomeScreen'), name: '/HomeScreen' });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
   dismissLoading();
   clearSnacks();
   fetchMock = vi.fn();
@@ -30,7 +30,7 @@ describe('checkAppUpdate', () => {
     expect(String(url)).toMatch(/\/api_v2\/app-version$/);
     expect(init.method).toBe('GET');
     expect(init.body).toBeUndefined();
-    expect(navigatorKey.top()).toMatchObject({ kind: 'dialog', page: { name: 'UpdateDialog' } });
+    expect(navigatorKey.top()).toMatchObject({ kind: 'dialog', page: { name: 'home/shell/UpdateDialog' } });
   });
 
   test.each([
@@ -41,7 +41,7 @@ describe('checkAppUpdate', () => {
   ])('%s: no dialog and no message', async (_, status, body) => {
     answer(status, body);
     await checkAppUpdate();
-    expect(names()).toEqual(['HomeScreen']);
+    expect(names()).toEqual(['home/shell/HomeScreen']);
     expect(loadingState.get().kind).toBe('hidden');
   });
 
@@ -51,7 +51,7 @@ describe('checkAppUpdate', () => {
   ])('%s: "No internet connection" on the overlay, no dialog', async (_, arrange) => {
     arrange();
     await checkAppUpdate();
-    expect(names()).toEqual(['HomeScreen']);
+    expect(names()).toEqual(['home/shell/HomeScreen']);
     expect(loadingState.get()).toEqual({ kind: 'error', message: 'No internet connection' });
   });
 });

@@ -43,7 +43,7 @@ export class CheckForUpdateClass {
 
   /** The update dialog (a tap outside closes it). */
   modal(): void {
-    void navigatorKey.push({ page: page('UpdateDialog'), kind: 'dialog', name: '/UpdateDialog' });
+    void navigatorKey.push({ page: page('home/shell/UpdateDialog'), kind: 'dialog', name: '/UpdateDialog' });
   }
 
   /** Opens the app's store page; answers false (after telling the user) when it could not be opened. */

@@ -36,7 +36,7 @@ beforeEach(async () => {
   setConnectivity(new FakeConnectivity('wifi'));
   setPushMessaging(new BrowserPush());
   resetUserCells();
-  navigatorKey.reset({ page: page('HomeScreen'), name: '/HomeScreen' });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
   vi.stubGlobal('fetch', async () => new Response(JSON.stringify(wallet), { status: 200 }));
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -53,7 +53,9 @@ const net = new FakeConnectivity('wifi');
 let fetchMock: ReturnType<typeof vi.fn>;
 
 function answer(status: number, body: unknown) {
-  fetchMock.mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+  fetchMock.mockResolvedValue(
+    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+  );
 }
 
 beforeEach(async () => {
@@ -67,7 +69,7 @@ beforeEach(async () => {
   resetUserCells();
   clearSnacks();
   dismissLoading();
-  navigatorKey.reset({ page: page('HomeScreen'), name: '/HomeScreen' });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
   await kv.set('login', 'true');

@@ -179,7 +179,10 @@ export function planWalletWrites(body: unknown, variant: RefreshVariant): Wallet
 async function signOut(message: string) {
   await endUserSession();
   displaySnackBarError(message);
-  navigatorKey.pushReplacement({ page: page('LoginPage', { origin: 'null' }), name: '/LoginPage' });
+  navigatorKey.pushReplacement({
+    page: page('account/login/LoginPage', { origin: 'null' }),
+    name: '/LoginPage',
+  });
 }
 
 /**
@@ -252,7 +255,7 @@ export async function loadCounter(variant: RefreshVariant = 'home'): Promise<voi
   for (const [cell, value] of plan.cells) setCell(cell as PrimitiveAtom<string | number>, value);
 
   if (plan.tcodeCell !== null) setCell(TCODE, plan.tcodeCell);
-  else goTo(page('EditTransactionPin'));
+  else goTo(page('account/pin/EditTransactionPin'));
   setCell(PHONE, plan.phone);
 
   LoginBool.set(true);

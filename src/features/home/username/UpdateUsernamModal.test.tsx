@@ -13,8 +13,12 @@ import ResultDialog from '@/core/ui/ResultDialog';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import UpdateUsernamModal from './UpdateUsernamModal';
+import { testPage } from '@/test/pages';
 
-registerScreens({ UpdateUsernamModal, ResultDialog });
+registerScreens({
+  'home/username/UpdateUsernamModal': UpdateUsernamModal,
+  'core/ui/ResultDialog': ResultDialog,
+});
 
 let kv: MemoryKeyValueStore;
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -28,8 +32,8 @@ beforeEach(() => {
   clearSnacks();
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Home') });
-  navigatorKey.push({ page: page('UpdateUsernamModal'), kind: 'dialog' });
+  navigatorKey.reset({ page: testPage('Home') });
+  navigatorKey.push({ page: page('home/username/UpdateUsernamModal'), kind: 'dialog' });
   render(
     <Provider store={store}>
       <NavigatorView />
@@ -56,7 +60,7 @@ describe('UpdateUsernamModal', () => {
   test('"success" closes the prompt, keeps the name and shows the result dialog', async () => {
     fetchMock.mockResolvedValue(new Response('success', { status: 200 }));
     await submit('adaeze');
-    await waitFor(() => expect(names()).toEqual(['Home', 'ResultDialog']));
+    await waitFor(() => expect(names()).toEqual(['Home', 'core/ui/ResultDialog']));
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ username: 'adaeze', userID: 'KV1001' });
     expect(store.get(USERNAME)).toBe('adaeze');
     expect(await kv.get('username')).toBe('adaeze');
@@ -68,7 +72,9 @@ describe('UpdateUsernamModal', () => {
   test('another answer is shown in the result dialog and the snackbar; the prompt stays for another try', async () => {
     fetchMock.mockResolvedValue(new Response('Username already taken', { status: 200 }));
     await submit('demo');
-    await waitFor(() => expect(names()).toEqual(['Home', 'UpdateUsernamModal', 'ResultDialog']));
+    await waitFor(() =>
+      expect(names()).toEqual(['Home', 'home/username/UpdateUsernamModal', 'core/ui/ResultDialog']),
+    );
     expect(screen.getAllByText('Username already taken').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Please Try again' })).toBeInTheDocument();
     expect(currentSnack.get()).toMatchObject({ kind: 'error', message: 'Username already taken' });
@@ -89,7 +95,7 @@ describe('UpdateUsernamModal', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-busy'),
     );
-    expect(names()).toEqual(['Home', 'UpdateUsernamModal']);
+    expect(names()).toEqual(['Home', 'home/username/UpdateUsernamModal']);
     expect(currentSnack.get()?.message).toBe(message);
   });
 
@@ -101,6 +107,6 @@ describe('UpdateUsernamModal', () => {
     await userEvent.click(screen.getByRole('button', { busy: true }));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await act(async () => answer(new Response('success', { status: 200 })));
-    await waitFor(() => expect(names()).toEqual(['Home', 'ResultDialog']));
+    await waitFor(() => expect(names()).toEqual(['Home', 'core/ui/ResultDialog']));
   });
 });

@@ -14,7 +14,11 @@ import { readUsernameReply, usernameBody, usernameCheck } from './username';
 /** The one-button result dialog of the prompt. */
 function modal(title: string, text: string, kind: 'success' | 'failed') {
   void navigatorKey.push({
-    page: page('ResultDialog', { title, text, button: kind === 'success' ? 'Done' : 'Please Try again' }),
+    page: page('core/ui/ResultDialog', {
+      title,
+      text,
+      button: kind === 'success' ? 'Done' : 'Please Try again',
+    }),
     kind: 'dialog',
   });
 }

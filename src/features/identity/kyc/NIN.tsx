@@ -35,7 +35,7 @@ export default function NIN() {
       setUserId(id);
       if (stored === '1') {
         displaySnackBarSuccess('NIN updated Already');
-        goTo(page('LEVEL2'));
+        goTo(page('identity/kyc/LEVEL2'));
       }
     };
     void _loadCounter();
@@ -87,7 +87,7 @@ export default function NIN() {
             'validation \n\nYou can return to Profile to update Records'
           }
         />
-        <button type="button" className="kv-kyc-link" onClick={() => goTo(page('Vnin'))}>
+        <button type="button" className="kv-kyc-link" onClick={() => goTo(page('identity/kyc/Vnin'))}>
           Click Here to know more about getting yout V-nin
         </button>
         <p className="kv-kyc-plain">

@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey, page, pageRouteName } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { registerScreens } from '@/core/navigation/screens';
 import { SnackbarHost } from '@/core/overlay/OverlayViews';
@@ -14,12 +14,13 @@ import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import BVNPAGE from './BVNPAGE';
 import NIN from './NIN';
+import { testPage } from '@/test/pages';
 
 registerScreens({
-  BVNPAGE,
-  NIN,
-  HomeScreen: () => <div>Home shell</div>,
-  LEVEL2: () => <div>Hub</div>,
+  'identity/kyc/BVNPAGE': BVNPAGE,
+  'identity/kyc/NIN': NIN,
+  'home/shell/HomeScreen': () => <div>Home shell</div>,
+  'identity/kyc/LEVEL2': () => <div>Hub</div>,
 });
 
 let kvStore: MemoryKeyValueStore;
@@ -43,7 +44,7 @@ beforeEach(() => {
       }),
   );
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Root'), name: '/' });
+  navigatorKey.reset({ page: testPage('Root'), name: '/' });
 });
 
 afterEach(async () => {
@@ -56,8 +57,8 @@ afterEach(async () => {
 
 const routes = () => navigatorKey.stack.get().map((r) => r.page.name);
 
-async function open(name: string, field: string, text: string) {
-  navigatorKey.push({ page: page(name), name: `/${name}` });
+async function open(name: 'identity/kyc/BVNPAGE' | 'identity/kyc/NIN', field: string, text: string) {
+  navigatorKey.push({ page: page(name), name: pageRouteName(page(name)) });
   render(
     <Provider store={store}>
       <NavigatorView />
@@ -71,7 +72,7 @@ async function open(name: string, field: string, text: string) {
 }
 
 test('BVN: taps while the check is out send nothing more; a pass stores the flag and opens a new home shell', async () => {
-  const user = await open('BVNPAGE', 'Enter BVN', '22212345678');
+  const user = await open('identity/kyc/BVNPAGE', 'Enter BVN', '22212345678');
   const proceed = screen.getByRole('button', { name: 'Proceed' });
   await user.click(proceed);
   await user.click(proceed);
@@ -84,12 +85,12 @@ test('BVN: taps while the check is out send nothing more; a pass stores the flag
 
   answers.shift()!(200, { status: true, message: 'validation successful' });
   expect(await screen.findByText('validation successful')).toBeInTheDocument();
-  await waitFor(() => expect(routes()).toEqual(['Root', 'HomeScreen']));
+  await waitFor(() => expect(routes()).toEqual(['Root', 'home/shell/HomeScreen']));
   expect(await kvStore.get('bvn')).toBe('1');
 });
 
 test('BVN: a 200 that says the check failed is an error; the flag stays and the user can try again', async () => {
-  const user = await open('BVNPAGE', 'Enter BVN', '00000000000');
+  const user = await open('identity/kyc/BVNPAGE', 'Enter BVN', '00000000000');
   const proceed = screen.getByRole('button', { name: 'Proceed' });
   await user.click(proceed);
   await waitFor(() => expect(answers).toHaveLength(1));
@@ -97,7 +98,7 @@ test('BVN: a 200 that says the check failed is an error; the flag stays and the 
   expect(await screen.findByText('BVN could not be verified')).toBeInTheDocument();
   expect(screen.queryByText('validation successful')).toBeNull();
   expect(await kvStore.get('bvn')).toBe('0');
-  expect(routes()).toEqual(['Root', 'BVNPAGE']);
+  expect(routes()).toEqual(['Root', 'identity/kyc/BVNPAGE']);
   // The spinner is down and a new tap sends again.
   await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeInTheDocument());
   await user.click(screen.getByRole('button', { name: 'Proceed' }));
@@ -105,7 +106,7 @@ test('BVN: a 200 that says the check failed is an error; the flag stays and the 
 });
 
 test('NIN: a refusal by status "00" shows its message; "11" passes', async () => {
-  const user = await open('NIN', 'AB123456789012C3', 'AB123456789012C3');
+  const user = await open('identity/kyc/NIN', 'AB123456789012C3', 'AB123456789012C3');
   await user.click(screen.getByRole('button', { name: 'Procceed' }));
   await waitFor(() => expect(answers).toHaveLength(1));
   expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ userId: 'KV1004', nin: 'AB123456789012C3' });
@@ -116,13 +117,13 @@ test('NIN: a refusal by status "00" shows its message; "11" passes', async () =>
   await user.click(await screen.findByRole('button', { name: 'Procceed' }));
   await waitFor(() => expect(answers).toHaveLength(1));
   answers.shift()!(200, { status: '11' });
-  await waitFor(() => expect(routes()).toEqual(['Root', 'HomeScreen']));
+  await waitFor(() => expect(routes()).toEqual(['Root', 'home/shell/HomeScreen']));
   expect(await kvStore.get('nin')).toBe('1');
 });
 
 test('NIN: opened while the stored flag is "1", it says so and opens the hub on top', async () => {
   await kvStore.set('nin', '1');
-  await open('NIN', 'AB123456789012C3', '');
+  await open('identity/kyc/NIN', 'AB123456789012C3', '');
   expect(await screen.findByText('NIN updated Already')).toBeInTheDocument();
-  await waitFor(() => expect(routes()).toEqual(['Root', 'NIN', 'LEVEL2']));
+  await waitFor(() => expect(routes()).toEqual(['Root', 'identity/kyc/NIN', 'identity/kyc/LEVEL2']));
 });

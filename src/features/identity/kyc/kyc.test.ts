@@ -23,8 +23,8 @@ describe('the hub', () => {
   });
 
   test('an outstanding row opens its check; a done one says so', () => {
-    expect(rowTap('bvn', '0')).toEqual({ kind: 'open', screen: 'BVNPAGE' });
-    expect(rowTap('nin', '0')).toEqual({ kind: 'open', screen: 'NIN' });
+    expect(rowTap('bvn', '0')).toEqual({ kind: 'open', screen: 'identity/kyc/BVNPAGE' });
+    expect(rowTap('nin', '0')).toEqual({ kind: 'open', screen: 'identity/kyc/NIN' });
     expect(rowTap('bvn', '1')).toEqual({ kind: 'snack', message: 'BVN updated Already' });
     expect(rowTap('nin', '')).toEqual({ kind: 'snack', message: 'VNIN  uploaded already' });
   });

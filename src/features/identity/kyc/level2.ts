@@ -7,15 +7,16 @@ export function isOutstanding(flag: string): boolean {
   return flag === '0';
 }
 
-export type RowTap = { kind: 'open'; screen: 'BVNPAGE' | 'NIN' } | { kind: 'snack'; message: string };
+export type RowTap =
+  { kind: 'open'; screen: 'identity/kyc/BVNPAGE' | 'identity/kyc/NIN' } | { kind: 'snack'; message: string };
 
 export function rowTap(check: CheckKind, flag: string): RowTap {
   if (check === 'bvn') {
     return isOutstanding(flag)
-      ? { kind: 'open', screen: 'BVNPAGE' }
+      ? { kind: 'open', screen: 'identity/kyc/BVNPAGE' }
       : { kind: 'snack', message: 'BVN updated Already' };
   }
   return isOutstanding(flag)
-    ? { kind: 'open', screen: 'NIN' }
+    ? { kind: 'open', screen: 'identity/kyc/NIN' }
     : { kind: 'snack', message: 'VNIN  uploaded already' };
 }

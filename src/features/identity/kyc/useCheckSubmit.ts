@@ -37,7 +37,7 @@ export function useCheckSubmit(route: Route) {
         await kv.setString(spec.flag, '1');
         if (navigatorKey.contains(route.key)) {
           navigatorKey.replaceRoute(route.key, {
-            page: page('HomeScreen'),
+            page: page('home/shell/HomeScreen'),
             name: '/HomeScreen',
             transition: 'slideUp',
           });

@@ -36,8 +36,8 @@ export default function Verification() {
   }, []);
 
   const modal = async () => {
-    const picked = await navigatorKey.push<PickedImage>({
-      page: page('VerificationPickSheet', { busy }),
+    const picked = await navigatorKey.push({
+      page: page('identity/kyc/VerificationPickSheet', { busy }),
       kind: 'sheet',
       heightFraction: 1 / 3,
     });

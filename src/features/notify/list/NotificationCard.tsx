@@ -14,7 +14,7 @@ export function NotificationCard({ record }: { record: Notificationmodel }) {
       data-unseen={unseen ? 'true' : 'false'}
       onClick={() =>
         void navigatorKey.push({
-          page: page('ContactDetailScreen', { record }),
+          page: page('notify/list/ContactDetailScreen', { record }),
           name: '/ContactDetailScreen',
         })
       }

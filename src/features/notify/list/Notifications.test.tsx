@@ -10,8 +10,12 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import ContactDetailScreen from './ContactDetailScreen';
 import { NotificationData } from './notificationList';
 import Notifications from './Notifications';
+import { testPage } from '@/test/pages';
 
-registerScreens({ NotificationList: Notifications, ContactDetailScreen });
+registerScreens({
+  'notify/list/Notifications': Notifications,
+  'notify/list/ContactDetailScreen': ContactDetailScreen,
+});
 
 const fetchMock = vi.fn();
 const reply = (status: number, body: unknown) =>
@@ -37,7 +41,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   vi.stubGlobal('fetch', fetchMock);
   NotificationData.clear();
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   render(<NavigatorView />);
 });
 
@@ -47,7 +51,7 @@ afterEach(() => {
 });
 
 const openList = () =>
-  act(() => void navigatorKey.push({ page: page('NotificationList'), name: '/NotificationList' }));
+  act(() => void navigatorKey.push({ page: page('notify/list/Notifications'), name: '/NotificationList' }));
 const calls = (path: string) => fetchMock.mock.calls.filter((c) => String(c[0]).endsWith(path));
 
 test('rows with date and time, unseen ones marked; opening an unseen one posts mark-as-seen once', async () => {

@@ -19,6 +19,7 @@ import {
   VISIBLEYEAR,
 } from '@/core/state/cells';
 import { store } from '@/core/state/store';
+import { testPage } from '@/test/pages';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import LocalDropDown from './LocalDropDown';
@@ -27,11 +28,11 @@ import StateDropDown from './StateDropDown';
 import UpdateProfile from './UpdateProfile';
 
 registerScreens({
-  UpdateProfile,
-  StateDropDown,
-  LocalDropDown,
-  MYDATEPICKER,
-  Dashboard: () => <div>Dashboard</div>,
+  'profile/update/UpdateProfile': UpdateProfile,
+  'profile/update/StateDropDown': StateDropDown,
+  'profile/update/LocalDropDown': LocalDropDown,
+  'profile/update/MYDATEPICKER': MYDATEPICKER,
+  'home/shell/Dashboard': () => <div>Dashboard</div>,
 });
 
 const locations = {
@@ -62,8 +63,8 @@ beforeEach(() => {
       : new Response(JSON.stringify({ message: 'Profile updated successfully' }), { status: 200 }),
   );
   vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: page('Root'), name: '/' });
-  navigatorKey.push({ page: page('UpdateProfile'), name: '/UpdateProfile' });
+  navigatorKey.reset({ page: testPage('Root'), name: '/' });
+  navigatorKey.push({ page: page('profile/update/UpdateProfile'), name: '/UpdateProfile' });
   render(
     <Provider store={store}>
       <NavigatorView />
@@ -87,7 +88,7 @@ test('the stored details fill the form; a save without the date picker keeps the
   expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveValue('Female');
   await user.type(screen.getByPlaceholderText('Password'), 'Demo@1234');
   await user.click(screen.getByRole('button', { name: 'Save Changes' }));
-  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('Dashboard'));
+  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('home/shell/Dashboard'));
   expect(saved()).toMatchObject({
     first_name: 'Ada',
     state: 'Lagos',
@@ -109,7 +110,7 @@ test('local government needs a state picked first; another state clears the old 
 
   await user.click(screen.getByRole('button', { name: 'Select State' }));
   await user.click(await screen.findByRole('button', { name: 'Kano' }));
-  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('UpdateProfile'));
+  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('profile/update/UpdateProfile'));
   expect(screen.getByRole('button', { name: 'Select State' })).toHaveTextContent('Kano');
   expect(screen.getByRole('button', { name: 'Select Local Government' })).toHaveTextContent(
     'Select Local Government',
@@ -124,7 +125,7 @@ test('local government needs a state picked first; another state clears the old 
   );
 
   await user.click(screen.getByRole('button', { name: 'Save Changes' }));
-  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('Dashboard'));
+  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('home/shell/Dashboard'));
   expect(saved()).toMatchObject({ state: 'Kano', local: 'Fagge' });
 });
 
@@ -136,7 +137,7 @@ test('the date picker opens with the stored choice; a new choice is written at o
   await user.click(screen.getByText('Only you'));
   await user.click(screen.getByRole('button', { name: 'Back' }));
   await user.click(await screen.findByRole('button', { name: 'Save Changes' }));
-  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('Dashboard'));
+  await waitFor(() => expect(navigatorKey.top()?.page.name).toBe('home/shell/Dashboard'));
   expect(saved()).toMatchObject({ dob: '1990-05-14', visibleYear: 'false' });
   expect(store.get(VISIBLEYEAR)).toBe('false');
 });

@@ -68,7 +68,7 @@ export default function UpdateProfile() {
 
   const _showStateSelectionModal = async () => {
     const before = c.state.get();
-    await goTo(page('StateDropDown', { state: c.state, stateId: c.stateId }));
+    await goTo(page('profile/update/StateDropDown', { state: c.state, stateId: c.stateId }));
     // Another state: its local governments differ, so the old choice no longer matches.
     if (c.state.get() !== before) c.local.set('');
   };
@@ -78,12 +78,12 @@ export default function UpdateProfile() {
       displaySnackBarError('Please Select State First');
       return;
     }
-    goTo(page('LocalDropDown', { stateId: c.stateId, local: c.local }));
+    goTo(page('profile/update/LocalDropDown', { stateId: c.stateId, local: c.local }));
   };
 
   const openDatePicker = () =>
     goTo(
-      page('MYDATEPICKER', {
+      page('profile/update/MYDATEPICKER', {
         date: c.dob,
         visibleYear: c.visibleYear,
         initialVisibility: c.visibleYear.get(),
@@ -126,7 +126,7 @@ export default function UpdateProfile() {
       await _saveUserData();
       if (outcome.message !== null) displaySnackBarSuccess(outcome.message);
       if (navigatorKey.contains(route.key)) {
-        navigatorKey.replaceRoute(route.key, { page: page('Dashboard'), name: '/Dashboard' });
+        navigatorKey.replaceRoute(route.key, { page: page('home/shell/Dashboard'), name: '/Dashboard' });
       }
     });
 

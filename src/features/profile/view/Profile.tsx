@@ -121,7 +121,7 @@ export default function Profile() {
           type="button"
           className="kv-profile-picture"
           aria-label="Profile picture"
-          onClick={() => goTo(page('FullScreenImage', { image: getCell(AVATAR) }))}
+          onClick={() => goTo(page('home/picture/FullScreenImage', { image: getCell(AVATAR) }))}
         >
           <ProfilePic />
         </button>
@@ -131,7 +131,7 @@ export default function Profile() {
           </Button>
           <Button
             style={{ ...myOutlineStyle(), height: 38 }}
-            onClick={() => void goTo(page('UpdateProfile'))}
+            onClick={() => void goTo(page('profile/update/UpdateProfile'))}
           >
             Update Profile
           </Button>

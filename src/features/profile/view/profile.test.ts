@@ -64,11 +64,11 @@ describe('detail rows', () => {
 
   test.each([
     // The tier-2 row opens the hub only while both display flags are "0", whatever the row shows.
-    [{ bvnStatus: '0', ninStatus: '0', tier2: '1' }, 'Verification (Tier 2)', 'LEVEL2'],
+    [{ bvnStatus: '0', ninStatus: '0', tier2: '1' }, 'Verification (Tier 2)', 'identity/kyc/LEVEL2'],
     [{ bvnStatus: '1', ninStatus: '0' }, 'Verification (Tier 2)', null],
-    [{ verification: '0' }, 'Verification(Tier 3)', 'verification'],
+    [{ verification: '0' }, 'Verification(Tier 3)', 'identity/kyc/verification'],
     [{ verification: '2' }, 'Verification(Tier 3)', null],
-    [{ emailCheck: '0' }, 'Email Address', 'ChangeEmail'],
+    [{ emailCheck: '0' }, 'Email Address', 'credentials/email/ChangeEmail'],
     [{ emailCheck: '1' }, 'Email Address', null],
     [{ emailCheck: '' }, 'Email Address', null],
   ])('%j: %s opens %j', (f, label, opens) => {

@@ -25,7 +25,7 @@ export type ProfileRowSpec = {
   edit: string;
   status: string;
   /** The screen a tap opens, or null when a tap does nothing. */
-  opens: 'ChangeEmail' | 'LEVEL2' | 'verification' | null;
+  opens: 'credentials/email/ChangeEmail' | 'identity/kyc/LEVEL2' | 'identity/kyc/verification' | null;
 };
 
 export type ProfileFacts = {
@@ -52,7 +52,7 @@ export function profileRows(f: ProfileFacts): ProfileRowSpec[] {
       value: f.email,
       edit: f.emailCheck,
       status: f.emailCheck,
-      opens: f.emailCheck === '0' ? 'ChangeEmail' : null,
+      opens: f.emailCheck === '0' ? 'credentials/email/ChangeEmail' : null,
     },
     { label: 'Phone Number', value: f.phone, edit: f.phoneCheck, status: f.phoneCheck, opens: null },
     { label: 'Sponsor', value: f.sponsor, edit: '3', status: '3', opens: null },
@@ -61,14 +61,14 @@ export function profileRows(f: ProfileFacts): ProfileRowSpec[] {
       value: 'BVN OR NIN',
       edit: f.tier2,
       status: f.tier2,
-      opens: f.bvnStatus === '0' && f.ninStatus === '0' ? 'LEVEL2' : null,
+      opens: f.bvnStatus === '0' && f.ninStatus === '0' ? 'identity/kyc/LEVEL2' : null,
     },
     {
       label: 'Verification(Tier 3)',
       value: 'Address verification',
       edit: '0',
       status: f.verification,
-      opens: f.verification === '0' ? 'verification' : null,
+      opens: f.verification === '0' ? 'identity/kyc/verification' : null,
     },
   ];
 }

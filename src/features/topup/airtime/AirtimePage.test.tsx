@@ -9,15 +9,20 @@ import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import NetworkMismatchDialog from '@/core/purchase/NetworkMismatchDialog';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import AirtimePage from './AirtimePage';
+import { testPage } from '@/test/pages';
 
-registerScreens({ AirtimePage, NetworkMismatchDialog, AirtimePin: () => <div>sheet</div> });
+registerScreens({
+  'topup/airtime/AirtimePage': AirtimePage,
+  'core/purchase/NetworkMismatchDialog': NetworkMismatchDialog,
+  'topup/airtime/AirtimePin': () => <div>sheet</div>,
+});
 
 let kv: MemoryKeyValueStore;
 
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
   setKeyValueStore(kv);
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -25,12 +30,12 @@ afterEach(() => {
   clearSnacks();
 });
 
-const sheets = () => navigatorKey.stack.get().filter((r) => r.page.name === 'AirtimePin');
+const sheets = () => navigatorKey.stack.get().filter((r) => r.page.name === 'topup/airtime/AirtimePin');
 
 async function open(number: string) {
   render(<NavigatorView />);
   await act(async () => {
-    navigatorKey.push({ page: page('AirtimePage', { number }), name: '/AirtimePage' });
+    navigatorKey.push({ page: page('topup/airtime/AirtimePage', { number }), name: '/AirtimePage' });
   });
   return screen.findByRole('heading', { name: 'Airtime Recharge' });
 }

@@ -27,7 +27,7 @@ import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } fro
 function myshowmodal(network: string, amount: number, mobile: string): void {
   if (navigatorKey.top()?.name === '/AirtimePin') return;
   void navigatorKey.push({
-    page: page('AirtimePin', { network, amount, mobile }),
+    page: page('topup/airtime/AirtimePin', { network, amount, mobile }),
     kind: 'sheet',
     name: '/AirtimePin',
   });
@@ -102,7 +102,7 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
-      <CustomAppBar title="Airtime Recharge" historyPage={page('AirtimeTransaction')} />
+      <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
       <div style={{ padding: `${h(10)} ${w(20)} ${dh}` }}>
         {txt('Phone Number')}
         <div style={{ height: h(6) }} />

@@ -28,14 +28,14 @@ beforeEach(() => {
   setKeyValueStore(kv);
   setSecureStore(new MemorySecureStore());
   signInBuyer(25000.5);
-  navigatorKey.reset({ page: page('AirtimePage') });
+  navigatorKey.reset({ page: page('topup/airtime/AirtimePage') });
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
 afterEach(clearPurchaseEffects);
 
 test('a second tap sends nothing while the purchase is unanswered, even after the sheet was closed', async () => {
-  navigatorKey.push({ page: page('AirtimePin', order), kind: 'sheet' });
+  navigatorKey.push({ page: page('topup/airtime/AirtimePin', order), kind: 'sheet' });
   let answer!: (r: Response) => void;
   fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
   const first = recharge(order, '1234');
@@ -49,7 +49,9 @@ test('a second tap sends nothing while the purchase is unanswered, even after th
   answer(reply(200, { status: true, message: 'ok', data: { amount: '500', network: 'MTN' } }));
   await first;
   expect(loadingState.get()).toEqual({ kind: 'success', message: 'Recharge Succcessful' });
-  expect(top().page).toEqual(page('AirtimeReceipt', { data: { amount: '500', network: 'MTN' } }));
+  expect(top().page).toEqual(
+    page('topup/history/airtime/AirtimeReceipt', { data: { amount: '500', network: 'MTN' } }),
+  );
   expect(await stored()).toEqual(['MTN', '500', '08031234567']);
   const [url, init] = fetchMock.mock.calls[0];
   expect(String(url)).toMatch(/\/api_v2\/recharge$/);
@@ -112,7 +114,7 @@ describe('a reply that is not a success is never shown as one; the overlay comes
     await recharge(order, '1234');
     expect(loadingState.get().kind).toBe('hidden');
     expect(top().kind).toBe('dialog');
-    expect(top().page.name).toBe('PurchaseDialog');
+    expect(top().page.name).toBe('core/purchase/PurchaseDialog');
     expect(top().page.props).toMatchObject(dialog);
     expect(await stored()).toEqual([null, null, null]);
   });
@@ -125,7 +127,7 @@ test('a stop of the checks shows its text and sends nothing; a guest gets the gu
   await recharge(order, '1234');
   store.set(boolLogin, false);
   await recharge(order, '');
-  expect(top().page.name).toBe('LoginWidget');
+  expect(top().page.name).toBe('core/ui/loginWidget');
   expect(fetchMock).not.toHaveBeenCalled();
 });
 

@@ -35,7 +35,10 @@ export async function webCall(order: AirtimeOrder, pin: string): Promise<void> {
       await storeLastPurchase(order);
       dismissLoading();
       showSuccess('Recharge Succcessful');
-      if (outcome.data) void navigatorKey.push({ page: page('AirtimeReceipt', { data: outcome.data }) });
+      if (outcome.data)
+        void navigatorKey.push({
+          page: page('topup/history/airtime/AirtimeReceipt', { data: outcome.data }),
+        });
       else displaySnackBar('Your receipt is in your Airtime History.');
       return;
     case 'pending':

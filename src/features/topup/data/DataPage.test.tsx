@@ -13,12 +13,13 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import DataPage from './DataPage';
 import { DATANETWORK, DATAPHONE } from './dataService';
 import NetworkSelectionModal from './NetworkSelectionModal';
+import { testPage } from '@/test/pages';
 
 registerScreens({
-  DataPage,
-  NetworkSelectionModal,
-  DataPin: () => <div>sheet</div>,
-  PayCheepData: () => <div>cheap</div>,
+  'topup/data/DataPage': DataPage,
+  'topup/data/NetworkSelectionModal': NetworkSelectionModal,
+  'topup/data/Pin': () => <div>sheet</div>,
+  'topup/data/PayCheepData': () => <div>cheap</div>,
 });
 
 let kv: MemoryKeyValueStore;
@@ -48,7 +49,7 @@ beforeEach(() => {
   setSecureStore(new MemorySecureStore());
   endSession();
   store.set(DATANETWORK, 'MTN');
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   asked = [];
   vi.stubGlobal(
     'fetch',
@@ -83,7 +84,7 @@ async function open(number: string) {
     </Provider>,
   );
   await act(async () => {
-    navigatorKey.push({ page: page('DataPage', { number }), name: '/DataPage' });
+    navigatorKey.push({ page: page('topup/data/DataPage', { number }), name: '/DataPage' });
   });
   return screen.findByRole('heading', { name: 'Mobile Data' });
 }
@@ -118,7 +119,7 @@ test('a sheet buys for the number in the field when it opens, whatever DATAPHONE
   await userEvent.click((await screen.findAllByTestId('plan-card'))[0]);
   // …but the sheet is for what the field holds.
   expect(sheets()[0].page).toMatchObject({
-    name: 'DataPin',
+    name: 'topup/data/Pin',
     props: { allowance: 'MTN 1.5GB', code: 'MTN-1', price: '500', mobile: '080', network: 'MTN' },
   });
   expect(store.get(DATAPHONE)).toBe('080');
@@ -136,5 +137,8 @@ test('the chooser sets the network until a number of a listed prefix is typed; l
 
   await userEvent.click(screen.getByRole('tab', { name: 'Cheap Data' }));
   await userEvent.click(await screen.findByText('1.0GB'));
-  expect(sheets()[0].page).toMatchObject({ name: 'PayCheepData', props: { amount: '250', planType: 'SME' } });
+  expect(sheets()[0].page).toMatchObject({
+    name: 'topup/data/PayCheepData',
+    props: { amount: '250', planType: 'SME' },
+  });
 });

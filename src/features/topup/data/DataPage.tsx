@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey, type Page, page } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { store } from '@/core/state/store';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -21,9 +21,9 @@ import { PhoneNumberField, usePhoneNumberField } from './PhoneNumberField';
 const SHEET = '/DataPlanSheet';
 
 /** Opens a plan's sheet for the number in the field now and the current network, unless one is open. */
-function showSubmiteModal(name: 'DataPin' | 'PayCheepData', props: Record<string, unknown>): void {
+function showSubmiteModal(sheet: Page<'topup/data/Pin' | 'topup/data/PayCheepData'>): void {
   if (navigatorKey.top()?.name === SHEET) return;
-  void navigatorKey.push({ page: page(name, props), kind: 'sheet', name: SHEET });
+  void navigatorKey.push({ page: sheet, kind: 'sheet', name: SHEET });
 }
 
 function Tab({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
@@ -67,26 +67,30 @@ export default function DataPage({ number = '' }: { number?: string }) {
     return { mobile: field.text, network: store.get(DATANETWORK) };
   };
   const pickPlan = (plan: DataPlan) =>
-    showSubmiteModal('DataPin', {
-      allowance: plan.allowance,
-      code: plan.code,
-      price: plan.price,
-      ...takeNumber(),
-      screenKey,
-    });
+    showSubmiteModal(
+      page('topup/data/Pin', {
+        allowance: plan.allowance,
+        code: plan.code,
+        price: plan.price,
+        ...takeNumber(),
+        screenKey,
+      }),
+    );
   const pickCheap = (plan: CheapPlan) =>
-    showSubmiteModal('PayCheepData', {
-      plan: plan.plan,
-      planType: plan.plan_type,
-      amount: plan.amount,
-      dataplanId: plan.dataplan_id,
-      networkId: plan.network,
-      ...takeNumber(),
-    });
+    showSubmiteModal(
+      page('topup/data/PayCheepData', {
+        plan: plan.plan,
+        planType: plan.plan_type,
+        amount: plan.amount,
+        dataplanId: plan.dataplan_id,
+        networkId: plan.network,
+        ...takeNumber(),
+      }),
+    );
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <CustomAppBar title="Mobile Data" historyPage={page('DataTransaction')} />
+      <CustomAppBar title="Mobile Data" historyPage={page('topup/history/data/DataTransaction')} />
       <div style={{ padding: `${h(10)} ${w(20)} 0` }}>
         <PhoneNumberField value={field.text} onChange={field.change} />
         <div style={{ height: h(12) }} />

@@ -76,7 +76,7 @@ export function NetworkIcon() {
 }
 
 export function showNetworkSelectionModal(): Promise<unknown> {
-  return navigatorKey.push({ page: page('NetworkSelectionModal'), kind: 'sheet' });
+  return navigatorKey.push({ page: page('topup/data/NetworkSelectionModal'), kind: 'sheet' });
 }
 
 /** The data screen's phone field: network icon, up to 11 digits, and the contact picker. */

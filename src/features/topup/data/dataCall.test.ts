@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { testPage } from '@/test/pages';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -40,10 +41,10 @@ beforeEach(() => {
   net = new FakeConnectivity('wifi');
   setConnectivity(net);
   signInBuyer(25000.5);
-  navigatorKey.reset({ page: page('HomeScreen') });
-  void navigatorKey.push({ page: page('DataPage') });
+  navigatorKey.reset({ page: page('home/shell/HomeScreen') });
+  void navigatorKey.push({ page: page('topup/data/DataPage') });
   screenKey = top().key;
-  void navigatorKey.push({ page: page('DataPin'), kind: 'sheet' });
+  void navigatorKey.push({ page: testPage('topup/data/Pin'), kind: 'sheet' });
   sheetKey = top().key;
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
@@ -134,7 +135,10 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
     expect(loadingState.get().kind).toBe('hidden');
     if (shown.snack) expect(currentSnack.get()?.message).toBe(shown.snack);
     if (shown.dialog)
-      expect(top()).toMatchObject({ kind: 'dialog', page: { name: 'PurchaseDialog', props: shown.dialog } });
+      expect(top()).toMatchObject({
+        kind: 'dialog',
+        page: { name: 'core/purchase/PurchaseDialog', props: shown.dialog },
+      });
     else expect(top().key).toBe(sheetKey);
   });
 });
@@ -145,11 +149,11 @@ test('"Done" after a success closes the dialog, the sheet and the data screen; a
   expect(top().page.props).toEqual({ title: 'Success', text: 'Data Top up successful', button: 'Done' });
   navigatorKey.remove(top().key); // a tap outside
   await Promise.resolve();
-  expect(names()).toEqual(['HomeScreen', 'DataPage', 'DataPin']);
+  expect(names()).toEqual(['home/shell/HomeScreen', 'topup/data/DataPage', 'topup/data/Pin']);
 
   await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
   navigatorKey.remove(top().key, true); // "Done"
-  await vi.waitFor(() => expect(names()).toEqual(['HomeScreen']));
+  await vi.waitFor(() => expect(names()).toEqual(['home/shell/HomeScreen']));
 });
 
 test('the checks stop a purchase before anything is sent', async () => {
@@ -178,7 +182,7 @@ describe('cheap data through kalgo-pay', () => {
       button: 'Close',
     });
     navigatorKey.remove(top().key, true);
-    await vi.waitFor(() => expect(names()).toEqual(['HomeScreen', 'DataPage']));
+    await vi.waitFor(() => expect(names()).toEqual(['home/shell/HomeScreen', 'topup/data/DataPage']));
     expect(loadingState.get().kind).toBe('hidden');
   });
 

@@ -9,7 +9,6 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { txt } from '@/core/ui/Fields';
 import { h, sp, w } from '@/core/ui/scale';
 import { black, black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
-import type { Country } from './countries';
 import { NO_COUNTRY, numberDigits, type PickedCountry, pickCountry } from './countryScreen';
 import { FlagPicture } from './FlagPicture';
 import { lookUpOperators, PROVIDERS_KEY } from './internationalCall';
@@ -32,8 +31,8 @@ export default function InternationalRecharge() {
   const picked = country.name !== '';
 
   const openCountries = async () => {
-    const chosen = await navigatorKey.push<Country>({
-      page: page('DottomBar'),
+    const chosen = await navigatorKey.push({
+      page: page('topup/international/DottomBar'),
       kind: 'sheet',
       heightFraction: 0.85,
     });
@@ -57,7 +56,10 @@ export default function InternationalRecharge() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
-      <CustomAppBar title="International Recharge" historyPage={page('RechargeHistory')} />
+      <CustomAppBar
+        title="International Recharge"
+        historyPage={page('topup/history/international/RechargeHistory')}
+      />
       <div style={{ padding: `${h(10)} ${w(20)} ${dh}` }}>
         <VerticalSliderDemo />
         <div style={{ height: sh }} />

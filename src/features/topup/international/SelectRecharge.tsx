@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey, type Page, page, pageRouteName } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE } from '@/core/state/cells';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -10,7 +10,7 @@ import { black, black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
 import { numberDigits } from './countryScreen';
 import { FlagPicture } from './FlagPicture';
 import { OperatorLogo } from './OperatorLogo';
-import type { InternationalModel, ProductsModels } from './records';
+import type { MyListProps } from './MyList';
 import {
   type Choice,
   hasOperator,
@@ -34,14 +34,10 @@ export type SelectRechargeProps = {
 const SUMMARY_ROUTE = '/TransactionSummary';
 
 /** Opens one of the two list sheets, unless it is already open on top. */
-async function sheet(name: string, props: Record<string, unknown>): Promise<unknown> {
-  if (navigatorKey.top()?.name === `/${name}`) return undefined;
-  return navigatorKey.push<unknown>({
-    page: page(name, props),
-    kind: 'sheet',
-    name: `/${name}`,
-    heightFraction: 0.8,
-  });
+function sheet<K extends 'topup/international/MyList' | 'topup/international/MyProductList'>(list: Page<K>) {
+  const name = pageRouteName(list);
+  if (navigatorKey.top()?.name === name) return undefined;
+  return navigatorKey.push({ page: list, kind: 'sheet', name, heightFraction: 0.8 });
 }
 
 /** International top-up, second step: the operator, its product and the amount, then the summary. */
@@ -49,16 +45,15 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
   const balance = useAtomValue(ACCOUNTBALANCE);
   const [choice, setChoice] = useState<Choice>(NOTHING_PICKED);
 
-  const chooseOperator = async (props: Record<string, unknown>) => {
-    const op = (await sheet('InternationalOperatorList', props)) as InternationalModel | undefined;
+  const chooseOperator = async (props: MyListProps) => {
+    const op = await sheet(page('topup/international/MyList', props));
     if (op) setChoice((c) => pickOperator(c, op));
   };
 
   const chooseProduct = async () => {
-    const p = (await sheet('InternationalProductList', {
-      iso,
-      providerCode: choice.operator.providerCode,
-    })) as ProductsModels | undefined;
+    const p = await sheet(
+      page('topup/international/MyProductList', { iso, providerCode: choice.operator.providerCode }),
+    );
     if (p) setChoice((c) => pickProduct(c, p));
   };
 
@@ -70,7 +65,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
     }
     if (navigatorKey.top()?.name === SUMMARY_ROUTE) return;
     void navigatorKey.push({
-      page: page('TransactionSummary', outcome.summary),
+      page: page('topup/international/TransactionSummary', outcome.summary),
       kind: 'sheet',
       name: SUMMARY_ROUTE,
       heightFraction: 0.85,

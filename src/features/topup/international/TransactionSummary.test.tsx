@@ -1,17 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { registerScreens } from '@/core/navigation/screens';
 import CompletedInternationalRecharge from './completedInternationalRecharge';
 import { recharge } from './internationalCall';
 import type { SummaryInputs } from './summary';
 import TransactionSummary from './TransactionSummary';
+import { testPage } from '@/test/pages';
 
 vi.mock('./internationalCall', () => ({ recharge: vi.fn(async () => undefined) }));
 
-registerScreens({ TransactionSummary, completedInternationalRecharge: CompletedInternationalRecharge });
+registerScreens({
+  'topup/international/TransactionSummary': TransactionSummary,
+  'topup/international/completedInternationalRecharge': CompletedInternationalRecharge,
+});
 
 const inputs: SummaryInputs = {
   countryName: 'Ghana',
@@ -28,7 +32,7 @@ const inputs: SummaryInputs = {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(recharge).mockClear();
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   render(<NavigatorView />);
 });
 afterEach(() => {
@@ -38,14 +42,14 @@ afterEach(() => {
 
 function openSheet(name: string, props: object) {
   act(() => {
-    void navigatorKey.push({ page: page(name, props as Record<string, unknown>), kind: 'sheet' });
+    void navigatorKey.push({ page: testPage(name, props), kind: 'sheet' });
   });
 }
 
 const flush = () => act(async () => {});
 
 test('"RECHARGE" waits a second, then runs once with the PIN as it is then; more presses add nothing', async () => {
-  openSheet('TransactionSummary', inputs);
+  openSheet('topup/international/TransactionSummary', inputs);
   await flush();
   const pin = screen.getByLabelText('PIN');
   fireEvent.change(pin, { target: { value: '12' } });
@@ -73,7 +77,7 @@ test('"RECHARGE" waits a second, then runs once with the PIN as it is then; more
 });
 
 test('closing the sheet during the wait ends the press: nothing runs', async () => {
-  openSheet('TransactionSummary', inputs);
+  openSheet('topup/international/TransactionSummary', inputs);
   await flush();
   fireEvent.change(screen.getByLabelText('PIN'), { target: { value: '1234' } });
   fireEvent.click(screen.getByRole('button', { name: 'RECHARGE' }));
@@ -102,7 +106,7 @@ test.each([
   ['Success', 'Transaction Failed', 'Failed'],
   ['0', 'Transaction Failed', 'Failed'],
 ])('a result with status %j is headed %j and its Status row reads %j', async (status, heading, row) => {
-  openSheet('completedInternationalRecharge', { ...result, status });
+  openSheet('topup/international/completedInternationalRecharge', { ...result, status });
   await flush();
   expect(screen.getByRole('heading')).toHaveTextContent(heading);
   expect(screen.queryAllByText('Transaction Successful')).toHaveLength(
@@ -114,7 +118,7 @@ test.each([
 });
 
 test('the close icon closes the result sheet', async () => {
-  openSheet('completedInternationalRecharge', result);
+  openSheet('topup/international/completedInternationalRecharge', result);
   await flush();
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   expect(navigatorKey.top()?.page.name).toBe('Root');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { testPage } from '@/test/pages';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -35,7 +36,7 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
   signInBuyer(100);
-  navigatorKey.reset({ page: page('SelectRecharge') });
+  navigatorKey.reset({ page: testPage('topup/international/SelectRecharge') });
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
@@ -43,7 +44,7 @@ afterEach(clearPurchaseEffects);
 
 describe('the purchase', () => {
   test('one at a time; a 200 replaces the summary sheet by the result, with no funds check here', async () => {
-    void navigatorKey.push({ page: page('TransactionSummary', inputs), kind: 'sheet' });
+    void navigatorKey.push({ page: page('topup/international/TransactionSummary', inputs), kind: 'sheet' });
     const sheetKey = top().key;
     let answer!: (r: Response) => void;
     fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
@@ -58,7 +59,10 @@ describe('the purchase', () => {
     await first;
     expect(loadingState.get().kind).toBe('hidden');
     expect(navigatorKey.contains(sheetKey)).toBe(false);
-    expect(top()).toMatchObject({ kind: 'sheet', page: { name: 'completedInternationalRecharge' } });
+    expect(top()).toMatchObject({
+      kind: 'sheet',
+      page: { name: 'topup/international/completedInternationalRecharge' },
+    });
     expect(top().page.props).toMatchObject({ status: '1', amount: '2000', sendValue: ' ' });
     const [url, init] = fetchMock.mock.calls[0];
     expect(String(url)).toMatch(/\/api_v2\/sendRecharge$/);
@@ -77,7 +81,7 @@ describe('the purchase', () => {
   test('the result opens even when the summary sheet was closed while the request ran', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, { data: { ...data, status: '0' } }));
     await recharge(inputs, '1234', 9999);
-    expect(top().page.name).toBe('completedInternationalRecharge');
+    expect(top().page.name).toBe('topup/international/completedInternationalRecharge');
     expect(top().page.props).toMatchObject({ status: '0' });
   });
 
@@ -104,7 +108,7 @@ describe('the purchase', () => {
       'Your request could not be processed.',
     ],
   ])('%s: the sheet stays, with its snackbar or dialog', async (_, answer, snack, dialogText) => {
-    navigatorKey.push({ page: page('TransactionSummary', inputs), kind: 'sheet' });
+    navigatorKey.push({ page: page('topup/international/TransactionSummary', inputs), kind: 'sheet' });
     const sheetKey = top().key;
     fetchMock.mockImplementationOnce(answer);
     await recharge(inputs, '1234', sheetKey);
@@ -114,9 +118,9 @@ describe('the purchase', () => {
     expect(currentSnack.get()?.message ?? null).toBe(snack);
     if (dialogText === null) expect(top().key).toBe(sheetKey);
     else {
-      expect(top().page.name).toBe('PurchaseDialog');
+      expect(top().page.name).toBe('core/purchase/PurchaseDialog');
       expect(top().page.props).toMatchObject({ title: 'Error', button: 'Please Try Again' });
-      expect(String(top().page.props?.text)).toContain(dialogText);
+      expect(String((top().page.props as { text?: string }).text)).toContain(dialogText);
     }
   });
 
@@ -134,7 +138,7 @@ describe('the purchase', () => {
     expect(currentSnack.get()?.message).toBe('Transaction Pin is Invalid.');
     store.set(boolLogin, false);
     await recharge(inputs, '');
-    expect(top().page.name).toBe('LoginWidget');
+    expect(top().page.name).toBe('core/ui/loginWidget');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -143,7 +147,7 @@ describe('the operator look-up', () => {
   const found = () => reply(200, { status: '11', data: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }] });
 
   test('presses while it is unanswered send nothing: the operator screen opens once', async () => {
-    navigatorKey.reset({ page: page('InternationalRecharge') });
+    navigatorKey.reset({ page: page('topup/international/InternationalRecharge') });
     const screenKey = top().key;
     let answer!: (r: Response) => void;
     fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
@@ -153,7 +157,7 @@ describe('the operator look-up', () => {
     answer(found());
     await first;
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(named('SelectRecharge')).toHaveLength(1);
+    expect(named('topup/international/SelectRecharge')).toHaveLength(1);
     expect(top().page.props).toEqual({
       providers: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }],
       phone: '2330241234567',
@@ -165,15 +169,15 @@ describe('the operator look-up', () => {
   test('a reply that comes once the user has left the country screen opens nothing', async () => {
     fetchMock.mockResolvedValueOnce(found());
     await lookUpOperators(ghana, '241234567', () => false);
-    expect(named('SelectRecharge')).toHaveLength(1); // the one the test started with
-    expect(top().page.props).toBeUndefined();
+    expect(named('topup/international/SelectRecharge')).toHaveLength(1); // the one the test started with
+    expect(top().page.props).toEqual({});
   });
 
   test('a 200 that found nothing opens the error dialog; a 404 the snackbar', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, { status: '12', message: 'No operator found' }));
     await lookUpOperators(ghana, '291234567', () => true);
     expect(top().page).toMatchObject({
-      name: 'PurchaseDialog',
+      name: 'core/purchase/PurchaseDialog',
       props: { title: 'Error', text: 'No operator found', button: 'Please Try again later' },
     });
     fetchMock.mockResolvedValueOnce(reply(404, {}));

@@ -40,7 +40,7 @@ export async function lookUpOperators(
       case 'found':
         if (!stillOnTop() || navigatorKey.top()?.name === SELECT_RECHARGE_ROUTE) return;
         void navigatorKey.push({
-          page: page('SelectRecharge', {
+          page: page('topup/international/SelectRecharge', {
             providers: outcome.providers,
             phone: providersBody(country, typed).phone,
             iso: country.iso,
@@ -85,7 +85,7 @@ export async function webCall(inputs: SummaryInputs, pin: string, sheetKey?: num
     case 'done':
       if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
       void navigatorKey.push({
-        page: page('completedInternationalRecharge', outcome.result),
+        page: page('topup/international/completedInternationalRecharge', outcome.result),
         kind: 'sheet',
         heightFraction: 0.9,
       });

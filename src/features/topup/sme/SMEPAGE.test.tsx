@@ -14,8 +14,13 @@ import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import SMEPAGE from './SMEPAGE';
 import TransactionPin from './TransactionPin';
+import { testPage } from '@/test/pages';
 
-registerScreens({ SMEPAGE, NetworkMismatchDialog, SMETransactionPin: TransactionPin });
+registerScreens({
+  'topup/sme/SMEPAGE': SMEPAGE,
+  'core/purchase/NetworkMismatchDialog': NetworkMismatchDialog,
+  'topup/sme/TransactionPin': TransactionPin,
+});
 
 let kv: MemoryKeyValueStore;
 let answerPlans: Map<string, (r: Response) => void>;
@@ -33,7 +38,7 @@ beforeEach(() => {
   setKeyValueStore(kv);
   setSecureStore(new MemorySecureStore());
   resetUserCells();
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   answerPlans = new Map();
   fetchMock = vi.fn((url: string) => {
     const path = String(url).split('/api_v2/')[1];
@@ -60,7 +65,9 @@ async function open(props: Record<string, string>) {
     </Provider>,
   );
   await act(async () => {
-    navigatorKey.push({ page: page('SMEPAGE', { phone: '', network: '', type: '', amount: '', ...props }) });
+    navigatorKey.push({
+      page: page('topup/sme/SMEPAGE', { phone: '', network: '', type: '', amount: '', ...props }),
+    });
   });
   await screen.findByRole('heading', { name: 'SME Data', hidden: true });
 }
@@ -122,14 +129,14 @@ test('two presses of "Procceed" within a second send one purchase; a sheet close
   await act(async () => vi.advanceTimersByTime(400));
   await user.click(screen.getByRole('button', { name: 'Procceed' }));
   await act(async () => vi.advanceTimersByTime(1500));
-  await vi.waitFor(() => expect(navigatorKey.top()?.page.name).toBe('SMEReceipt'));
+  await vi.waitFor(() => expect(navigatorKey.top()?.page.name).toBe('topup/history/sme/SMEReceipt'));
   const purchases = () => fetchMock.mock.calls.filter(([u]) => String(u).endsWith('/sme-pay'));
   expect(purchases()).toHaveLength(1);
 
   // Opened again from history and closed within its second: nothing goes out.
   await act(async () => {
     navigatorKey.push({
-      page: page('SMETransactionPin', { amount: '270', mobile: '0803', type: 'x', network: 'MTN' }),
+      page: page('topup/sme/TransactionPin', { amount: '270', mobile: '0803', type: 'x', network: 'MTN' }),
       kind: 'sheet',
     });
   });

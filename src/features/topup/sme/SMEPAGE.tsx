@@ -18,7 +18,7 @@ export type SMEPAGEProps = { phone?: string; network?: string; type?: string; am
 
 /** Opens the SME confirmation sheet for one plan. */
 function openSheet(order: SmeOrder): void {
-  void navigatorKey.push({ page: page('SMETransactionPin', order), kind: 'sheet' });
+  void navigatorKey.push({ page: page('topup/sme/TransactionPin', order), kind: 'sheet' });
 }
 
 /** Cheap SME data: the plans of the selected network, three to a row; a plan opens the PIN sheet. */
@@ -98,7 +98,7 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
-      <CustomAppBar title="SME Data" historyPage={page('SMETransaction')} />
+      <CustomAppBar title="SME Data" historyPage={page('topup/history/sme/SMETransaction')} />
       <div style={{ padding: `${h(10)} ${w(20)} ${h(20)}` }}>
         {txt('Phone Number')}
         <div style={{ height: h(6) }} />

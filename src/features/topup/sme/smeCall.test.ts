@@ -17,8 +17,8 @@ const top = () => navigatorKey.top()!;
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
   signInBuyer(270);
-  navigatorKey.reset({ page: page('SMEPAGE') });
-  void navigatorKey.push({ page: page('SMETransactionPin', order), kind: 'sheet' });
+  navigatorKey.reset({ page: page('topup/sme/SMEPAGE') });
+  void navigatorKey.push({ page: page('topup/sme/TransactionPin', order), kind: 'sheet' });
   sheetKey = top().key;
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
@@ -35,8 +35,8 @@ test('a 200 with data closes the sheet and opens the receipt; a second press mea
   answer(reply(200, JSON.stringify({ status: true, data: { amount: '270', network: 'MTN' } })));
   await first;
   expect(navigatorKey.stack.get().map((r) => r.page)).toEqual([
-    page('SMEPAGE'),
-    page('SMEReceipt', { data: { amount: '270', network: 'MTN' } }),
+    page('topup/sme/SMEPAGE'),
+    page('topup/history/sme/SMEReceipt', { data: { amount: '270', network: 'MTN' } }),
   ]);
   expect(loadingState.get().kind).toBe('hidden');
   const [url, init] = fetchMock.mock.calls[0];
@@ -61,7 +61,10 @@ test.each([
   expect(currentSnack.get()?.message ?? null).toBe(snack);
   expect(top()).toMatchObject({
     kind: 'dialog',
-    page: { name: 'PurchaseDialog', props: { title: 'Error ', text, button: 'Please Try again later' } },
+    page: {
+      name: 'core/purchase/PurchaseDialog',
+      props: { title: 'Error ', text, button: 'Please Try again later' },
+    },
   });
   expect(navigatorKey.contains(sheetKey)).toBe(true);
   expect(loadingState.get().kind).toBe('hidden');
@@ -74,6 +77,6 @@ test('an account to validate is stopped before the PIN is compared; a guest gets
   expect(currentSnack.get()?.message).toBe('Please validate your Account.');
   store.set(boolLogin, false);
   await confirmSme(order, '', sheetKey);
-  expect(top().page.name).toBe('LoginWidget');
+  expect(top().page.name).toBe('core/ui/loginWidget');
   expect(fetchMock).not.toHaveBeenCalled();
 });

@@ -36,7 +36,8 @@ export async function webCall2(order: SmeOrder, pin: string, sheetKey?: number):
   switch (outcome.kind) {
     case 'success':
       if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
-      if (outcome.data) void navigatorKey.push({ page: page('SMEReceipt', { data: outcome.data }) });
+      if (outcome.data)
+        void navigatorKey.push({ page: page('topup/history/sme/SMEReceipt', { data: outcome.data }) });
       else displaySnackBar('Your receipt is in your SME History.');
       return;
     case 'notFound':

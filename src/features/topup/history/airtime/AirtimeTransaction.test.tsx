@@ -8,8 +8,9 @@ import { registerScreens } from '@/core/navigation/screens';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import AirtimeTransaction from './AirtimeTransaction';
+import { testPage } from '@/test/pages';
 
-registerScreens({ AirtimeTransaction });
+registerScreens({ 'topup/history/airtime/AirtimeTransaction': AirtimeTransaction });
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
   id: String(id),
@@ -28,7 +29,7 @@ beforeEach(async () => {
   setKeyValueStore(kv);
   setSecureStore(new MemorySecureStore());
   await kv.set('userId', 'KV1001');
-  navigatorKey.reset({ page: page('Root') });
+  navigatorKey.reset({ page: testPage('Root') });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   fetchMock = vi.fn((_url: string, init: RequestInit) => {
     const p = pages[JSON.parse(String(init.body)).page] ?? { status: 200, body: { data: [] } };
@@ -45,7 +46,7 @@ afterEach(() => {
 async function open() {
   render(<NavigatorView />);
   await act(async () => {
-    navigatorKey.push({ page: page('AirtimeTransaction') });
+    navigatorKey.push({ page: page('topup/history/airtime/AirtimeTransaction') });
   });
 }
 
@@ -91,13 +92,13 @@ test('a row opens its invoice; " Recharge again" opens the airtime screen with t
   await open();
   await userEvent.click(await screen.findByText('08030000001'));
   expect(navigatorKey.top()!.page).toMatchObject({
-    name: 'AirtimeHistoryDetails',
+    name: 'topup/history/airtime/HistoryDetails',
     props: { record: { id: '1' } },
   });
   await act(async () => navigatorKey.pop());
   await userEvent.click(screen.getByRole('button', { name: 'Recharge again' }));
   expect(navigatorKey.top()).toMatchObject({
     name: '/AirtimePage',
-    page: { name: 'AirtimePage', props: { number: '08030000001' } },
+    page: { name: 'topup/airtime/AirtimePage', props: { number: '08030000001' } },
   });
 });

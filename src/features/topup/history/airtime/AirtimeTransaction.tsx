@@ -14,8 +14,10 @@ export default function AirtimeTransaction() {
         row={(r) => (
           <RechargeCard
             record={r}
-            onOpen={() => void navigatorKey.push({ page: page('AirtimeHistoryDetails', { record: r }) })}
-            onAgain={() => void goTo(page('AirtimePage', { number: r.mobile }))}
+            onOpen={() =>
+              void navigatorKey.push({ page: page('topup/history/airtime/HistoryDetails', { record: r }) })
+            }
+            onAgain={() => void goTo(page('topup/airtime/AirtimePage', { number: r.mobile }))}
           />
         )}
       />

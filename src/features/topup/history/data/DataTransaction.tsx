@@ -14,8 +14,10 @@ export default function DataTransaction() {
         row={(r) => (
           <RechargeCard
             record={r}
-            onOpen={() => void navigatorKey.push({ page: page('DataHistoryDetails', { record: r }) })}
-            onAgain={() => void goTo(page('DataPage', { number: r.mobile }))}
+            onOpen={() =>
+              void navigatorKey.push({ page: page('topup/history/data/HistoryDetails', { record: r }) })
+            }
+            onAgain={() => void goTo(page('topup/data/DataPage', { number: r.mobile }))}
           />
         )}
       />

@@ -15,7 +15,9 @@ export default function RechargeHistory() {
           <DingCard
             record={r}
             onOpen={() =>
-              void navigatorKey.push({ page: page('InternationalHistoryDetails', { record: r }) })
+              void navigatorKey.push({
+                page: page('topup/history/international/HistoryDetails', { record: r }),
+              })
             }
           />
         )}

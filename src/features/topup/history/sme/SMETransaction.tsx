@@ -14,10 +14,17 @@ export default function SMETransaction() {
         row={(r) => (
           <RechargeCard
             record={r}
-            onOpen={() => void navigatorKey.push({ page: page('SMEHistoryDetails', { record: r }) })}
+            onOpen={() =>
+              void navigatorKey.push({ page: page('topup/history/sme/HistoryDetails', { record: r }) })
+            }
             onAgain={() =>
               void goTo(
-                page('SMEPAGE', { phone: r.mobile, network: r.network, type: r.dataPlan, amount: r.amount }),
+                page('topup/sme/SMEPAGE', {
+                  phone: r.mobile,
+                  network: r.network,
+                  type: r.dataPlan,
+                  amount: r.amount,
+                }),
               )
             }
           />
