@@ -1,6 +1,7 @@
 // What an endpoint of the stand-in backend is made of. Each area file under routes/ exports a Route[]
 // and routes/index.ts joins them; the server does the reading, recording and answering around them.
 import type { IncomingMessage } from 'node:http';
+import type { Endpoint } from '@/core/http/endpoint';
 import type { SandboxState, SandboxUser } from './state';
 
 export interface RouteReply {
@@ -99,4 +100,15 @@ export function matchRoute(
     pathMatched = true;
   }
   return pathMatched ? 'wrong-method' : null;
+}
+
+/** A body as the stand-in receives it: the endpoint's keys, each still to be checked. */
+export type Incoming<Body> = { [K in keyof Body]?: unknown } & Record<string, unknown>;
+
+/** The route that serves an endpoint of the app, at its path and method, with its body's keys. */
+export function serve<Body, Outcome, Path extends string>(
+  ep: Endpoint<Body, Outcome, Path>,
+  handler: (ctx: RouteContext & { body: Incoming<Body> }) => RouteReply | Promise<RouteReply>,
+): Route {
+  return { method: ep.method, path: ep.path, handler: handler as Route['handler'] };
 }

@@ -7,6 +7,7 @@ import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
+import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...credentialRoutes,
   ...registerRoutes,
+  ...rechargeRoutes,
   ...topupRoutes,
   ...internationalRoutes,
   ...dataRoutes,

@@ -5,7 +5,6 @@
 // a page past the end has an empty `data`. Other top-up routes record their purchases with recordTopup.
 import { field, type Route, type RouteContext, type RouteReply } from '../route';
 import { areaState, debitOnce, nowText, type SandboxState, type SandboxUser } from '../state';
-import { dataRecharge } from './data';
 
 export type TopupKind = 'airtime' | 'data' | 'sme' | 'ding';
 
@@ -148,7 +147,8 @@ function wholeAmount(v: unknown): number | null {
   return null;
 }
 
-function airtimeRecharge(ctx: RouteContext, user: SandboxUser): RouteReply {
+/** The airtime branch of `recharge` (routes/recharge.ts), once the PIN has been checked. */
+export function airtimeRecharge(ctx: RouteContext, user: SandboxUser): RouteReply {
   const amount = wholeAmount(ctx.body['amount']);
   const mobile = field(ctx.body, 'mobile');
   const network = NETWORKS.find((n) => n.toLowerCase() === (field(ctx.body, 'network') ?? '').toLowerCase());
@@ -191,11 +191,6 @@ function airtimeRecharge(ctx: RouteContext, user: SandboxUser): RouteReply {
   });
 }
 
-/** The purchases `recharge` knows, by `rechargeType`. */
-const rechargeTypes: Record<string, (ctx: RouteContext, user: SandboxUser) => RouteReply> = {
-  Airtime: airtimeRecharge,
-};
-
 function historyRoute(path: string, kind: TopupKind): Route {
   return {
     method: 'POST',
@@ -213,21 +208,6 @@ function historyRoute(path: string, kind: TopupKind): Route {
   };
 }
 
-export const topupRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: 'recharge',
-    handler(ctx) {
-      if (ctx.body.rechargeType === 'Data') return dataRecharge(ctx);
-      const user = ctx.requireUser('userID');
-      const handle = rechargeTypes[field(ctx.body, 'rechargeType') ?? ''];
-      if (!handle) return ctx.reply(422, { message: 'The selected recharge type is invalid.' });
-      // The PIN is checked before anything is taken from the wallet.
-      if (user.t_code === null || ctx.body['Tcode'] !== user.t_code) {
-        return ctx.reply(200, { status: false, message: 'Invalid Transaction Pin' });
-      }
-      return handle(ctx, user);
-    },
-  },
-  ...Object.entries(HISTORY_PATHS).map(([path, kind]) => historyRoute(path, kind)),
-];
+export const topupRoutes: Route[] = Object.entries(HISTORY_PATHS).map(([path, kind]) =>
+  historyRoute(path, kind),
+);

@@ -4,6 +4,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { LoadingOverlay, SnackbarHost } from '@/core/overlay/OverlayViews';
 import { store } from '@/core/state/store';
 import { frameFor, ratiosFor } from '@/core/ui/scale';
+import '@/core/ui/theme.css';
 import './global.css';
 
 const read = () => frameFor(window.innerWidth, window.innerHeight);

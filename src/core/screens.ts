@@ -4,7 +4,6 @@ export type CoreScreens = {
   'core/ui/ResultDialog': ScreenOf<typeof import('./ui/ResultDialog').default, true>;
   'core/ui/receipt/ReceiptPreview': ScreenOf<typeof import('./ui/receipt/ReceiptPreview').default>;
   'core/ui/loginWidget': ScreenOf<typeof import('./ui/GuestPrompts').LoginWidget>;
-  'core/purchase/PurchaseDialog': ScreenOf<typeof import('./purchase/PurchaseDialog').default, true>;
   'core/purchase/NetworkMismatchDialog': ScreenOf<
     typeof import('./purchase/NetworkMismatchDialog').default,
     boolean
@@ -23,7 +22,6 @@ export const coreScreens = defineScreens<CoreScreens>({
   'core/ui/ResultDialog': () => import('./ui/ResultDialog'),
   'core/ui/receipt/ReceiptPreview': () => import('./ui/receipt/ReceiptPreview'),
   'core/ui/loginWidget': () => import('./ui/GuestPrompts').then((m) => ({ default: m.LoginWidget })),
-  'core/purchase/PurchaseDialog': () => import('./purchase/PurchaseDialog'),
   'core/purchase/NetworkMismatchDialog': () => import('./purchase/NetworkMismatchDialog'),
   'core/contacts/MyContact': () => import('./contacts/MyContact'),
 });

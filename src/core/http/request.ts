@@ -1,9 +1,10 @@
 import { apiUrl } from '@/core/config/settings';
 import { currentSession, isCurrentSession } from '@/core/state/session';
 import { secure } from '@/core/storage/stores';
+import { decodeJson, isObject, type Reply, SESSION_ENDED, type SessionEnded } from './reply';
 
-/** A reply as the screens see it: the status and the whole body as text. */
-export type Reply = { status: number; text: string; transportError?: string };
+export type { Reply };
+export { decodeJson, isObject };
 
 export type HeaderMap = {
   'Content-Type': string;
@@ -36,6 +37,10 @@ export type SendOptions = {
   failureMessage?: string;
   /** Keep the reply even if the user logged out meanwhile (sign-in requests). */
   survivesLogout?: boolean;
+  /** Send no headers at all. */
+  bare?: boolean;
+  /** Extra request headers (the idempotency key). */
+  extraHeaders?: Record<string, string>;
 };
 
 function queryOf(body: unknown): string {
@@ -48,19 +53,17 @@ function queryOf(body: unknown): string {
   return s ? `?${s}` : '';
 }
 
-const never = new Promise<never>(() => {});
-
 /**
  * The one place that calls fetch. It never throws: a failure before any reply becomes a 408 reply.
- * A reply that arrives after the session it was sent in has ended is dropped (the promise never settles).
+ * A reply that arrives after the session it was sent in has ended settles as SESSION_ENDED.
  * Nothing about the request (headers, body) is logged.
  */
-export async function send(url: string, opts: SendOptions = {}): Promise<Reply> {
+export async function transmit(url: string, opts: SendOptions = {}): Promise<Reply | SessionEnded> {
   const method = opts.method ?? 'POST';
   const session = currentSession();
   let reply: Reply;
   try {
-    const h: Record<string, string> = { ...(await headers()) };
+    const h: Record<string, string> = opts.bare ? {} : { ...(await headers()), ...opts.extraHeaders };
     let body: BodyInit | undefined;
     let target = url;
     if (opts.form) {
@@ -76,24 +79,19 @@ export async function send(url: string, opts: SendOptions = {}): Promise<Reply> 
   } catch (e) {
     reply = synthetic(opts.failureMessage ?? TRANSPORT_FAILURE_MESSAGE, String(e));
   }
-  if (!opts.survivesLogout && !isCurrentSession(session)) return never;
+  if (!opts.survivesLogout && !isCurrentSession(session)) return SESSION_ENDED;
   return reply;
+}
+
+const never = new Promise<never>(() => {});
+
+/** As transmit, for callers that predate the endpoint definitions: a dropped reply never settles. */
+export async function send(url: string, opts: SendOptions = {}): Promise<Reply> {
+  const reply = await transmit(url, opts);
+  return 'kind' in reply ? never : reply;
 }
 
 /** POST a JSON body to an endpoint path under /api_v2/. */
 export function postJson(path: string, body: unknown, opts: Omit<SendOptions, 'body'> = {}): Promise<Reply> {
   return send(apiUrl(path), { ...opts, method: opts.method ?? 'POST', body });
-}
-
-/** Decodes a JSON body; undefined when it is not JSON. */
-export function decodeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

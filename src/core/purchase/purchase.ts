@@ -57,6 +57,7 @@ import { dismissLoading, isLoadingBusy, showLoading } from '@/core/overlay/loadi
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE, BVN, CHECKBVN, boolLogin, getCell, TCODE } from '@/core/state/cells';
 import { onSessionEnd } from '@/core/state/session';
+import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { type CheckStep, firstFailingCheck, type PurchaseFacts, type PurchaseStop } from './checks';
 
 /** The facts the checks read: the typed PIN, the amount and the signed-in user's cells. */
@@ -86,6 +87,18 @@ export function openIdentityHub(): void {
 export function reportStop(stop: PurchaseStop): void {
   if (stop.opensLogin) openGuestPrompt();
   if (stop.text !== null) displaySnackBarError(stop.text);
+}
+
+/**
+ * A confirmation sheet's checks as the submit's gate: the first failing check tells its stop and nothing
+ * is sent. Runs only when no purchase of the kind is unanswered.
+ */
+export function purchaseGate(pin: string, amount: number, checks: readonly CheckStep[]): () => boolean {
+  return () => {
+    const stop = firstFailingCheck(purchaseFacts(pin, amount), checks);
+    if (stop) reportStop(stop);
+    return stop === null;
+  };
 }
 
 /**
@@ -137,11 +150,11 @@ export async function confirmPurchase<T>(opts: ConfirmOptions<T>): Promise<T | u
   return runPurchase(opts.key, opts.send);
 }
 
-export type PurchaseDialogProps = { title: string; text: string; note?: string; button: string };
+export type PurchaseDialogProps = ResultDialogProps;
 
 /** The sheets' one-button dialog; resolves once it is closed (its button also takes the overlay down). */
 export async function openPurchaseDialog(props: PurchaseDialogProps): Promise<void> {
-  await navigatorKey.push({ page: page('core/purchase/PurchaseDialog', props), kind: 'dialog' });
+  await openResultDialog(props);
 }
 
 /** "Invalid Network Operator": true when the user answers "Am sure, Proceed". */

@@ -1,50 +1,62 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { store } from './store';
 
+const resets: Array<() => void> = [];
+
+/**
+ * A cell that belongs to the signed-in user: it is put back to its default when the session ends. Every
+ * user-scoped cell of the app, in core or in an area, is made with this.
+ */
+export function userCell<T>(initial: T): PrimitiveAtom<T> {
+  const cell = atom(initial);
+  resets.push(() => store.set(cell, initial));
+  return cell;
+}
+
 // The signed-in user's attributes (auth_provider).
-export const USERID = atom('');
-export const ID = atom('');
-export const USERNAME = atom('');
-export const EMAIL = atom('');
-export const PHONE = atom('');
-export const FIRSTNAME = atom('');
-export const LASTNAME = atom('');
-export const AVATAR = atom('');
-export const ADDRESS = atom('');
-export const GENDER = atom('');
-export const BIO = atom('Bio');
-export const DOB = atom('');
-export const STATE = atom('');
-export const LOCAL = atom('');
-export const VISIBLEYEAR = atom('false');
-export const SPONSOR = atom('');
-export const REF = atom('');
-export const PASSWORD = atom('');
-export const TCODE = atom('');
-export const ACCOUNTBALANCE = atom(0.0);
-export const ACCOUNTNUMBER = atom('');
-export const ACCOUNTNAME = atom('');
-export const BVN = atom('');
-export const BVNSTATUS = atom('');
-export const NIN = atom('');
-export const NINSTATUS = atom('');
-export const CHECKBVN = atom('');
-export const VERIFICATION = atom('');
-export const IDENTIFICATION = atom('');
-export const EMAILVALIDATION = atom('');
-export const SMSVALIDATION = atom('');
-export const COINBALANCE = atom(0.0);
-export const CLAIMEDTODAY = atom(0);
-export const COLLECTEDCOIN = atom(0);
-export const LASTDAYCOLLECTED = atom(0);
-export const TransactionSelectedBank = atom('');
-export const TransactionBankCode = atom('');
+export const USERID = userCell('');
+export const ID = userCell('');
+export const USERNAME = userCell('');
+export const EMAIL = userCell('');
+export const PHONE = userCell('');
+export const FIRSTNAME = userCell('');
+export const LASTNAME = userCell('');
+export const AVATAR = userCell('');
+export const ADDRESS = userCell('');
+export const GENDER = userCell('');
+export const BIO = userCell('Bio');
+export const DOB = userCell('');
+export const STATE = userCell('');
+export const LOCAL = userCell('');
+export const VISIBLEYEAR = userCell('false');
+export const SPONSOR = userCell('');
+export const REF = userCell('');
+export const PASSWORD = userCell('');
+export const TCODE = userCell('');
+export const ACCOUNTBALANCE = userCell(0.0);
+export const ACCOUNTNUMBER = userCell('');
+export const ACCOUNTNAME = userCell('');
+export const BVN = userCell('');
+export const BVNSTATUS = userCell('');
+export const NIN = userCell('');
+export const NINSTATUS = userCell('');
+export const CHECKBVN = userCell('');
+export const VERIFICATION = userCell('');
+export const IDENTIFICATION = userCell('');
+export const EMAILVALIDATION = userCell('');
+export const SMSVALIDATION = userCell('');
+export const COINBALANCE = userCell(0.0);
+export const CLAIMEDTODAY = userCell(0);
+export const COLLECTEDCOIN = userCell(0);
+export const LASTDAYCOLLECTED = userCell(0);
+export const TransactionSelectedBank = userCell('');
+export const TransactionBankCode = userCell('');
 
 // The gift recipient and the chosen event (gifting_provider).
-export const EVENTID = atom('');
-export const receiverEmail = atom('');
-export const receiverName = atom('');
-export const receiverUserId = atom('');
+export const EVENTID = userCell('');
+export const receiverEmail = userCell('');
+export const receiverName = userCell('');
+export const receiverUserId = userCell('');
 
 // The logged-in flag (user_provider), held by the LoginBool notifier.
 export const boolLogin = atom(false);
@@ -61,65 +73,9 @@ export const LoginBool = {
   },
 };
 
-type Cell = PrimitiveAtom<string> | PrimitiveAtom<number>;
-
-const defaults = new Map<Cell, string | number>();
-function remember(cells: Record<string, Cell>): Cell[] {
-  const list = Object.values(cells);
-  for (const c of list) defaults.set(c, store.get(c as PrimitiveAtom<string | number>) as string | number);
-  return list;
-}
-
-/** Every user-scoped cell, so logout can put all of them back to their defaults. */
-const userCells = remember({
-  USERID,
-  ID,
-  USERNAME,
-  EMAIL,
-  PHONE,
-  FIRSTNAME,
-  LASTNAME,
-  AVATAR,
-  ADDRESS,
-  GENDER,
-  BIO,
-  DOB,
-  STATE,
-  LOCAL,
-  VISIBLEYEAR,
-  SPONSOR,
-  REF,
-  PASSWORD,
-  TCODE,
-  ACCOUNTBALANCE,
-  ACCOUNTNUMBER,
-  ACCOUNTNAME,
-  BVN,
-  BVNSTATUS,
-  NIN,
-  NINSTATUS,
-  CHECKBVN,
-  VERIFICATION,
-  IDENTIFICATION,
-  EMAILVALIDATION,
-  SMSVALIDATION,
-  COINBALANCE,
-  CLAIMEDTODAY,
-  COLLECTEDCOIN,
-  LASTDAYCOLLECTED,
-  TransactionSelectedBank,
-  TransactionBankCode,
-  EVENTID,
-  receiverEmail,
-  receiverName,
-  receiverUserId,
-});
-
 /** Puts every user cell back to its default and clears the logged-in flag. */
 export function resetUserCells(): void {
-  for (const c of userCells) {
-    (store.set as (a: Cell, v: string | number) => void)(c, defaults.get(c)!);
-  }
+  for (const reset of resets) reset();
   store.set(boolLogin, false);
 }
 

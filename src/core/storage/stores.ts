@@ -1,23 +1,26 @@
 import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
+import { SECURE_KEYS, type SecureKey, type StoredEntry, type StoredKey } from './keys';
+
+export type { SecureKey, StoredEntry, StoredKey };
 
 /** The key-value store of the signed-in state (plain texts; a few entries hold integers). */
 export const kv = {
-  async getString(key: string): Promise<string | null> {
+  async getString(key: StoredKey): Promise<string | null> {
     return keyValueStore().get(key);
   },
-  async getInt(key: string): Promise<number | null> {
+  async getInt(key: StoredKey): Promise<number | null> {
     const v = await keyValueStore().get(key);
     if (v === null || !/^-?\d+$/.test(v)) return null;
     return Number.parseInt(v, 10);
   },
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: StoredKey, value: string): Promise<void> {
     await keyValueStore().set(key, value);
   },
-  async setInt(key: string, value: number): Promise<void> {
+  async setInt(key: StoredKey, value: number): Promise<void> {
     await keyValueStore().set(key, String(Math.trunc(value)));
   },
-  async remove(key: string): Promise<void> {
+  async remove(key: StoredKey): Promise<void> {
     await keyValueStore().remove(key);
   },
   async clear(): Promise<void> {
@@ -38,14 +41,23 @@ export const secure = {
   },
 };
 
-export type SecureKey = 'token' | 'password' | 'Tcode';
-
 /** Removes every key-value entry and the three secure entries. Cells are left to their writers. */
 export async function clearStoredState(): Promise<void> {
   await kv.clear();
-  await secure.delete('token');
-  await secure.delete('password');
-  await secure.delete('Tcode');
+  for (const key of SECURE_KEYS) await secure.delete(key);
+}
+
+/** Writes entries in their order, each to its store. */
+export async function writeEntries(entries: readonly StoredEntry[]): Promise<void> {
+  for (const e of entries) {
+    if (e.store === 'secure') await secure.write(e.key, e.value);
+    else await kv.setString(e.key, e.value);
+  }
+}
+
+/** The signed-in user's id as stored at sign-in, or null for a guest. */
+export function storedUserId(): Promise<string | null> {
+  return kv.getString('userId');
 }
 
 /** Whether the stored `login` entry says a user is signed in. */

@@ -1,29 +1,41 @@
-import { Button } from 'antd-mobile';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
+import { dismissLoading } from '@/core/overlay/loading';
+import './form.css';
+import './ui.css';
 
-/** A one-button result dialog; the button closes it and answers true to whoever pushed it. */
-export default function ResultDialog({
-  title,
-  text,
-  button,
-}: {
+export type ResultDialogProps = {
   title: string;
   text: string;
+  /** A smaller centred line under the text. */
+  note?: string;
   button: string;
-}) {
+};
+
+/**
+ * The app's one-button result dialog: title, text, an optional note and one button that closes it (and
+ * takes the loading overlay down). Answers true to whoever pushed it when the button was tapped.
+ */
+export default function ResultDialog({ title, text, note, button }: ResultDialogProps) {
   const info = useOptionalRoute();
   const close = () => {
+    dismissLoading();
     if (info) navigatorKey.remove(info.route.key, true);
     else navigatorKey.pop(true);
   };
   return (
-    <div className="kv-result-dialog" style={{ padding: 20, textAlign: 'center' }}>
-      <h3 style={{ margin: '0 0 12px', fontWeight: 700 }}>{title}</h3>
-      <div style={{ marginBottom: 20, whiteSpace: 'pre-wrap' }}>{text}</div>
-      <Button block color={title === 'Error' ? 'danger' : 'primary'} onClick={close}>
+    <div className="kv-result-dialog">
+      <h3>{title}</h3>
+      <p className="kv-result-text">{text}</p>
+      {note !== undefined && <p className="kv-result-note">{note}</p>}
+      <button type="button" className="kv-button" onClick={close}>
         {button}
-      </Button>
+      </button>
     </div>
   );
+}
+
+/** Shows the result dialog; true when its button was tapped, false when it was closed by a tap outside. */
+export async function openResultDialog(props: ResultDialogProps): Promise<boolean> {
+  return (await navigatorKey.push({ page: page('core/ui/ResultDialog', props), kind: 'dialog' })) === true;
 }

@@ -5,7 +5,7 @@ import { CachedListBody } from '@/core/ui/CachedListBody';
 import { h, r, sp, w } from '@/core/ui/scale';
 import { black, style } from '@/core/ui/theme';
 import { TransactionCard } from './TransactionCard';
-import { userDataProvider } from './topFive';
+import { userDataProvider } from './topFiveLogic';
 
 /** The ranking by the state of the cached list. */
 function GETList() {

@@ -1,7 +1,7 @@
 import { numformat } from '@/core/format/numbers';
 import { sp, w } from '@/core/ui/scale';
 import { black, style } from '@/core/ui/theme';
-import type { TopFiveModel } from './topFive';
+import type { TopFiveModel } from './topFiveLogic';
 
 /** One ranked user: the position in bold, the user id and the amount in naira. */
 export function TransactionCard({ row }: { row: TopFiveModel }) {

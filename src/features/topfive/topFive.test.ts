@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { numformat } from '@/core/format/numbers';
-import { readTopFive } from './topFive';
+import { readTopFive } from './topFiveLogic';
 
 const one = (fields: Record<string, unknown>) =>
   JSON.stringify([{ id: '1', user_id: 'U7', amount: '150000', position: '1', ...fields }]);

@@ -1,3 +1,4 @@
+import type { SecureKey, StoredEntry, StoredKey } from '@/core/storage/keys';
 import { parseDecimal } from '@/core/format/numbers';
 import { decodeJson, isObject, type Reply } from '@/core/http/request';
 
@@ -96,13 +97,11 @@ export function readLoginReply(reply: Reply): LoginOutcome {
   };
 }
 
-export type StoredEntry = { store: 'kv' | 'secure'; key: string; value: string };
-
 /** The 18 entries a sign-in writes, in order. */
 export function loginEntries(data: LoginData, password: string): StoredEntry[] {
   const u = data.user;
-  const kv = (key: string, value: string): StoredEntry => ({ store: 'kv', key, value });
-  const sec = (key: string, value: string): StoredEntry => ({ store: 'secure', key, value });
+  const kv = (key: StoredKey, value: string): StoredEntry => ({ store: 'kv', key, value });
+  const sec = (key: SecureKey, value: string): StoredEntry => ({ store: 'secure', key, value });
   return [
     sec('token', data.token),
     kv('Id', u.id),

@@ -4,7 +4,7 @@ import { goTo, navigatorKey, page, type Route } from '@/core/navigation/navigato
 import { dismissLoading, showLoading } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE, LoginBool, PASSWORD, setCell, TCODE, USERID, USERNAME } from '@/core/state/cells';
-import { kv, secure, type SecureKey } from '@/core/storage/stores';
+import { writeEntries } from '@/core/storage/stores';
 import { loginBody, loginEntries, readLoginReply } from './login';
 
 /** The sign-in request and everything after it; the screen's route decides where it ends. */
@@ -37,10 +37,7 @@ export async function webCall(username: string, password: string, origin: string
     const data = outcome.data;
     setCell(ACCOUNTBALANCE, data.balance);
     setCell(TCODE, data.user.tCode ?? '');
-    for (const e of loginEntries(data, password)) {
-      if (e.store === 'secure') await secure.write(e.key as SecureKey, e.value);
-      else await kv.setString(e.key, e.value);
-    }
+    await writeEntries(loginEntries(data, password));
     let replaced = false;
     if (data.user.tCode === null) {
       navigatorKey.pushReplacement({ page: page('account/pin/EditTransactionPin') });

@@ -1,3 +1,4 @@
+import type { SecureKey, StoredEntry, StoredKey } from '@/core/storage/keys';
 import { decodeJson, isObject, type Reply } from '@/core/http/request';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -92,15 +93,13 @@ export function readOtpReply(reply: Reply, typedPassword: string): OtpOutcome {
   };
 }
 
-export type StoredEntry = { store: 'kv' | 'secure'; key: string; value: string };
-
 /**
  * The entries a registration writes, in order. `Id` (the record id) is among them because the notification
  * list reads it; `login` is left to the first PIN setup.
  */
 export function registrationEntries(a: NewAccount): StoredEntry[] {
-  const kv = (key: string, value: string): StoredEntry => ({ store: 'kv', key, value });
-  const sec = (key: string, value: string): StoredEntry => ({ store: 'secure', key, value });
+  const kv = (key: StoredKey, value: string): StoredEntry => ({ store: 'kv', key, value });
+  const sec = (key: SecureKey, value: string): StoredEntry => ({ store: 'secure', key, value });
   return [
     kv('userId', a.userId),
     kv('Id', a.id),

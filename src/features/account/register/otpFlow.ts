@@ -4,7 +4,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, showLoading } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { EMAIL, getCell, LoginBool, PASSWORD, PHONE, REF, setCell, USERID } from '@/core/state/cells';
-import { kv, type SecureKey, secure } from '@/core/storage/stores';
+import { writeEntries } from '@/core/storage/stores';
 import { type OtpOutcome, otpBody, readOtpReply, registrationEntries } from './otp';
 import type { CodeMailOutcome } from './register';
 import { sendCodeMail } from './registerFlow';
@@ -42,10 +42,7 @@ export async function webCall(code: string, routeKey: number): Promise<OtpOutcom
         return outcome;
     }
     const account = outcome.account;
-    for (const e of registrationEntries(account)) {
-      if (e.store === 'secure') await secure.write(e.key as SecureKey, e.value);
-      else await kv.setString(e.key, e.value);
-    }
+    await writeEntries(registrationEntries(account));
     LoginBool.set(true);
     setCell(USERID, account.userId);
     setCell(PASSWORD, account.password);

@@ -9,7 +9,13 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
 import { OFFLINE_TEXT } from '../common/plainWord';
-import { changeEmailBody, proceedCheck, readSendEmailReply, sendCheck, sendEmailBody } from './changeEmail';
+import {
+  changeEmailBody,
+  proceedCheck,
+  readSendEmailReply,
+  sendCheck,
+  sendEmailBody,
+} from './changeEmailLogic';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
 import { useChangeRequest } from '../common/useChangeRequest';

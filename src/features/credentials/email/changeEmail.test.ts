@@ -1,5 +1,11 @@
 import { expect, test } from 'vitest';
-import { changeEmailBody, proceedCheck, readSendEmailReply, sendCheck, sendEmailBody } from './changeEmail';
+import {
+  changeEmailBody,
+  proceedCheck,
+  readSendEmailReply,
+  sendCheck,
+  sendEmailBody,
+} from './changeEmailLogic';
 
 test('an empty address sends no code; any other goes to the backend as typed', () => {
   expect(sendCheck('')).toBe('Enter Your new Email Address');

@@ -5,7 +5,7 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { changePasswordBody, firstFailingCheck } from './changePassword';
+import { changePasswordBody, firstFailingCheck } from './changePasswordLogic';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
 import { useChangeRequest } from '../common/useChangeRequest';

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { changePasswordBody, firstFailingCheck } from './changePassword';
+import { changePasswordBody, firstFailingCheck } from './changePasswordLogic';
 
 test.each([
   // current, new, confirmation, snackbar

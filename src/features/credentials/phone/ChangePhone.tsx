@@ -6,7 +6,7 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { changePhoneBody, proceedCheck } from './changePhone';
+import { changePhoneBody, proceedCheck } from './changePhoneLogic';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
 import { useChangeRequest } from '../common/useChangeRequest';

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { changePhoneBody, proceedCheck } from './changePhone';
+import { changePhoneBody, proceedCheck } from './changePhoneLogic';
 
 test.each([
   ['', 'pw', 'Please Enter All Fields'],

@@ -7,7 +7,7 @@ import { secure } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { changePinBody, firstFailingCheck } from './changePin';
+import { changePinBody, firstFailingCheck } from './changePinLogic';
 import '../common/credentials.css';
 import { useStoredUserId } from '../common/storedUser';
 import { useChangeRequest } from '../common/useChangeRequest';

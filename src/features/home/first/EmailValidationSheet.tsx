@@ -9,7 +9,7 @@ import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/sna
 import { sp } from '@/core/ui/scale';
 import { black, mybuttonStyle, style } from '@/core/ui/theme';
 import type { BusyFlag } from './EmailValidation';
-import { readValidateEmailReply, validateEmailBody } from './emailValidation';
+import { readValidateEmailReply, validateEmailBody } from './emailValidationLogic';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
 

@@ -39,7 +39,7 @@ import {
 } from '@/core/state/cells';
 import { endUserSession } from '@/core/session/logout';
 import { currentSession, isCurrentSession } from '@/core/state/session';
-import { isStoredLogin, kv, secure } from '@/core/storage/stores';
+import { isStoredLogin, kv, type StoredKey, secure } from '@/core/storage/stores';
 import { pushMessaging } from '@/platform/push';
 import type { PrimitiveAtom } from 'jotai';
 
@@ -62,7 +62,7 @@ function investmentText(v: unknown): string {
 
 export type WalletPlan = {
   /** Key-value entries, in the order they are written. */
-  entries: [string, string][];
+  entries: [StoredKey, string][];
   /** The transaction PIN for the secure store. */
   tcode: string;
   /** Cells, in the order they are set. */
@@ -99,7 +99,7 @@ export function planWalletWrites(body: unknown, variant: RefreshVariant): Wallet
   const checkBvn = text(body.checkBvn) ?? '';
   const tcode = d('t_code', '');
 
-  const entries: [string, string][] = [
+  const entries: [StoredKey, string][] = [
     ['avatar', d('avatar', '')],
     // `Tcode` goes to the secure store at this place in the order.
     ['checkBvn', checkBvn],

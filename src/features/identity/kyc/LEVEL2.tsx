@@ -4,7 +4,7 @@ import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { type CheckKind, isOutstanding, rowTap } from './level2';
+import { type CheckKind, isOutstanding, rowTap } from './level2Logic';
 import './kyc.css';
 
 function CheckRow({

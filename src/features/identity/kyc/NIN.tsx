@@ -13,7 +13,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { mybuttonStyle } from '@/core/ui/theme';
 import { readNinReply } from './checkReply';
 import { MyMethods } from './HelpCard';
-import { firstFailingCheck, NIN_HINT, ninBody } from './nin';
+import { firstFailingCheck, NIN_HINT, ninBody } from './ninLogic';
 import { useCheckSubmit } from './useCheckSubmit';
 import './kyc.css';
 

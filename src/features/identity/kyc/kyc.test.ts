@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/request';
 import { firstFailingCheck as bvnCheck } from './bvn';
 import { readBvnReply, readNinReply } from './checkReply';
-import { isOutstanding, rowTap } from './level2';
-import { firstFailingCheck as ninCheck, NIN_HINT } from './nin';
+import { isOutstanding, rowTap } from './level2Logic';
+import { firstFailingCheck as ninCheck, NIN_HINT } from './ninLogic';
 import { readVerificationReply, verificationForm, verificationView } from './proofOfAddress';
 
 const reply = (status: number, body: unknown): Reply => ({

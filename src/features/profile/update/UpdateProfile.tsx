@@ -25,7 +25,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { sp } from '@/core/ui/scale';
 import { textController, useText } from '@/core/ui/textController';
 import { ChooserField, GenderField, TextField } from './FormFields';
-import { genderChoice, readUpdateReply, updateBody } from './updateProfile';
+import { genderChoice, readUpdateReply, updateBody } from './updateProfileLogic';
 import './update.css';
 
 /** The profile form: names, state and local government, gender, address, date of birth, bio; confirmed with the password. */

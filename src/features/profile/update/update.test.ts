@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { clampDate, dateOfWheels, dateRange, pickerStart, readYmd, wheelColumns, ymd } from './datePicker';
 import { readLocals, readStates } from './locations';
-import { genderChoice, readUpdateReply, updateBody } from './updateProfile';
+import { genderChoice, readUpdateReply, updateBody } from './updateProfileLogic';
 
 describe('gender', () => {
   test.each([

@@ -21,13 +21,13 @@ import {
   USERID,
   VERIFICATION,
 } from '@/core/state/cells';
-import { kv } from '@/core/storage/stores';
+import { kv, type StoredKey } from '@/core/storage/stores';
 import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { loginWidget } from '@/core/ui/GuestPrompts';
 import { myOutlineStyle } from '@/core/ui/theme';
 import { ProfilePic } from '@/core/ui/UserPicture';
 import { type PickedImage, imagePicker } from '@/platform/imagePicker';
-import { PICTURE_SIZE, profilePicForm, profileRows, readProfilePicReply, tier2Status } from './profile';
+import { PICTURE_SIZE, profilePicForm, profileRows, readProfilePicReply, tier2Status } from './profileLogic';
 import { MyList } from './ProfileRow';
 import './profile.css';
 
@@ -44,7 +44,7 @@ export default function Profile() {
   useEffect(() => {
     let live = true;
     const _loadCounter = async () => {
-      const read = async (key: string) => (await kv.getString(key)) ?? '';
+      const read = async (key: StoredKey) => (await kv.getString(key)) ?? '';
       const email = await read('email_validation');
       const phone = await read('sms_validation');
       const bvn = await read('bvn');

@@ -1,6 +1,6 @@
 import { CheckShieldFill, CloseCircleOutline, EditSOutline } from 'antd-mobile-icons';
 import { sp } from '@/core/ui/scale';
-import { statusMark } from './profile';
+import { statusMark } from './profileLogic';
 
 /**
  * A detail row of the account details (its own `myList`): the label in bold over one line of the pencil

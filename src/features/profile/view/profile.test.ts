@@ -7,7 +7,7 @@ import {
   readProfilePicReply,
   statusMark,
   tier2Status,
-} from './profile';
+} from './profileLogic';
 
 const facts: ProfileFacts = {
   firstName: 'Musa',

@@ -20,7 +20,7 @@ import {
   payCheck,
   presetCheck,
   type Selection,
-} from './airtimePage';
+} from './airtimePageLogic';
 import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } from './AirtimeParts';
 
 /** Opens the confirmation sheet for one purchase, unless one is already on top. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { assetUrl } from '@/core/ui/Bits';
 import { h, r, sp, w } from '@/core/ui/scale';
 import { black, black54, primaryGold, style } from '@/core/ui/theme';
-import { cashbackText, NETWORKS, PRESETS } from './airtimePage';
+import { cashbackText, NETWORKS, PRESETS } from './airtimePageLogic';
 
 const green = '#2E7D32';
 

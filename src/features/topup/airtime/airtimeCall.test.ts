@@ -114,7 +114,7 @@ describe('a reply that is not a success is never shown as one; the overlay comes
     await recharge(order, '1234');
     expect(loadingState.get().kind).toBe('hidden');
     expect(top().kind).toBe('dialog');
-    expect(top().page.name).toBe('core/purchase/PurchaseDialog');
+    expect(top().page.name).toBe('core/ui/ResultDialog');
     expect(top().page.props).toMatchObject(dialog);
     expect(await stored()).toEqual([null, null, null]);
   });

@@ -1,16 +1,14 @@
 // The airtime sheet's purchase (`webCall`) and the "RECHARGE" tap around it.
-import { postJson } from '@/core/http/request';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, showSuccess } from '@/core/overlay/loading';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { confirmPurchase, openPurchaseDialog } from '@/core/purchase/purchase';
-import { getCell, USERID, USERNAME } from '@/core/state/cells';
+import { openPurchaseDialog, purchaseGate } from '@/core/purchase/purchase';
+import { signedInUser } from '@/core/session/user';
 import { kv } from '@/core/storage/stores';
-import { type AirtimeOrder, readRechargeReply, rechargeBody } from './airtimePurchase';
-
-/** The guard's key: one airtime purchase at a time, whichever sheet it came from. */
-export const RECHARGE_KEY = 'recharge';
+import { submit } from '@/core/submit/submit';
+import { rechargeAirtime } from '../api';
+import { type AirtimeOrder, type RechargeOutcome, rechargeBody } from './airtimePurchase';
 
 const ERROR_BUTTON = 'Please Try again later';
 
@@ -26,10 +24,8 @@ async function storeLastPurchase(order: AirtimeOrder): Promise<void> {
   }
 }
 
-/** Sends one airtime purchase and shows its outcome. Runs under the busy overlay (runPurchase). */
-export async function webCall(order: AirtimeOrder, pin: string): Promise<void> {
-  const body = rechargeBody(getCell(USERNAME), getCell(USERID), pin, order);
-  const outcome = readRechargeReply(await postJson('recharge', body));
+/** Shows what one airtime purchase came to. Runs under the busy overlay. */
+export async function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Promise<void> {
   switch (outcome.kind) {
     case 'success':
       await storeLastPurchase(order);
@@ -86,12 +82,14 @@ export async function webCall(order: AirtimeOrder, pin: string): Promise<void> {
 }
 
 /** "RECHARGE": the sheet's checks in order, then the purchase, at most one at a time. */
-export function recharge(order: AirtimeOrder, pin: string): Promise<void> {
-  return confirmPurchase({
-    key: RECHARGE_KEY,
-    pin,
-    amount: order.amount,
-    checks: STANDARD_CHECKS,
-    send: () => webCall(order, pin),
-  });
+export async function recharge(order: AirtimeOrder, pin: string): Promise<void> {
+  await submit(
+    rechargeAirtime,
+    () => {
+      const user = signedInUser();
+      return rechargeBody(user.username, user.userId, pin, order);
+    },
+    (outcome) => webCall(order, outcome),
+    { gate: purchaseGate(pin, order.amount, STANDARD_CHECKS) },
+  );
 }

@@ -1,5 +1,6 @@
 // The airtime purchase's request body and the reading of its reply. No React, no cells.
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { flag, obj, readCommon, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 
 export type AirtimeOrder = { network: string; amount: number; mobile: string };
 
@@ -44,22 +45,17 @@ export type RechargeOutcome =
   /** A 200 whose body is not an object with a `status` of true or false: the outcome is unknown. */
   | { kind: 'unreadable' };
 
-/** A status field compared as text, so true and "true" agree, and a number never matches. */
-function statusText(v: unknown): string | null {
-  if (typeof v === 'boolean') return String(v);
-  if (typeof v === 'string') return v;
-  return null;
-}
-
-/** What the reply of a purchase says. Only a `status` of true is a success. */
+/** What the reply of a purchase says. Only a `status` of true (or "true") is a success. */
 export function readRechargeReply(reply: Reply): RechargeOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status !== 200) return { kind: 'error' };
-  const body = decodeJson(reply.text);
-  if (!isObject(body)) return { kind: 'unreadable' };
-  const status = statusText(body.status);
-  const message = typeof body.message === 'string' ? body.message : '';
-  if (status === 'true') return { kind: 'success', data: isObject(body.data) ? body.data : null };
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'offline') return { kind: 'offline' };
+  if (r.kind === 'unreadable') return { kind: 'unreadable' };
+  if (r.kind !== 'answered') return { kind: 'error' };
+  const body = obj(r.body);
+  if (!body) return { kind: 'unreadable' };
+  const status = flag(body.status);
+  const message = textOr(body.message);
+  if (status === 'true') return { kind: 'success', data: obj(body.data) };
   if (status === 'false')
     return message === 'Pending' ? { kind: 'pending', message } : { kind: 'failed', message };
   return { kind: 'unreadable' };

@@ -137,7 +137,7 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
     if (shown.dialog)
       expect(top()).toMatchObject({
         kind: 'dialog',
-        page: { name: 'core/purchase/PurchaseDialog', props: shown.dialog },
+        page: { name: 'core/ui/ResultDialog', props: shown.dialog },
       });
     else expect(top().key).toBe(sheetKey);
   });

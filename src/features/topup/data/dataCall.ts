@@ -36,9 +36,7 @@ function close(key: number | undefined): void {
 
 /** Opens a one-button dialog; resolves true when its button closed it (false for a tap outside). */
 async function resultDialog(props: PurchaseDialogProps): Promise<boolean> {
-  return (
-    (await navigatorKey.push({ page: page('core/purchase/PurchaseDialog', props), kind: 'dialog' })) === true
-  );
+  return (await navigatorKey.push({ page: page('core/ui/ResultDialog', props), kind: 'dialog' })) === true;
 }
 
 /** Sends a regular plan's purchase and shows its outcome. Runs under the busy overlay. */

@@ -4,7 +4,7 @@ import { h, sp, w } from '@/core/ui/scale';
 import { black, black54, style } from '@/core/ui/theme';
 import { loadProducts } from './internationalCall';
 import type { ProductsModels } from './records';
-import { canPick, productLines } from './selectRecharge';
+import { canPick, productLines } from './selectRechargeLogic';
 import { SheetFrame } from './SheetFrame';
 import { useSheetList } from './useSheetList';
 

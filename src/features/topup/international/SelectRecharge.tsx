@@ -19,7 +19,7 @@ import {
   pickOperator,
   pickProduct,
   proceedCheck,
-} from './selectRecharge';
+} from './selectRechargeLogic';
 import { box, boxInput, divider } from './styles';
 
 export type SelectRechargeProps = {

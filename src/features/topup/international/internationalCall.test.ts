@@ -118,7 +118,7 @@ describe('the purchase', () => {
     expect(currentSnack.get()?.message ?? null).toBe(snack);
     if (dialogText === null) expect(top().key).toBe(sheetKey);
     else {
-      expect(top().page.name).toBe('core/purchase/PurchaseDialog');
+      expect(top().page.name).toBe('core/ui/ResultDialog');
       expect(top().page.props).toMatchObject({ title: 'Error', button: 'Please Try Again' });
       expect(String((top().page.props as { text?: string }).text)).toContain(dialogText);
     }
@@ -177,7 +177,7 @@ describe('the operator look-up', () => {
     fetchMock.mockResolvedValueOnce(reply(200, { status: '12', message: 'No operator found' }));
     await lookUpOperators(ghana, '291234567', () => true);
     expect(top().page).toMatchObject({
-      name: 'core/purchase/PurchaseDialog',
+      name: 'core/ui/ResultDialog',
       props: { title: 'Error', text: 'No operator found', button: 'Please Try again later' },
     });
     fetchMock.mockResolvedValueOnce(reply(404, {}));

@@ -10,7 +10,7 @@ import {
   proceedCheck,
   productLines,
   rateOf,
-} from './selectRecharge';
+} from './selectRechargeLogic';
 
 const price = (send: string, receive: string) =>
   Price.fromJson({

@@ -62,7 +62,7 @@ test.each([
   expect(top()).toMatchObject({
     kind: 'dialog',
     page: {
-      name: 'core/purchase/PurchaseDialog',
+      name: 'core/ui/ResultDialog',
       props: { title: 'Error ', text, button: 'Please Try again later' },
     },
   });

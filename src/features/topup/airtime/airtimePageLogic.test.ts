@@ -7,7 +7,7 @@ import {
   openingPhone,
   payCheck,
   presetCheck,
-} from './airtimePage';
+} from './airtimePageLogic';
 
 test.each([
   [50, 0.014, '0.7'],

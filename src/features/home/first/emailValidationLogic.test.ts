@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { readValidateEmailReply } from './emailValidation';
+import { readValidateEmailReply } from './emailValidationLogic';
 
 test.each([
   [{ status: 200, text: '1' }, 'sent'],

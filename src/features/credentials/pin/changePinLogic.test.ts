@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { changePinBody, firstFailingCheck } from './changePin';
+import { changePinBody, firstFailingCheck } from './changePinLogic';
 
 test.each([
   // new PIN, confirmation, password, snackbar

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { endpoint } from '@/core/http/endpoint';
+import { readCommon } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
+import { loadingState, showSuccess } from '@/core/overlay/loading';
+import { currentSnack } from '@/core/overlay/snackbar';
+import { endSession } from '@/core/state/session';
+import { clearPurchaseEffects } from '@/test/buyer';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { submit } from './submit';
+
+const pay = endpoint<{ amount: string }>()({ path: 'pay', read: (r: Reply) => readCommon(r), guard: 'pay' });
+const fetchMock = vi.fn();
+let answer: (r: Response) => void;
+
+beforeEach(() => {
+  setSecureStore(new MemorySecureStore());
+  fetchMock.mockReset().mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  endSession(); // lets go of a request a test left unanswered
+  clearPurchaseEffects();
+});
+
+test('while one is unanswered a second submit sends nothing and runs no gate; then the kind is free', async () => {
+  const dispatch = vi.fn();
+  const gate = vi.fn(() => true);
+  const first = submit(pay, { amount: '5' }, dispatch, { gate });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  expect(loadingState.get().kind).toBe('busy');
+  expect(await submit(pay, { amount: '5' }, dispatch, { gate })).toBeUndefined();
+  expect(gate).toHaveBeenCalledTimes(1);
+
+  answer(new Response('{"ok":true}'));
+  expect(await first).toMatchObject({ kind: 'answered', body: { ok: true } });
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  expect(loadingState.get().kind).toBe('hidden');
+  void submit(pay, { amount: '5' }, dispatch);
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+});
+
+test('a gate that stops sends nothing and shows nothing', async () => {
+  expect(await submit(pay, { amount: '5' }, vi.fn(), { gate: () => false })).toBeUndefined();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(loadingState.get().kind).toBe('hidden');
+});
+
+test('a success text left by the dispatch stays; the busy flag follows the request', async () => {
+  const busy: boolean[] = [];
+  const done = submit(pay, { amount: '5' }, () => showSuccess('Paid'), { onBusy: (b) => busy.push(b) });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  answer(new Response('{}'));
+  await done;
+  expect(loadingState.get()).toEqual({ kind: 'success', message: 'Paid' });
+  expect(busy).toEqual([true, false]);
+});
+
+test('a logout while the request is out brings the overlay down at once and writes nothing', async () => {
+  const dispatch = vi.fn();
+  const done = submit(pay, { amount: '5' }, dispatch);
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  endSession();
+  expect(await done).toEqual({ kind: 'sessionEnded' });
+  expect(loadingState.get().kind).toBe('hidden');
+  answer(new Response('{}'));
+  await Promise.resolve();
+  expect(dispatch).not.toHaveBeenCalled();
+  // The kind is free for the next session.
+  void submit(pay, { amount: '5' }, dispatch);
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+});
+
+test('a dispatch that throws is told, and the overlay comes down', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const done = submit(pay, { amount: '5' }, () => {
+    throw new Error('bug');
+  });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  answer(new Response('{}'));
+  expect(await done).toBeUndefined();
+  expect(loadingState.get().kind).toBe('hidden');
+  expect(currentSnack.get()?.message).toBe('Your request could not be processed');
+});
