@@ -39,6 +39,14 @@ export function useValue<T>(key: QueryKey, loadValue: () => Promise<T>, options:
   return useQuery({ queryKey: key, queryFn: loadValue, ...options }, queryClient);
 }
 
+/**
+ * A value a screen loads each time it opens (stored entries, a look-up on opening), dropped when it
+ * goes: a late answer never reaches a screen that has gone.
+ */
+export function useLoad<T>(key: QueryKey, loadValue: () => Promise<T>, options: ValueOptions<T> = {}) {
+  return useValue(key, loadValue, { staleTime: 0, gcTime: 0, ...options });
+}
+
 /** A cached list as a ListState. */
 export function useList<T>(
   key: QueryKey,
