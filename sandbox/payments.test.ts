@@ -54,7 +54,12 @@ describe('failing like a real network after the purchase was processed', () => {
   test('a gateway error in place of the reply; held replies come late', async () => {
     const token = await sb.login();
     const before = await balance();
-    await sb.client.nextReply({ path: 'recharge', process: true, status: 502, body: '<html>Bad gateway</html>' });
+    await sb.client.nextReply({
+      path: 'recharge',
+      process: true,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
     const gateway = await sb.api('recharge', airtime(), { token, headers: withKey('g-1') });
     expect([gateway.status, gateway.text]).toEqual([502, '<html>Bad gateway</html>']);
     expect(await balance()).toBe(before - 100);

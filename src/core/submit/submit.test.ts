@@ -104,7 +104,9 @@ test('each attempt carries a key; the repeat of an unknown outcome reuses it, a 
     answer(reply);
     return done;
   };
-  expect(await record(new Response('<html>Bad gateway</html>', { status: 502 }))).toEqual({ kind: 'unknown' });
+  expect(await record(new Response('<html>Bad gateway</html>', { status: 502 }))).toEqual({
+    kind: 'unknown',
+  });
   expect(await record(new Response('{"ok":true}'))).toMatchObject({ kind: 'answered' });
   await record(new Response('{"ok":true}'));
   expect(calls[0]).toMatch(/^[0-9a-f-]{36}$/);
