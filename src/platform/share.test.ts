@@ -56,17 +56,23 @@ describe('NativeFileSharer', () => {
     ['raw bytes', png],
     ['base64 text', pngBase64],
     ['a data URL', `data:image/png;base64,${pngBase64}`],
-  ])('writes %s as base64 into the shared cache folder, shares that one file, then deletes it', async (_, bytes) => {
-    await new NativeFileSharer().shareFile({ fileName: 'screenshot.png', bytes, mimeType: 'image/png' });
-    expect(plugins.writeFile).toHaveBeenCalledExactlyOnceWith({
-      path: 'shared/screenshot.png',
-      data: pngBase64,
-      directory: 'CACHE',
-      recursive: true,
-    });
-    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ files: ['file:///data/cache/screenshot.png'] });
-    expect(plugins.deleteFile).toHaveBeenCalledExactlyOnceWith({ path: 'shared/screenshot.png', directory: 'CACHE' });
-  });
+  ])(
+    'writes %s as base64 into the shared cache folder, shares that one file, then deletes it',
+    async (_, bytes) => {
+      await new NativeFileSharer().shareFile({ fileName: 'screenshot.png', bytes, mimeType: 'image/png' });
+      expect(plugins.writeFile).toHaveBeenCalledExactlyOnceWith({
+        path: 'shared/screenshot.png',
+        data: pngBase64,
+        directory: 'CACHE',
+        recursive: true,
+      });
+      expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ files: ['file:///data/cache/screenshot.png'] });
+      expect(plugins.deleteFile).toHaveBeenCalledExactlyOnceWith({
+        path: 'shared/screenshot.png',
+        directory: 'CACHE',
+      });
+    },
+  );
 
   test('a share sheet that fails still leaves no file behind', async () => {
     plugins.share.mockRejectedValueOnce(new Error('no app'));
