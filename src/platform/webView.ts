@@ -77,14 +77,19 @@ type LockedWebViewPlugin = {
   open(options: {
     url: string;
     title: string;
+    /** The first page's origins, and the only ones later pages may have unless anyHttps. */
     allowedOrigins: string[];
-    toasterOrigin?: string;
+    /** Later navigations may go to any https page (a card payment's issuer pages). */
+    anyHttps?: boolean;
+    /** Pages of these origins alone get the "Toaster" channel. */
+    toasterOrigins?: string[];
+    /** A navigation to an address with this beginning is reported ("returned") and not loaded. */
     returnPrefix?: string;
   }): Promise<void>;
   close(): Promise<void>;
   addListener(
-    event: 'pageFinished' | 'navigationRefused' | 'returned' | 'toaster' | 'closed',
-    listener: (e: { url?: string; message?: string }) => void,
+    event: 'pageStarted' | 'pageFinished' | 'navigationRefused' | 'returned' | 'toaster' | 'closed',
+    listener: (e: { url?: string; message?: string; origin?: string }) => void,
   ): Promise<PluginListenerHandle>;
 };
 

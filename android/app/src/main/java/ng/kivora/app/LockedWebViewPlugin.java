@@ -27,17 +27,21 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.ArrayList;
-import java.util.Collections;
+import java.util.HashSet;
 import java.util.List;
+import java.util.Set;
 
 /**
  * A full-screen web view for pages the app does not control (the identity agency's page, a card payment
- * page). It shows only pages of the origins it is given: a navigation elsewhere is refused before it
- * loads (a navigation to the watched return address is reported and not loaded). The page gets no file
- * or content access, no geolocation, camera or microphone, no pop-up windows and no bridge to the app,
- * except the "Toaster" channel, which exists only in pages of the one origin named for it.
+ * page). Its first page must be of one of the origins it is given; later navigations stay on those
+ * origins, or (for a payment page, whose card check leads to the issuer's pages) go to any https page;
+ * anything else is refused before it loads, and so is a navigation to the watched return address, which
+ * is reported instead. The page gets no file or content access, no geolocation, camera or microphone, no
+ * pop-up windows and no bridge to the app, except the "Toaster" channel, which exists only in main-frame
+ * pages of the origins named for it.
  *
- * Events: "pageFinished" {url}, "navigationRefused" {url}, "returned" {url}, "toaster" {message}, "closed".
+ * Events: "pageStarted" {url}, "pageFinished" {url}, "navigationRefused" {url}, "returned" {url},
+ * "toaster" {message, origin}, "closed".
  */
 @CapacitorPlugin(name = "LockedWebView")
 public class LockedWebViewPlugin extends Plugin {
@@ -45,20 +49,24 @@ public class LockedWebViewPlugin extends Plugin {
     private Dialog dialog;
     private WebView webView;
     private final List<String> allowedOrigins = new ArrayList<>();
+    private final Set<String> toasterOrigins = new HashSet<>();
     private String returnPrefix;
+    private boolean anyHttps;
 
     @PluginMethod
     public void open(PluginCall call) {
         String url = call.getString("url");
-        JSArray origins = call.getArray("allowedOrigins");
-        String toasterOrigin = call.getString("toasterOrigin");
         String title = call.getString("title", "");
         returnPrefix = call.getString("returnPrefix");
+        anyHttps = Boolean.TRUE.equals(call.getBoolean("anyHttps", false));
         allowedOrigins.clear();
+        toasterOrigins.clear();
         try {
-            for (Object o : origins.toList()) allowedOrigins.add(String.valueOf(o));
+            for (Object o : call.getArray("allowedOrigins").toList()) allowedOrigins.add(String.valueOf(o));
+            JSArray toaster = call.getArray("toasterOrigins");
+            if (toaster != null) for (Object o : toaster.toList()) toasterOrigins.add(String.valueOf(o));
         } catch (Exception e) {
-            call.reject("allowedOrigins must be a list of origins");
+            call.reject("allowedOrigins and toasterOrigins must be lists of origins");
             return;
         }
         if (url == null || !isAllowed(Uri.parse(url))) {
@@ -67,7 +75,7 @@ public class LockedWebViewPlugin extends Plugin {
         }
         getActivity().runOnUiThread(() -> {
             closeDialog(false);
-            show(url, title, toasterOrigin);
+            show(url, title);
             call.resolve();
         });
     }
@@ -94,8 +102,14 @@ public class LockedWebViewPlugin extends Plugin {
         return origin != null && allowedOrigins.contains(origin);
     }
 
+    /** A later navigation: the allowed origins, or for a payment page any https page. */
+    private boolean mayNavigate(Uri uri) {
+        if (isAllowed(uri)) return true;
+        return anyHttps && "https".equals(uri.getScheme()) && uri.getHost() != null;
+    }
+
     @SuppressLint("SetJavaScriptEnabled")
-    private void show(String url, String title, String toasterOrigin) {
+    private void show(String url, String title) {
         dialog = new Dialog(getActivity(), android.R.style.Theme_Material_Light_NoActionBar_Fullscreen);
         LinearLayout root = new LinearLayout(getContext());
         root.setOrientation(LinearLayout.VERTICAL);
@@ -136,8 +150,16 @@ public class LockedWebViewPlugin extends Plugin {
             }
 
             @Override
+            public void onPageStarted(WebView view, String started, android.graphics.Bitmap icon) {
+                if (started == null) return;
+                JSObject data = new JSObject();
+                data.put("url", started);
+                notifyListeners("pageStarted", data);
+            }
+
+            @Override
             public void onPageFinished(WebView view, String loaded) {
-                if (loaded != null && isAllowed(Uri.parse(loaded))) {
+                if (loaded != null && mayNavigate(Uri.parse(loaded))) {
                     JSObject data = new JSObject();
                     data.put("url", loaded);
                     notifyListeners("pageFinished", data);
@@ -160,18 +182,20 @@ public class LockedWebViewPlugin extends Plugin {
                 return false;
             }
         });
-        if (toasterOrigin != null && WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
-            // The channel exists only in main-frame pages of this one origin; other pages never see it.
+        if (!toasterOrigins.isEmpty() && WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
+            // The channel exists only in main-frame pages of these origins; other pages never see it.
             WebViewCompat.addWebMessageListener(
                 webView,
                 "Toaster",
-                Collections.singleton(toasterOrigin),
+                new HashSet<>(toasterOrigins),
                 (view, message, sourceOrigin, isMainFrame, reply) -> {
                     String current = view.getUrl();
                     if (!isMainFrame || current == null) return;
-                    if (!toasterOrigin.equals(originOf(Uri.parse(current)))) return;
+                    String shown = originOf(Uri.parse(current));
+                    if (shown == null || !toasterOrigins.contains(shown)) return;
                     JSObject data = new JSObject();
                     data.put("message", message.getData());
+                    data.put("origin", shown);
                     notifyListeners("toaster", data);
                 }
             );
@@ -205,7 +229,7 @@ public class LockedWebViewPlugin extends Plugin {
             notifyListeners("returned", data);
             return true;
         }
-        if (isAllowed(target)) return false;
+        if (mayNavigate(target)) return false;
         notifyListeners("navigationRefused", data);
         return true;
     }
