@@ -59,7 +59,7 @@ describe('the Android view', () => {
       url: `${agency}/vnin`,
       title: 'Help',
       allowedOrigins: [agency],
-      toasterOrigin: agency,
+      toasterOrigins: [agency],
     });
     native.emit('pageFinished', { url: `${agency}/vnin/step2` });
     native.emit('pageFinished', { url: 'https://evil.example/' });

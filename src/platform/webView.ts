@@ -132,7 +132,7 @@ export class NativeWebView implements WebViewHost {
         url,
         title: options.title,
         allowedOrigins: [origin],
-        toasterOrigin: origin,
+        toasterOrigins: [origin],
       });
     } catch {
       console.debug('web view: could not be opened');
