@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { firstFailingCheck, type LoginData, loginEntries, readLoginReply } from './login';
+import { loginSuccessBody } from './loginReply.fixture';
 
 test.each([
   ['', '', 'Username is mandatory.'],
@@ -12,26 +13,7 @@ test.each([
 
 const success = (data: Record<string, unknown> = {}, user: Record<string, unknown> = {}) => ({
   status: 200,
-  text: JSON.stringify({
-    status: true,
-    data: {
-      check_bvn: '0',
-      acctBal: '25000.50',
-      token: 'tok',
-      bvn: '1',
-      registration_date: '2023-04-12',
-      user: {
-        id: 7,
-        user_id: 'KV1001',
-        username: 'demo',
-        telephone: null,
-        first_name: 'Ada',
-        t_code: '1234',
-        ...user,
-      },
-      ...data,
-    },
-  }),
+  text: JSON.stringify(loginSuccessBody(data, user)),
 });
 
 describe('reading the reply', () => {

@@ -6,22 +6,11 @@ import { boolLogin, getCell, resetUserCells, USERID } from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { loginSuccessBody } from './loginReply.fixture';
 import { webCall } from './signIn';
 
 let kv: MemoryKeyValueStore;
 let answer: (r: Response) => void;
-
-const success = {
-  status: true,
-  data: {
-    check_bvn: '0',
-    acctBal: '25000.50',
-    token: 'tok',
-    bvn: '1',
-    registration_date: '2023-04-12',
-    user: { id: 1, user_id: 'KV1001', username: 'demo', first_name: 'Ada', t_code: '1234' },
-  },
-};
 
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
@@ -44,7 +33,7 @@ async function signIn(end: () => void) {
   const done = webCall('demo', 'Demo@1234', 'null', navigatorKey.top()!);
   await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
   end();
-  answer(new Response(JSON.stringify(success)));
+  answer(new Response(JSON.stringify(loginSuccessBody())));
   await done;
   expect(loadingState.get().kind).toBe('hidden');
 }

@@ -1,3 +1,4 @@
+import '@/core/ui/form.css';
 import './credentials.css';
 
 /** The black wave spinner: five bars on a 1.2-second cycle. */
@@ -28,7 +29,7 @@ export function ProceedButton({
   return (
     <button
       type="button"
-      className={`kv-cred-proceed${fixed ? ' kv-cred-proceed-fixed' : ''}`}
+      className={`kv-button kv-cred-proceed${fixed ? ' kv-cred-proceed-fixed' : ''}`}
       aria-label="Proceed"
       aria-busy={busy || undefined}
       onClick={onClick}
