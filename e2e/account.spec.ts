@@ -102,7 +102,10 @@ test('account tab: the menu opens its screens, links launch, and "Log Out" leave
 
   expect((await storedState(page)).entries.length).toBeGreaterThan(0);
   const stack = await routes(page);
+  // The page's time stands still while the 3 s are measured, so the checks' own time does not count.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await menu.getByRole('button', { name: 'Log Out' }).click();
+  await page.clock.runFor(1); // the overlay is drawn
   // The tab turns into the guest view at once; the new home shell, on its Home tab, comes 3 s later.
   const guestTab = page.getByText('Login To Continue').filter({ visible: true });
   await expect(guestTab).toBeVisible();
@@ -112,6 +115,7 @@ test('account tab: the menu opens its screens, links launch, and "Log Out" leave
   await expect(guestTab).toBeVisible();
   await page.clock.runFor(200);
   await expect(guestTab).toHaveCount(0);
+  await page.clock.resume();
   // The top screen was replaced, not pushed over.
   expect(await routes(page)).toEqual(stack);
   await expect(shown(page, 'greeting')).toHaveText('Hello, User');

@@ -88,6 +88,11 @@ test('a wrong code shows the 422 text; an e-mail the backend refuses shows its m
 }) => {
   await openRegistration(page);
   await fillForm(page, 'demo@kivora.test');
+  // A sponsor the backend does not know: its message beside a red icon; registration can still go on.
+  await page.getByPlaceholder('Sponsor Id').pressSequentially('KV9999');
+  await page.clock.runFor(500);
+  await expect(form(page).getByText('User not found')).toBeVisible();
+  await expect(page.getByTestId('sponsor-icon')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await page.getByRole('button', { name: 'REGISTER' }).click();
   await expect(page.getByRole('alert')).toContainText('Email Already Exist');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -2,51 +2,37 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { sandboxClient } from './client';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type SandboxServer, startSandbox } from './server';
 import { BLOCKED, DEMO, debitOnce, NOPIN, seed } from './state';
+import { useSandbox } from './testing';
 
-let sandbox: SandboxServer;
-let fixture: string;
-let client: ReturnType<typeof sandboxClient>;
+// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
+const sb = useSandbox();
+/** POST to an endpoint with the bearer token given (the text "null" for none, as a guest's app sends). */
+const api = (endpoint: string, body: unknown, token?: string | null) =>
+  sb.api(endpoint, body, { token: token === null ? 'null' : token, headers: { Accept: 'application/json' } });
 
-interface Answer {
-  status: number;
-  contentType: string;
-  text: string;
-  // biome-ignore lint/suspicious/noExplicitAny: tests walk the reply trees freely
-  json: () => any;
-}
-
-async function api(endpoint: string, body: unknown, token?: string | null): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
+/** POST a body exactly as given (an empty one, or one that is no JSON). */
+async function raw(endpoint: string, body: string) {
+  const res = await fetch(`${sb.url}/api_v2/${endpoint}`, {
     method: 'POST',
-    headers,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+    body,
   });
   const text = await res.text();
-  return {
-    status: res.status,
-    contentType: res.headers.get('content-type') ?? '',
-    text,
-    json: () => JSON.parse(text),
-  };
+  return { status: res.status, text, json: () => JSON.parse(text) };
 }
 
-async function login(user: { username: string; password: string }): Promise<string> {
-  const answer = await api('login', { username: user.username, password: user.password });
-  return answer.json().data.token;
-}
+const contentType = (a: { headers: Headers }) => a.headers.get('content-type') ?? '';
 
 /** A request sent with the path exactly as given (fetch would normalise "..") and optional headers. */
 function rawGet(
+  base: string,
   rawPath: string,
   headers: Record<string, string> = {},
 ): Promise<{ status: number; text: string }> {
-  const { port } = new URL(sandbox.url);
+  const { port } = new URL(base);
   return new Promise((resolve, reject) => {
     const req = httpRequest({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
       let text = '';
@@ -60,27 +46,6 @@ function rawGet(
     req.end();
   });
 }
-
-beforeAll(async () => {
-  fixture = await mkdtemp(path.join(tmpdir(), 'kivora-sandbox-'));
-  const site = path.join(fixture, 'site');
-  await mkdir(path.join(site, 'assets'), { recursive: true });
-  await writeFile(path.join(site, 'index.html'), '<!doctype html><title>kivora app</title>');
-  await writeFile(path.join(site, 'assets', 'app.js'), 'console.log("app")');
-  await writeFile(path.join(fixture, 'secret.txt'), 'TOP-SECRET');
-  await symlink(path.join(fixture, 'secret.txt'), path.join(site, 'leak.txt'));
-  sandbox = await startSandbox({ port: 0, staticDir: site });
-  client = sandboxClient(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox?.close();
-  await rm(fixture, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await client.reset();
-});
 
 describe('login', () => {
   test.each([
@@ -123,7 +88,7 @@ describe('login', () => {
     ['no password', { username: DEMO.username }],
     ['an empty body', ''],
   ])('refuses %s with status false', async (_, body) => {
-    const answer = await api('login', body);
+    const answer = typeof body === 'string' ? await raw('login', body) : await api('login', body);
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual({ status: false, message: expect.any(String) });
   });
@@ -133,13 +98,13 @@ describe('login', () => {
     expect(reply.status).toBe(true);
     expect(reply.data.check_bvn).toBe('1');
     expect(reply.data.token).toBe('');
-    expect((await client.user(BLOCKED.userId)).token).toBeNull();
+    expect((await sb.client.user(BLOCKED.userId)).token).toBeNull();
   });
 });
 
 describe('getWallet', () => {
   test('answers the signed-in user wallet and details, and keeps the push token', async () => {
-    const token = await login(DEMO);
+    const token = await sb.login(DEMO);
     const answer = await api('getWallet', { userId: DEMO.userId, appToken: 'push-1' }, token);
     expect(answer.status).toBe(200);
     const reply = answer.json();
@@ -165,27 +130,27 @@ describe('getWallet', () => {
       email_validation: '1',
     });
     expect(Object.keys(reply.userDetails)).toHaveLength(28);
-    expect((await client.user(DEMO.userId)).app_token).toBe('push-1');
+    expect((await sb.client.user(DEMO.userId)).app_token).toBe('push-1');
   });
 
   test('leaves out what a user does not have', async () => {
     const reply = (
-      await api('getWallet', { userId: NOPIN.userId, appToken: null }, await login(NOPIN))
+      await api('getWallet', { userId: NOPIN.userId, appToken: null }, await sb.login(NOPIN))
     ).json();
     expect(reply.userDetails.t_code).toBeNull();
     expect(reply).not.toHaveProperty('investment');
   });
 
   test.each([
-    ['another user token', async () => login(NOPIN), DEMO.userId],
+    ['another user token', async () => sb.login(NOPIN), DEMO.userId],
     ['no Authorization header', async () => undefined, DEMO.userId],
     ['the token "null"', async () => 'null', DEMO.userId],
     [
       'an older token after a new login',
-      async () => login(DEMO).then((t) => login(DEMO).then(() => t)),
+      async () => sb.login(DEMO).then((t) => sb.login(DEMO).then(() => t)),
       DEMO.userId,
     ],
-    ['no user id', async () => login(DEMO), null],
+    ['no user id', async () => sb.login(DEMO), null],
   ])('refuses %s with 401', async (_, token, userId) => {
     const answer = await api('getWallet', { userId, appToken: null }, await token());
     expect(answer.status).toBe(401);
@@ -195,17 +160,14 @@ describe('getWallet', () => {
 
 describe('changePin', () => {
   test('sets the PIN and answers the plain text "success"', async () => {
-    const token = await login(NOPIN);
+    const token = await sb.login(NOPIN);
     const answer = await api(
       'changePin',
       { current_password: NOPIN.password, pin: '5678', userId: NOPIN.userId },
       token,
     );
-    expect(answer).toMatchObject({
-      status: 200,
-      text: 'success',
-      contentType: expect.stringMatching(/^text\/plain/),
-    });
+    expect(answer).toMatchObject({ status: 200, text: 'success' });
+    expect(contentType(answer)).toMatch(/^text\/plain/);
     const wallet = (await api('getWallet', { userId: NOPIN.userId, appToken: null }, token)).json();
     expect(wallet.userDetails.t_code).toBe('5678');
   });
@@ -217,38 +179,35 @@ describe('changePin', () => {
     ['five digits', NOPIN.password, '56789', 'Transaction pin must be exactly 4 digits'],
     ['a letter', NOPIN.password, '56a8', 'Transaction pin must be exactly 4 digits'],
   ])('explains %s in plain text and keeps the PIN unset', async (_, password, pin, explanation) => {
-    const token = await login(NOPIN);
+    const token = await sb.login(NOPIN);
     const answer = await api('changePin', { current_password: password, pin, userId: NOPIN.userId }, token);
-    expect(answer).toMatchObject({
-      status: 200,
-      text: explanation,
-      contentType: expect.stringMatching(/^text\/plain/),
-    });
-    expect((await client.user(NOPIN.userId)).t_code).toBeNull();
+    expect(answer).toMatchObject({ status: 200, text: explanation });
+    expect(contentType(answer)).toMatch(/^text\/plain/);
+    expect((await sb.client.user(NOPIN.userId)).t_code).toBeNull();
   });
 
   test("refuses to change another user's PIN", async () => {
-    const token = await login(NOPIN);
+    const token = await sb.login(NOPIN);
     const answer = await api(
       'changePin',
       { current_password: NOPIN.password, pin: '0000', userId: DEMO.userId },
       token,
     );
     expect(answer.status).toBe(401);
-    expect((await client.user(DEMO.userId)).t_code).toBe(DEMO.pin);
+    expect((await sb.client.user(DEMO.userId)).t_code).toBe(DEMO.pin);
   });
 });
 
 describe('controls', () => {
   test('a queued reply answers the given number of calls, then the real endpoint answers; all are recorded', async () => {
-    await client.nextReply({
+    await sb.client.nextReply({
       path: 'login',
       status: 500,
       body: '<h1>oops</h1>',
       contentType: 'text/html',
       times: 2,
     });
-    await client.nextReply({
+    await sb.client.nextReply({
       path: '/api_v2/login',
       status: 422,
       body: { message: 'The username field is required.' },
@@ -256,7 +215,7 @@ describe('controls', () => {
     const body = { username: DEMO.username, password: DEMO.password };
     const answers = [];
     for (let i = 0; i < 4; i++) answers.push(await api('login', body, 'tok-1'));
-    expect(answers.map((a) => [a.status, a.contentType.split(';')[0]])).toEqual([
+    expect(answers.map((a) => [a.status, contentType(a).split(';')[0]])).toEqual([
       [500, 'text/html'],
       [500, 'text/html'],
       [422, 'application/json'],
@@ -267,11 +226,11 @@ describe('controls', () => {
     expect(answers[3]!.json().status).toBe(true);
 
     await api('getWallet', { userId: DEMO.userId }, 'tok-1');
-    const logins = await client.requests('login');
+    const logins = await sb.client.requests('login');
     expect(logins).toHaveLength(4);
     expect(logins[0]).toMatchObject({ method: 'POST', path: 'login', body });
     expect(logins[0]!.headers['authorization']).toBe('Bearer tok-1');
-    expect((await client.requests()).map((r) => r.path)).toEqual([
+    expect((await sb.client.requests()).map((r) => r.path)).toEqual([
       'login',
       'login',
       'login',
@@ -281,7 +240,7 @@ describe('controls', () => {
   });
 
   test('a dropped call fails in transport, after the given delay', async () => {
-    await client.nextReply({ path: 'getWallet', drop: true, delayMs: 150 });
+    await sb.client.nextReply({ path: 'getWallet', drop: true, delayMs: 150 });
     const started = Date.now();
     await expect(api('getWallet', { userId: DEMO.userId })).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -289,52 +248,72 @@ describe('controls', () => {
   });
 
   test('a body that is not JSON answers 400 and is recorded as sent', async () => {
-    const answer = await api('login', 'username=demo');
+    const answer = await raw('login', 'username=demo');
     expect(answer.status).toBe(400);
-    expect((await client.requests('login'))[0]!.body).toBe('username=demo');
-    expect((await api('login', '[1,2]')).status).toBe(400);
+    expect((await sb.client.requests('login'))[0]!.body).toBe('username=demo');
+    expect((await raw('login', '[1,2]')).status).toBe(400);
   });
 
   test('users can be patched, and reset restores the seed, revokes tokens and clears the log and queue', async () => {
-    const token = await login(DEMO);
-    await client.patchUser(DEMO.userId, { balance: 100, password: 'New@1234' });
+    const token = await sb.login(DEMO);
+    await sb.client.patchUser(DEMO.userId, { balance: 100, password: 'New@1234' });
     const wallet = (await api('getWallet', { userId: DEMO.userId }, token)).json();
     expect(wallet.Data.amount).toBe('100.00');
     expect(wallet.userDetails.password).toBe('New@1234');
-    await expect(client.patchUser(DEMO.userId, { user_id: 'KV9' })).rejects.toThrow(/400/);
-    await expect(client.patchUser(DEMO.userId, { balance: '5' as unknown as number })).rejects.toThrow(/400/);
-    await client.nextReply({ path: 'getWallet', status: 404, body: '' });
+    await expect(sb.client.patchUser(DEMO.userId, { user_id: 'KV9' })).rejects.toThrow(/400/);
+    await expect(sb.client.patchUser(DEMO.userId, { balance: '5' as unknown as number })).rejects.toThrow(
+      /400/,
+    );
+    await sb.client.nextReply({ path: 'getWallet', status: 404, body: '' });
 
-    await client.reset();
-    expect(await client.requests()).toEqual([]);
+    await sb.client.reset();
+    expect(await sb.client.requests()).toEqual([]);
     const after = await api('getWallet', { userId: DEMO.userId }, token);
     expect(after.status).toBe(401);
-    const fresh = await client.user(DEMO.userId);
+    const fresh = await sb.client.user(DEMO.userId);
     expect(fresh).toMatchObject({ balance: 25000.5, password: DEMO.password, token: null });
   });
 
   test('refuse what a web page on another site could send', async () => {
     await expect(startSandbox({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
-    expect((await rawGet('/', { Host: 'evil.example' })).status).toBe(403);
-    await client.patchUser(DEMO.userId, { balance: 1 });
-    const res = await fetch(`${sandbox.url}/__sandbox/reset`, {
+    expect((await rawGet(sb.url, '/', { Host: 'evil.example' })).status).toBe(403);
+    await sb.client.patchUser(DEMO.userId, { balance: 1 });
+    const res = await fetch(`${sb.url}/__sandbox/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain' },
       body: '{}',
     });
     expect(res.status).toBe(415);
-    expect((await client.user(DEMO.userId)).balance).toBe(1);
+    expect((await sb.client.user(DEMO.userId)).balance).toBe(1);
   });
 });
 
 describe('static app', () => {
+  let site: SandboxServer;
+  let fixture: string;
+
+  beforeAll(async () => {
+    fixture = await mkdtemp(path.join(tmpdir(), 'kivora-sandbox-'));
+    const dir = path.join(fixture, 'site');
+    await mkdir(path.join(dir, 'assets'), { recursive: true });
+    await writeFile(path.join(dir, 'index.html'), '<!doctype html><title>kivora app</title>');
+    await writeFile(path.join(dir, 'assets', 'app.js'), 'console.log("app")');
+    await writeFile(path.join(fixture, 'secret.txt'), 'TOP-SECRET');
+    await symlink(path.join(fixture, 'secret.txt'), path.join(dir, 'leak.txt'));
+    site = await startSandbox({ port: 0, staticDir: dir });
+  });
+  afterAll(async () => {
+    await site?.close();
+    await rm(fixture, { recursive: true, force: true });
+  });
+
   test.each([
     ['/', 200, 'text/html', 'kivora app'],
     ['/HomeScreen', 200, 'text/html', 'kivora app'],
     ['/assets/app.js', 200, 'text/javascript', 'console.log'],
     ['/assets/missing.js', 404, 'text/plain', 'Not Found'],
   ])('GET %s', async (url, status, type, content) => {
-    const res = await fetch(`${sandbox.url}${url}`);
+    const res = await fetch(`${site.url}${url}`);
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toContain(content);
@@ -348,7 +327,7 @@ describe('static app', () => {
     '/assets/..%5c..%5csecret.txt',
     '/leak.txt',
   ])('refuses %s, which leads out of the app folder', async (url) => {
-    const res = await rawGet(url);
+    const res = await rawGet(site.url, url);
     expect(res.status).toBe(403);
     expect(res.text).not.toContain('TOP-SECRET');
   });

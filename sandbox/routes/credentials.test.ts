@@ -1,54 +1,38 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { sandboxClient } from '../client';
-import { type SandboxServer, startSandbox } from '../server';
+import { beforeEach, expect, test } from 'vitest';
 import { DEMO, NOPIN } from '../state';
+import { useSandbox } from '../testing';
 
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
+// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
+const sb = useSandbox();
 let token: string;
 
-async function api(endpoint: string, body: unknown, bearer: string | null = token) {
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, text: await res.text() };
-}
-
-async function login(user = DEMO): Promise<string> {
-  const answer = await api('login', { username: user.username, password: user.password }, null);
-  return JSON.parse(answer.text).data.token;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await client.reset();
-  token = await login();
+  token = await sb.login();
 });
+
+const api = (endpoint: string, body: unknown, bearer = token) => sb.api(endpoint, body, { token: bearer });
 
 const change = (code: string, email = 'ada@new.test', password = DEMO.password) =>
   api('changeEmail', { otpCode: code, email, userId: DEMO.userId, password });
 
 test('an e-mail change needs the code mailed to that very address, once', async () => {
-  expect(await change('000000')).toEqual({ status: 200, text: 'Otp expired, please request a new one' });
+  expect(await change('000000')).toMatchObject({
+    status: 200,
+    text: 'Otp expired, please request a new one',
+  });
   const sent = await api('sendEmailOtp', { email: 'ada@new.test', userID: DEMO.userId });
   expect(JSON.parse(sent.text).status).toBe('11');
-  const [mail] = await client.mail('ada@new.test');
+  const [mail] = await sb.client.mail('ada@new.test');
   expect(mail.code).toMatch(/^\d{6}$/);
 
   const wrong = mail.code === '000000' ? '111111' : '000000';
   expect((await change(wrong)).text).toBe('Invalid Otp Code');
   expect((await change(mail.code, 'other@new.test')).text).toBe('Otp expired, please request a new one');
   expect((await change(mail.code, 'ada@new.test', 'nope')).text).toBe('Incorrect password');
-  expect((await client.user(DEMO.userId)).email).toBe(DEMO.email);
+  expect((await sb.client.user(DEMO.userId)).email).toBe(DEMO.email);
 
-  expect(await change(mail.code)).toEqual({ status: 200, text: 'success' });
-  expect((await client.user(DEMO.userId)).email).toBe('ada@new.test');
+  expect(await change(mail.code)).toMatchObject({ status: 200, text: 'success' });
+  expect((await sb.client.user(DEMO.userId)).email).toBe('ada@new.test');
   expect((await change(mail.code)).text).toBe('Otp expired, please request a new one');
 });
 
@@ -70,13 +54,13 @@ test('phone and password changes check the account password and the new value', 
   expect((await phone('08099998888', 'nope')).text).toBe('Incorrect password');
   expect((await phone(NOPIN.telephone)).text).toBe('Phone Number Already Exist');
   expect((await phone('08099998888')).text).toBe('success');
-  expect((await client.user(DEMO.userId)).telephone).toBe('08099998888');
+  expect((await sb.client.user(DEMO.userId)).telephone).toBe('08099998888');
 
   const password = (current: string, next: string) =>
     api('changePassword', { current_password: current, new_password: next, userId: DEMO.userId });
   expect((await password('nope', 'New@5678')).text).toBe('Current Password is Incorrect');
   expect((await password(DEMO.password, 'New@5678')).text).toBe('success');
-  expect((await client.user(DEMO.userId)).password).toBe('New@5678');
+  expect((await sb.client.user(DEMO.userId)).password).toBe('New@5678');
 });
 
 test('every change is refused for another user than the token names', async () => {
@@ -103,7 +87,7 @@ test('the demo downline and its commissions; "No Record" rows where there are no
   expect((await commissions('KV2002'))[0].status).toBe('No Record');
   expect((await commissions('KV9999'))[0].status).toBe('No Record');
 
-  const nopin = await login(NOPIN);
+  const nopin = await sb.login(NOPIN);
   const empty = JSON.parse((await api('get-downline', { id: NOPIN.userId }, nopin)).text).data;
   expect(empty).toEqual([expect.objectContaining({ id: 'No Record' })]);
 });

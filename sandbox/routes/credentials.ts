@@ -5,7 +5,8 @@
 // through GET /__sandbox/mail?to=<address>. Codes are 6 digits, for one address, single use, valid for
 // CODE_TTL_MS, and die after MAX_ATTEMPTS wrong tries.
 import { randomInt } from 'node:crypto';
-import { field, type Route } from '../route';
+import { changeEmail, changePassword, changePhone, sendEmailOtp } from '@/features/credentials/api';
+import { field, type Route, serve } from '../route';
 import { areaState, nowText, type SandboxState, type SandboxUser } from '../state';
 import { type SentMail, sentMail } from './register';
 
@@ -240,84 +241,68 @@ const noRecordCommission = () => ({
 });
 
 export const credentialRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: 'sendEmailOtp',
-    handler(ctx) {
-      const user = ctx.requireUser('userID');
-      const email = field(ctx.body, 'email') ?? '';
-      if (email === '') return ctx.reply(422, { message: 'The email field is required.' });
-      if (!EMAIL.test(email)) return ctx.reply(200, { status: '00', message: 'Invalid Email Address' });
-      if (email.toLowerCase() === user.email.toLowerCase()) {
-        return ctx.reply(200, { status: '00', message: 'This is already your email address' });
-      }
-      if (emailTaken(ctx.state, email, user)) {
-        return ctx.reply(200, { status: '00', message: 'Email Already Exist' });
-      }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      area(ctx.state).emailCodes.set(user.user_id, { email, code, sentAt: Date.now(), attempts: 0 });
-      mail(ctx.state, email, 'Confirm your new Kivora e-mail address', code);
-      return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'changeEmail',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      const email = field(ctx.body, 'email') ?? '';
-      if (email === '') return ctx.reply(422, { message: 'The email field is required.' });
-      if (field(ctx.body, 'password') !== user.password) return ctx.text(200, 'Incorrect password');
-      const codes = area(ctx.state).emailCodes;
-      const pending = codes.get(user.user_id);
-      if (
-        !pending ||
-        Date.now() - pending.sentAt > CODE_TTL_MS ||
-        pending.attempts >= MAX_ATTEMPTS ||
-        pending.email.toLowerCase() !== email.toLowerCase()
-      ) {
-        return ctx.text(200, 'Otp expired, please request a new one');
-      }
-      if (field(ctx.body, 'otpCode') !== pending.code) {
-        pending.attempts += 1;
-        return ctx.text(200, 'Invalid Otp Code');
-      }
-      if (emailTaken(ctx.state, email, user)) return ctx.text(200, 'Email Already Exist');
-      codes.delete(user.user_id);
-      user.email = pending.email;
-      user.email_validation = '1';
-      return ctx.text(200, 'success');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'changephone',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      const phone = field(ctx.body, 'phone') ?? '';
-      if (!PHONE.test(phone)) {
-        return ctx.reply(422, { message: 'The phone must be a valid 11-digit phone number.' });
-      }
-      if (field(ctx.body, 'password') !== user.password) return ctx.text(200, 'Incorrect password');
-      if (phoneTaken(ctx.state, phone, user)) return ctx.text(200, 'Phone Number Already Exist');
-      user.telephone = phone;
-      return ctx.text(200, 'success');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'changePassword',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      if (field(ctx.body, 'current_password') !== user.password) {
-        return ctx.text(200, 'Current Password is Incorrect');
-      }
-      const next = field(ctx.body, 'new_password') ?? '';
-      if (next.length < 4) return ctx.text(200, 'The new password must be at least 4 characters');
-      user.password = next;
-      return ctx.text(200, 'success');
-    },
-  },
+  serve(sendEmailOtp, (ctx) => {
+    const user = ctx.requireUser('userID');
+    const email = field(ctx.body, 'email') ?? '';
+    if (email === '') return ctx.reply(422, { message: 'The email field is required.' });
+    if (!EMAIL.test(email)) return ctx.reply(200, { status: '00', message: 'Invalid Email Address' });
+    if (email.toLowerCase() === user.email.toLowerCase()) {
+      return ctx.reply(200, { status: '00', message: 'This is already your email address' });
+    }
+    if (emailTaken(ctx.state, email, user)) {
+      return ctx.reply(200, { status: '00', message: 'Email Already Exist' });
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    area(ctx.state).emailCodes.set(user.user_id, { email, code, sentAt: Date.now(), attempts: 0 });
+    mail(ctx.state, email, 'Confirm your new Kivora e-mail address', code);
+    return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
+  }),
+  serve(changeEmail, (ctx) => {
+    const user = ctx.requireUser('userId');
+    const email = field(ctx.body, 'email') ?? '';
+    if (email === '') return ctx.reply(422, { message: 'The email field is required.' });
+    if (field(ctx.body, 'password') !== user.password) return ctx.text(200, 'Incorrect password');
+    const codes = area(ctx.state).emailCodes;
+    const pending = codes.get(user.user_id);
+    if (
+      !pending ||
+      Date.now() - pending.sentAt > CODE_TTL_MS ||
+      pending.attempts >= MAX_ATTEMPTS ||
+      pending.email.toLowerCase() !== email.toLowerCase()
+    ) {
+      return ctx.text(200, 'Otp expired, please request a new one');
+    }
+    if (field(ctx.body, 'otpCode') !== pending.code) {
+      pending.attempts += 1;
+      return ctx.text(200, 'Invalid Otp Code');
+    }
+    if (emailTaken(ctx.state, email, user)) return ctx.text(200, 'Email Already Exist');
+    codes.delete(user.user_id);
+    user.email = pending.email;
+    user.email_validation = '1';
+    return ctx.text(200, 'success');
+  }),
+  serve(changePhone, (ctx) => {
+    const user = ctx.requireUser('userId');
+    const phone = field(ctx.body, 'phone') ?? '';
+    if (!PHONE.test(phone)) {
+      return ctx.reply(422, { message: 'The phone must be a valid 11-digit phone number.' });
+    }
+    if (field(ctx.body, 'password') !== user.password) return ctx.text(200, 'Incorrect password');
+    if (phoneTaken(ctx.state, phone, user)) return ctx.text(200, 'Phone Number Already Exist');
+    user.telephone = phone;
+    return ctx.text(200, 'success');
+  }),
+  serve(changePassword, (ctx) => {
+    const user = ctx.requireUser('userId');
+    if (field(ctx.body, 'current_password') !== user.password) {
+      return ctx.text(200, 'Current Password is Incorrect');
+    }
+    const next = field(ctx.body, 'new_password') ?? '';
+    if (next.length < 4) return ctx.text(200, 'The new password must be at least 4 characters');
+    user.password = next;
+    return ctx.text(200, 'success');
+  }),
   {
     method: 'POST',
     path: 'get-downline',

@@ -1,34 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { sandboxClient } from '../client';
-import { type SandboxServer, startSandbox } from '../server';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DEMO, NOPIN } from '../state';
+import { useSandbox } from '../testing';
 import { RESET_WINDOW_MS } from './register';
 
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
+// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
+const sb = useSandbox();
+const api = (endpoint: string, body: unknown, token?: string) => sb.api(endpoint, body, { token });
+const lastCode = async (to: string) => (await sb.client.mail(to)).at(-1)!.code;
 
-async function api(endpoint: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  // biome-ignore lint/suspicious/noExplicitAny: tests walk the replies freely
-  const json = (): any => JSON.parse(text);
-  return { status: res.status, text, json };
-}
-
-const lastCode = async (to: string) => (await client.mail(to)).at(-1)!.code;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
 afterEach(() => vi.useRealTimers());
 
 const newUser = { password: 'New@1234', email: 'new@kivora.test', phone: '08099990000', ref: DEMO.userId };
@@ -65,7 +44,7 @@ describe('registration', () => {
         password: newUser.password,
       },
     });
-    const user = await client.user('KV1005');
+    const user = await sb.client.user('KV1005');
     expect(user).toMatchObject({ balance: 0, t_code: null, token: body.token });
 
     // The token works at once: the PIN setup and the wallet refresh accept it.
@@ -96,14 +75,14 @@ describe('registration', () => {
     ['no address', { ...newUser, email: 'ada' }, 'Invalid Email Address'],
   ])('sendOtp refuses %s with status "00"', async (_name, body, message) => {
     expect((await api('sendOtp', body)).json()).toEqual({ status: '00', message });
-    expect(await client.mail(body.email)).toEqual([]);
+    expect(await sb.client.mail(body.email)).toEqual([]);
   });
 
   test('reSendOtp replaces the code; it is refused for an address with no registration waiting', async () => {
     await api('sendOtp', newUser);
     const first = await lastCode(newUser.email);
     expect((await api('reSendOtp', { email: newUser.email })).json()).toMatchObject({ status: '11' });
-    expect(await client.mail(newUser.email)).toHaveLength(2);
+    expect(await sb.client.mail(newUser.email)).toHaveLength(2);
     const second = await lastCode(newUser.email);
     if (first !== second) expect((await api('otp', { ...newUser, otp: first })).status).toBe(422);
     expect((await api('otp', { ...newUser, otp: second })).status).toBe(200);
@@ -125,7 +104,7 @@ describe('sponsor lookup', () => {
       const found = await api('fetch-account-kivora', { userId: id });
       expect(found.json()).toEqual({ first_name: 'Ada', last_name: 'Okafor', user_id: DEMO.userId });
     }
-    const token = (await api('login', { username: 'demo', password: DEMO.password })).json().data.token;
+    const token = await sb.login();
     expect((await api('fetch-account-kivora', { userId: NOPIN.userId }, token)).json()).toMatchObject({
       email: NOPIN.email,
     });
@@ -164,11 +143,11 @@ describe('password reset', () => {
     expect((await api('ConfirmForgotPassword', { otp: code, email: DEMO.email })).text).toBe('success');
     vi.setSystemTime(Date.now() + RESET_WINDOW_MS + 1000);
     expect((await api('ChangePasswordz', { password: 'x', email: DEMO.email })).text).toBe('errorOtp');
-    expect((await client.user(DEMO.userId)).password).toBe(DEMO.password);
+    expect((await sb.client.user(DEMO.userId)).password).toBe(DEMO.password);
   });
 
   test('an unknown address is "notExists" and nothing is mailed', async () => {
     expect((await api('forgotPassword', { email: 'nobody@kivora.test' })).text).toBe('notExists');
-    expect(await client.mail('nobody@kivora.test')).toEqual([]);
+    expect(await sb.client.mail('nobody@kivora.test')).toEqual([]);
   });
 });

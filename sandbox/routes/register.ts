@@ -5,7 +5,16 @@
 // ChangePasswordz carries no code: it is accepted only for an account whose reset code was confirmed
 // within RESET_WINDOW_MS, and only once.
 import { randomInt } from 'node:crypto';
-import { field, type Route } from '../route';
+import {
+  changePasswordz,
+  confirmForgotPassword,
+  forgotPassword,
+  otp,
+  reSendOtp,
+  sendOtp,
+  sponsorLookup,
+} from '@/features/account/api';
+import { field, type Route, serve } from '../route';
 import {
   areaState,
   findUserById,
@@ -139,141 +148,111 @@ function createUser(state: SandboxState, email: string, phone: string, password:
 }
 
 export const registerRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: 'fetch-account-kivora',
-    handler(ctx) {
-      const id = field(ctx.body, 'userId') ?? '';
-      if (id === '') return ctx.reply(422, { message: 'The user id field is required.' });
-      const user = findUserById(ctx.state, id) ?? findUserByLogin(ctx.state, id);
-      if (!user) return ctx.reply(422, { message: 'User not found' });
-      // A guest (the registration's sponsor lookup) learns the name only.
-      const signedIn = ctx.userForToken() !== null;
-      return ctx.reply(200, {
-        first_name: user.first_name,
-        last_name: user.last_name,
+  serve(sponsorLookup, (ctx) => {
+    const id = field(ctx.body, 'userId') ?? '';
+    if (id === '') return ctx.reply(422, { message: 'The user id field is required.' });
+    const user = findUserById(ctx.state, id) ?? findUserByLogin(ctx.state, id);
+    if (!user) return ctx.reply(422, { message: 'User not found' });
+    // A guest (the registration's sponsor lookup) learns the name only.
+    const signedIn = ctx.userForToken() !== null;
+    return ctx.reply(200, {
+      first_name: user.first_name,
+      last_name: user.last_name,
+      user_id: user.user_id,
+      ...(signedIn && { email: user.email }),
+    });
+  }),
+  serve(sendOtp, (ctx) => {
+    const email = field(ctx.body, 'email') ?? '';
+    const phone = field(ctx.body, 'phone') ?? '';
+    const password = field(ctx.body, 'password') ?? '';
+    if (email === '' || phone === '' || password === '') {
+      return ctx.reply(422, { message: 'The email, phone and password fields are required.' });
+    }
+    if (!EMAIL.test(email)) return ctx.reply(200, { status: '00', message: 'Invalid Email Address' });
+    if (emailTaken(ctx.state, email)) return ctx.reply(200, { status: '00', message: 'Email Already Exist' });
+    if (phoneTaken(ctx.state, phone)) {
+      return ctx.reply(200, { status: '00', message: 'Phone Number Already Exist' });
+    }
+    const code = newCode();
+    area(ctx.state).pending.set(email.toLowerCase(), { ...code, email });
+    mail(ctx.state, email, 'Your Kivora verification code', code.code);
+    return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
+  }),
+  serve(reSendOtp, (ctx) => {
+    const email = field(ctx.body, 'email') ?? '';
+    const pending = area(ctx.state).pending.get(email.toLowerCase());
+    if (!pending)
+      return ctx.reply(200, { status: '00', message: 'No registration is waiting for this email' });
+    Object.assign(pending, newCode());
+    mail(ctx.state, pending.email, 'Your Kivora verification code', pending.code);
+    return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
+  }),
+  serve(otp, (ctx) => {
+    const email = field(ctx.body, 'email') ?? '';
+    const phone = field(ctx.body, 'phone') ?? '';
+    const password = field(ctx.body, 'password') ?? '';
+    const ref = field(ctx.body, 'ref') ?? '';
+    const pendingList = area(ctx.state).pending;
+    const pending = pendingList.get(email.toLowerCase()) ?? null;
+    if (codeMatches(pending, field(ctx.body, 'otp')) !== 'ok') {
+      return ctx.reply(422, { message: 'Invalid OTP' });
+    }
+    if (phone === '' || password === '') {
+      return ctx.reply(422, { message: 'The phone and password fields are required.' });
+    }
+    if (emailTaken(ctx.state, email) || phoneTaken(ctx.state, phone)) {
+      return ctx.reply(200, { status: 'exists', message: 'Account Already Exist' });
+    }
+    pendingList.delete(email.toLowerCase());
+    const user = createUser(ctx.state, pending!.email, phone, password, ref);
+    const token = issueToken(user);
+    return ctx.reply(200, {
+      status: 'success',
+      message: 'Registration Successful',
+      token,
+      wallet: moneyText(user.balance),
+      Data: {
+        id: user.id,
         user_id: user.user_id,
-        ...(signedIn && { email: user.email }),
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'sendOtp',
-    handler(ctx) {
-      const email = field(ctx.body, 'email') ?? '';
-      const phone = field(ctx.body, 'phone') ?? '';
-      const password = field(ctx.body, 'password') ?? '';
-      if (email === '' || phone === '' || password === '') {
-        return ctx.reply(422, { message: 'The email, phone and password fields are required.' });
-      }
-      if (!EMAIL.test(email)) return ctx.reply(200, { status: '00', message: 'Invalid Email Address' });
-      if (emailTaken(ctx.state, email))
-        return ctx.reply(200, { status: '00', message: 'Email Already Exist' });
-      if (phoneTaken(ctx.state, phone)) {
-        return ctx.reply(200, { status: '00', message: 'Phone Number Already Exist' });
-      }
-      const code = newCode();
-      area(ctx.state).pending.set(email.toLowerCase(), { ...code, email });
-      mail(ctx.state, email, 'Your Kivora verification code', code.code);
-      return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'reSendOtp',
-    handler(ctx) {
-      const email = field(ctx.body, 'email') ?? '';
-      const pending = area(ctx.state).pending.get(email.toLowerCase());
-      if (!pending)
-        return ctx.reply(200, { status: '00', message: 'No registration is waiting for this email' });
-      Object.assign(pending, newCode());
-      mail(ctx.state, pending.email, 'Your Kivora verification code', pending.code);
-      return ctx.reply(200, { status: '11', message: 'OTP sent to your email' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'otp',
-    handler(ctx) {
-      const email = field(ctx.body, 'email') ?? '';
-      const phone = field(ctx.body, 'phone') ?? '';
-      const password = field(ctx.body, 'password') ?? '';
-      const ref = field(ctx.body, 'ref') ?? '';
-      const pendingList = area(ctx.state).pending;
-      const pending = pendingList.get(email.toLowerCase()) ?? null;
-      if (codeMatches(pending, field(ctx.body, 'otp')) !== 'ok') {
-        return ctx.reply(422, { message: 'Invalid OTP' });
-      }
-      if (phone === '' || password === '') {
-        return ctx.reply(422, { message: 'The phone and password fields are required.' });
-      }
-      if (emailTaken(ctx.state, email) || phoneTaken(ctx.state, phone)) {
-        return ctx.reply(200, { status: 'exists', message: 'Account Already Exist' });
-      }
-      pendingList.delete(email.toLowerCase());
-      const user = createUser(ctx.state, pending!.email, phone, password, ref);
-      const token = issueToken(user);
-      return ctx.reply(200, {
-        status: 'success',
-        message: 'Registration Successful',
-        token,
-        wallet: moneyText(user.balance),
-        Data: {
-          id: user.id,
-          user_id: user.user_id,
-          ref_id: user.ref_id,
-          telephone: user.telephone,
-          password: user.password,
-          email: user.email,
-          user_plan: user.user_plan,
-        },
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'forgotPassword',
-    handler(ctx) {
-      const login = field(ctx.body, 'email') ?? '';
-      const user = findUserByLogin(ctx.state, login);
-      if (!user) return ctx.text(200, 'notExists');
-      const code = newCode();
-      area(ctx.state).resets.set(user.user_id, { userId: user.user_id, code, confirmedAt: null });
-      mail(ctx.state, user.email, 'Reset your Kivora password', code.code);
-      return ctx.text(200, 'success');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'ConfirmForgotPassword',
-    handler(ctx) {
-      const user = findUserByLogin(ctx.state, field(ctx.body, 'email') ?? '');
-      const reset = user ? area(ctx.state).resets.get(user.user_id) : undefined;
-      if (!reset || codeMatches(reset.code, field(ctx.body, 'otp')) !== 'ok')
-        return ctx.text(200, 'errorOtp');
-      reset.code = null;
-      reset.confirmedAt = Date.now();
-      return ctx.text(200, 'success');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'ChangePasswordz',
-    handler(ctx) {
-      const user = findUserByLogin(ctx.state, field(ctx.body, 'email') ?? '');
-      const resets = area(ctx.state).resets;
-      const reset = user ? resets.get(user.user_id) : undefined;
-      if (!user || !reset || reset.confirmedAt === null || Date.now() - reset.confirmedAt > RESET_WINDOW_MS) {
-        return ctx.text(200, 'errorOtp');
-      }
-      const password = field(ctx.body, 'password') ?? '';
-      if (password === '') return ctx.text(200, 'The password field is required.');
-      resets.delete(user.user_id);
-      user.password = password;
-      // Sessions signed in with the old password end.
-      user.token = null;
-      return ctx.text(200, 'success');
-    },
-  },
+        ref_id: user.ref_id,
+        telephone: user.telephone,
+        password: user.password,
+        email: user.email,
+        user_plan: user.user_plan,
+      },
+    });
+  }),
+  serve(forgotPassword, (ctx) => {
+    const login = field(ctx.body, 'email') ?? '';
+    const user = findUserByLogin(ctx.state, login);
+    if (!user) return ctx.text(200, 'notExists');
+    const code = newCode();
+    area(ctx.state).resets.set(user.user_id, { userId: user.user_id, code, confirmedAt: null });
+    mail(ctx.state, user.email, 'Reset your Kivora password', code.code);
+    return ctx.text(200, 'success');
+  }),
+  serve(confirmForgotPassword, (ctx) => {
+    const user = findUserByLogin(ctx.state, field(ctx.body, 'email') ?? '');
+    const reset = user ? area(ctx.state).resets.get(user.user_id) : undefined;
+    if (!reset || codeMatches(reset.code, field(ctx.body, 'otp')) !== 'ok') return ctx.text(200, 'errorOtp');
+    reset.code = null;
+    reset.confirmedAt = Date.now();
+    return ctx.text(200, 'success');
+  }),
+  serve(changePasswordz, (ctx) => {
+    const user = findUserByLogin(ctx.state, field(ctx.body, 'email') ?? '');
+    const resets = area(ctx.state).resets;
+    const reset = user ? resets.get(user.user_id) : undefined;
+    if (!user || !reset || reset.confirmedAt === null || Date.now() - reset.confirmedAt > RESET_WINDOW_MS) {
+      return ctx.text(200, 'errorOtp');
+    }
+    const password = field(ctx.body, 'password') ?? '';
+    if (password === '') return ctx.text(200, 'The password field is required.');
+    resets.delete(user.user_id);
+    user.password = password;
+    // Sessions signed in with the old password end.
+    user.token = null;
+    return ctx.text(200, 'success');
+  }),
 ];

@@ -56,8 +56,10 @@ export async function submit<Body, Outcome, Path extends string>(
   return once(key, async () => {
     const overlay = opts.overlay ?? true;
     let stopWatching = () => {};
-    // A logout while the request is out: the overlay and the busy flag come down at once.
+    // A logout while the request is out: the overlay and the busy flag come down at once. A sign-in's
+    // reply is kept whatever happened to the session meanwhile.
     const ended = new Promise<SessionEnded>((resolve) => {
+      if (ep.survivesLogout) return;
       const off = onSessionEnd(() => resolve({ kind: 'sessionEnded' }));
       stopWatching = () => void off();
     });

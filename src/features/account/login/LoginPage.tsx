@@ -1,4 +1,3 @@
-import { Button, Input } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
@@ -6,13 +5,13 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { AccountFooter } from '@/core/ui/AccountFooter';
 import { CustomCheckbox } from '@/core/ui/CustomCheckbox';
-import { sp } from '@/core/ui/scale';
-import { mybuttonStyle, myOutlineStyle } from '@/core/ui/theme';
+import '@/core/ui/form.css';
+import '../account.css';
 import { firstFailingCheck } from './login';
-import { webCall } from './signIn';
+import { type LoginOrigin, webCall } from './signIn';
 import './login.css';
 
-export default function LoginPage({ origin = 'null' }: { origin?: string }) {
+export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin }) {
   const { route } = useRoute();
   const [showPassword, setShowPassword] = useState(false);
   const [username, setUsername] = useState('');
@@ -33,56 +32,63 @@ export default function LoginPage({ origin = 'null' }: { origin?: string }) {
     <div className="kv-account-page">
       <div className="kv-login">
         <img className="kv-login-logo" src="/assets/images/mylogo.png" alt="Kivora" />
-        <h1 className="kv-login-title" style={{ fontSize: sp(24) }}>
-          Welcome again,
-        </h1>
+        <h1 className="kv-login-title">Welcome again,</h1>
         <div className="kv-login-sub">Login to continue</div>
         <div className="kv-field">
-          <Input
+          <input
             placeholder="Username / Phone Number / Email"
             aria-label="Username / Phone Number / Email"
+            autoComplete="username"
+            autoCapitalize="off"
             value={username}
-            onChange={setUsername}
+            onChange={(e) => setUsername(e.target.value)}
           />
         </div>
-        <div className="kv-field kv-field-row">
-          <Input
+        <div className="kv-field">
+          <input
             placeholder="Password"
             aria-label="Password"
             type={showPassword ? 'text' : 'password'}
+            autoComplete="current-password"
             value={password}
-            onChange={setPassword}
+            onChange={(e) => setPassword(e.target.value)}
           />
-          <button type="button" className="kv-eye" aria-label="Show password" onClick={togglePassword}>
+          <button
+            type="button"
+            className="kv-account-eye"
+            aria-label={showPassword ? 'Hide password' : 'Show password'}
+            onClick={togglePassword}
+          >
             {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
           </button>
         </div>
         <div className="kv-login-forgot">
           <button
             type="button"
-            className="kv-link"
+            className="kv-account-link"
             onClick={() => goTo(page('account/reset/ForgottenPassword'))}
           >
             Forgot password
           </button>
         </div>
         <div className="kv-login-remember">
-          <CustomCheckbox /> <span>Remember me</span>
+          <CustomCheckbox label="Remember me" /> <span>Remember me</span>
         </div>
-        <Button style={mybuttonStyle()} onClick={onLogin}>
+        <button type="button" className="kv-button kv-account-button" onClick={onLogin}>
           LOGIN
-        </Button>
-        <Button
-          style={{ ...myOutlineStyle(), marginTop: 16 }}
+        </button>
+        <button
+          type="button"
+          className="kv-account-outline"
           onClick={() =>
             navigatorKey.push({ page: page('account/register/RegisterPage'), name: '/RegisterPage' })
           }
         >
           Don't have an account? <b>Register</b>
-        </Button>
+        </button>
         <button
           type="button"
-          className="kv-link kv-login-terms"
+          className="kv-account-link kv-login-terms"
           onClick={() => goTo(page('home/about/AboutUs'))}
         >
           Click to read Terms of services

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { firstFailingCheck, type LoginData, loginEntries, readLoginReply } from './login';
+import { loginSuccessBody } from './loginReply.fixture';
 
 test.each([
   ['', '', 'Username is mandatory.'],
@@ -12,41 +13,20 @@ test.each([
 
 const success = (data: Record<string, unknown> = {}, user: Record<string, unknown> = {}) => ({
   status: 200,
-  text: JSON.stringify({
-    status: true,
-    data: {
-      check_bvn: '0',
-      acctBal: '25000.50',
-      token: 'tok',
-      bvn: '1',
-      registration_date: '2023-04-12',
-      user: {
-        id: 7,
-        user_id: 'KV1001',
-        username: 'demo',
-        telephone: null,
-        first_name: 'Ada',
-        t_code: '1234',
-        ...user,
-      },
-      ...data,
-    },
-  }),
+  text: JSON.stringify(loginSuccessBody(data, user)),
 });
 
 describe('reading the reply', () => {
   test.each([
-    ['422', { status: 422, text: '{"message":"x"}' }, 'invalid422'],
-    ['404', { status: 404, text: '' }, 'ignored'],
-    ['500', { status: 500, text: '<html>' }, 'ignored'],
+    ['201 is not a sign-in', { status: 201, text: '{"status":true}' }, 'failed'],
     ['refused', { status: 200, text: '{"status":false,"message":"bad"}' }, 'refused'],
     ['blocked by text', success({ check_bvn: '1' }), 'blocked'],
     ['blocked by number', success({ check_bvn: 1 }), 'blocked'],
-    ['not JSON', { status: 200, text: 'oops' }, 'unreadable'],
+    ['not an object', { status: 200, text: '[true]' }, 'unreadable'],
     ['status not boolean', { status: 200, text: '{"status":"true"}' }, 'unreadable'],
     ['no token', success({ token: undefined }), 'unreadable'],
     ['balance not a number', success({ acctBal: 'lots' }), 'unreadable'],
-    ['transport failure', { status: 408, text: '{}', transportError: 'TypeError' }, 'offline'],
+    ['no user id', success({}, { user_id: null }), 'unreadable'],
     ['check_bvn 0 signs in', success({ check_bvn: 0 }), 'success'],
   ])('%s', (_name, reply, kind) => {
     expect(readLoginReply(reply).kind).toBe(kind);

@@ -1,6 +1,9 @@
-import type { SecureKey, StoredEntry, StoredKey } from '@/core/storage/keys';
+// The sign-in's checks, body and reply, and the entries it stores. No React, no cells: the stand-in reads
+// the same definitions.
 import { parseDecimal } from '@/core/format/numbers';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { type CommonOutcome, obj, readCommon, text, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
+import type { SecureKey, StoredEntry, StoredKey } from '@/core/storage/keys';
 
 export function firstFailingCheck(username: string, password: string): string | null {
   if (username === '') return 'Username is mandatory.';
@@ -8,8 +11,10 @@ export function firstFailingCheck(username: string, password: string): string | 
   return null;
 }
 
+export type LoginBody = { username: string; password: string };
+
 /** The login body: both fields exactly as typed. */
-export function loginBody(username: string, password: string) {
+export function loginBody(username: string, password: string): LoginBody {
   return { username, password };
 }
 
@@ -36,62 +41,55 @@ export type LoginData = {
 };
 
 export type LoginOutcome =
-  | { kind: 'offline' }
-  | { kind: 'invalid422' }
-  | { kind: 'ignored' }
+  | Exclude<CommonOutcome, { kind: 'unreadable' }>
+  /** `status` false: the credentials were refused. */
   | { kind: 'refused' }
+  /** `data.check_bvn` "1" (or 1): the account is blocked. */
   | { kind: 'blocked' }
+  /** A 200 that is not an object with a boolean `status`, or a success without its required fields. */
   | { kind: 'unreadable' }
   | { kind: 'success'; data: LoginData };
 
-function optText(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
-
 /** Reads the login reply into what the screen does next. */
 export function readLoginReply(reply: Reply): LoginOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 422) return { kind: 'invalid422' };
-  if (reply.status !== 200) return { kind: 'ignored' };
-  const body = decodeJson(reply.text);
-  if (!isObject(body) || typeof body.status !== 'boolean') return { kind: 'unreadable' };
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind !== 'answered') return r;
+  const body = obj(r.body);
+  if (!body || typeof body.status !== 'boolean') return { kind: 'unreadable' };
   if (body.status === false) return { kind: 'refused' };
-  const data = body.data;
-  if (!isObject(data)) return { kind: 'unreadable' };
-  if (data.check_bvn === '1' || data.check_bvn === 1) return { kind: 'blocked' };
-  const user = isObject(data.user) ? data.user : null;
-  const acctBal = optText(data.acctBal);
+  const data = obj(body.data);
+  if (!data) return { kind: 'unreadable' };
+  if (text(data.check_bvn) === '1') return { kind: 'blocked' };
+  const user = obj(data.user);
+  const acctBal = text(data.acctBal);
   const balance = parseDecimal(acctBal);
-  const token = typeof data.token === 'string' ? data.token : null;
-  const userId = user ? optText(user.user_id) : null;
-  const username = user && typeof user.username === 'string' ? user.username : null;
+  const token = text(data.token);
+  const userId = user ? text(user.user_id) : null;
+  const username = user ? text(user.username) : null;
   if (!user || acctBal === null || balance === null || !token || userId === null || username === null) {
     return { kind: 'unreadable' };
   }
-  const t = (v: unknown) => optText(v) ?? '';
   return {
     kind: 'success',
     data: {
       acctBal,
       balance,
       token,
-      bvn: t(data.bvn),
-      registrationDate: t(data.registration_date),
+      bvn: textOr(data.bvn),
+      registrationDate: textOr(data.registration_date),
       user: {
-        id: t(user.id),
+        id: textOr(user.id),
         userId,
         username,
-        refId: t(user.ref_id),
-        telephone: t(user.telephone),
-        firstName: optText(user.first_name),
-        lastName: t(user.last_name),
-        email: t(user.email),
-        tCode: optText(user.t_code),
-        dob: t(user.dob),
-        plan: t(user.user_plan),
-        designation: t(user.designation),
+        refId: textOr(user.ref_id),
+        telephone: textOr(user.telephone),
+        firstName: text(user.first_name),
+        lastName: textOr(user.last_name),
+        email: textOr(user.email),
+        tCode: text(user.t_code),
+        dob: textOr(user.dob),
+        plan: textOr(user.user_plan),
+        designation: textOr(user.designation),
       },
     },
   };

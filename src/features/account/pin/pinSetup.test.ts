@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { changePinBody, deleteLast, onKeyboardTap, proceedCheck, readChangePinReply } from './pinSetup';
+import { changePinBody, deleteLast, onKeyboardTap, proceedCheck } from './pinSetup';
 
 test('the keypad keeps at most four digits', () => {
   const typed = ['1', '2', '3', '4', '5'].reduce(onKeyboardTap, '');
@@ -20,15 +20,4 @@ test('the body keeps its key order and sends a missing entry as null', () => {
   expect(JSON.stringify(changePinBody(null, '1234', 'KV1'))).toBe(
     '{"current_password":null,"pin":"1234","userId":"KV1"}',
   );
-});
-
-test.each([
-  [{ status: 200, text: 'success' }, 'success'],
-  [{ status: 200, text: 'Incorrect password' }, 'explained'],
-  [{ status: 200, text: 'success ' }, 'explained'],
-  [{ status: 404, text: '' }, 'notFound'],
-  [{ status: 500, text: 'x' }, 'ignored'],
-  [{ status: 408, text: '{}', transportError: 'x' }, 'offline'],
-])('reply %j', (reply, kind) => {
-  expect(readChangePinReply(reply).kind).toBe(kind);
 });

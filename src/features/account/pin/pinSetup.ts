@@ -1,4 +1,5 @@
-import type { Reply } from '@/core/http/request';
+// The first PIN setup's keypad, check and body. No React, no cells.
+import type { ChangePinBody } from '@/core/session/transactionPin';
 
 export const PIN_LENGTH = 4;
 
@@ -16,21 +17,6 @@ export function proceedCheck(digits: string): string | null {
 }
 
 /** The changePin body, in its key order; a missing entry travels as null. */
-export function changePinBody(password: string | null, pin: string, userId: string | null) {
+export function changePinBody(password: string | null, pin: string, userId: string | null): ChangePinBody {
   return { current_password: password, pin, userId };
-}
-
-export type ChangePinOutcome =
-  | { kind: 'success' }
-  | { kind: 'notFound' }
-  | { kind: 'explained'; text: string }
-  | { kind: 'offline' }
-  | { kind: 'ignored' };
-
-/** changePin answers 200 with the plain word "success", or with the backend's explanation. */
-export function readChangePinReply(reply: Reply): ChangePinOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  if (reply.status !== 200) return { kind: 'ignored' };
-  return reply.text === 'success' ? { kind: 'success' } : { kind: 'explained', text: reply.text };
 }

@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { CheckOutline, CloseOutline, EyeInvisibleOutline, EyeOutline, LockOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
-import { GREY_300, getColor, passwordRules, passwordStrength, strengthSegments } from './register';
+import { type CSSProperties, useState } from 'react';
+import { getColor, passwordRules, passwordStrength, strengthSegments } from './register';
 
 export type PasswordWidgetProps = { value: string; onChange(value: string): void; error: string | null };
 
@@ -36,14 +36,13 @@ export function PasswordWidget({ value, onChange, error }: PasswordWidgetProps) 
       {error && <div className="kv-reg-error">{error}</div>}
       {value !== '' && (
         <>
-          <div className="kv-reg-strength" data-testid="strength-bar">
+          <div
+            className="kv-reg-strength"
+            data-testid="strength-bar"
+            style={{ '--kv-strength': colour } as CSSProperties}
+          >
             {[0, 1, 2, 3].map((i) => (
-              <span
-                key={i}
-                className="kv-reg-segment"
-                data-on={i < coloured}
-                style={{ background: i < coloured ? colour : GREY_300 }}
-              />
+              <span key={i} className="kv-reg-segment" data-on={i < coloured} />
             ))}
           </div>
           <ul className="kv-reg-rules">

@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import RegisterPage from './RegisterPage';
+import { renderScreen } from '@/test/renderScreen';
 
-registerScreens({ 'account/register/RegisterPage': RegisterPage });
-
-beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn());
-  clearSnacks();
-  navigatorKey.reset({ page: page('account/register/RegisterPage') });
-  render(<NavigatorView />);
-});
 afterEach(() => {
   cleanup();
+  clearSnacks();
   vi.unstubAllGlobals();
 });
 
@@ -25,7 +15,7 @@ const fill = (placeholder: string, value: string) =>
 const register = () => fireEvent.click(screen.getByRole('button', { name: 'REGISTER' }));
 
 test('empty fields each show their message and nothing else happens; the messages go at the next press', async () => {
-  await act(async () => {});
+  const view = await renderScreen('account/register/RegisterPage', {});
   register();
   expect(screen.getByText('Please enter your Enter a valid email address')).toBeInTheDocument();
   expect(screen.getByText('Please enter your Enter your phone number')).toBeInTheDocument();
@@ -38,11 +28,11 @@ test('empty fields each show their message and nothing else happens; the message
   register();
   expect(screen.queryByText(/^Please enter your (Enter|password)/)).toBeNull();
   expect(currentSnack.get()).toMatchObject({ message: 'Please read and accept terms and condition.' });
-  expect(fetch).not.toHaveBeenCalled();
+  expect(view.calls).toEqual([]);
 });
 
 test('the rules under the password: "abc" meets only the lower-case rule', async () => {
-  await act(async () => {});
+  await renderScreen('account/register/RegisterPage', {});
   expect(screen.queryByTestId('strength-bar')).toBeNull();
   fill('Password', 'abc');
   const rules = screen.getAllByRole('listitem').map((li) => [li.textContent?.trim(), li.dataset.met]);
@@ -53,5 +43,6 @@ test('the rules under the password: "abc" meets only the lower-case rule', async
     ['Has special character', 'false'],
     ['Min of 6 characters', 'false'],
   ]);
-  expect(screen.getByTestId('strength-bar')).toBeInTheDocument();
+  const segments = [...screen.getByTestId('strength-bar').children].map((s) => (s as HTMLElement).dataset.on);
+  expect(segments.filter((on) => on === 'true').length).toBeGreaterThan(0);
 });

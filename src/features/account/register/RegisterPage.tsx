@@ -1,12 +1,11 @@
-import { Button } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { AccountFooter } from '@/core/ui/AccountFooter';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { sp } from '@/core/ui/scale';
-import { myOutlineStyle, mybuttonStyle } from '@/core/ui/theme';
+import '@/core/ui/form.css';
+import '../account.css';
 import { PasswordWidget } from './PasswordWidget';
 import { Textfield } from './RegisterField';
 import { EMAIL_HINT, type FieldMessages, PHONE_HINT, registerStop } from './register';
@@ -38,9 +37,7 @@ export default function RegisterPage() {
     <div className="kv-account-page">
       <CustomAppBar title="Back to Login" />
       <div className="kv-reg">
-        <h2 className="kv-reg-title" style={{ fontSize: sp(18) }}>
-          Register an account
-        </h2>
+        <h2 className="kv-reg-title">Register an account</h2>
         <p className="kv-reg-sub">Please enter your details to create an account on kivora</p>
         <label className="kv-reg-label">Email Address</label>
         <Textfield
@@ -65,11 +62,12 @@ export default function RegisterPage() {
         <label className="kv-reg-label">OPTIONAL</label>
         <SponsorIdForm value={sponsor} onChange={setSponsor} />
         <TermsLine accepted={termsAccepted} onToggle={() => setTermsAccepted((v) => !v)} />
-        <Button style={mybuttonStyle()} onClick={onRegister}>
+        <button type="button" className="kv-button kv-account-button" onClick={onRegister}>
           REGISTER
-        </Button>
-        <Button
-          style={{ ...myOutlineStyle(), marginTop: 16 }}
+        </button>
+        <button
+          type="button"
+          className="kv-account-outline"
           onClick={() =>
             navigatorKey.push({
               page: page('account/login/LoginPage', { origin: 'null' }),
@@ -78,7 +76,7 @@ export default function RegisterPage() {
           }
         >
           Already have an account? <b>Login</b>
-        </Button>
+        </button>
       </div>
       <AccountFooter />
     </div>

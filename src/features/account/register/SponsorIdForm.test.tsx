@@ -70,7 +70,8 @@ test('a refusal shows its message in red and clears the name; an older reply arr
   await answer(pending[2], 422, { message: 'User not found' });
   expect(screen.getByText('User not found')).toBeInTheDocument();
   expect(screen.queryByTestId('sponsor-name')).toBeNull();
-  expect(screen.getByTestId('sponsor-icon')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  // The refused look: a red icon and outline (the registration road checks the colour itself).
+  expect(screen.getByTestId('sponsor-icon').closest('.kv-reg-field')).toHaveClass('kv-reg-refused');
 
   await answer(pending[1], 200, { first_name: 'Stale', last_name: 'Name' });
   expect(screen.queryByText(/Stale/)).toBeNull();

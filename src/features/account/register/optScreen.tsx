@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/navigation/RouteContext';
@@ -7,7 +6,8 @@ import { EMAIL } from '@/core/state/cells';
 import { AccountFooter } from '@/core/ui/AccountFooter';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
-import { mybuttonStyle } from '@/core/ui/theme';
+import '@/core/ui/form.css';
+import '../account.css';
 import { authenticateCheck, countdownText, countdownTick, startedCountdown } from './otp';
 import { ResendOTP, webCall } from './otpFlow';
 import './register.css';
@@ -51,25 +51,23 @@ export default function OptScreen() {
         <p className="kv-otp-text">We sent your code to {email}</p>
         <p className="kv-otp-text">Please Enter Your 4-digit code sent to the email address you provided </p>
         <PincodeWidget value={code} onChange={setCode} />
-        <p className="kv-otp-text" style={{ marginTop: 12 }}>
-          Sometimes email sent could be located in the Email spam
-        </p>
+        <p className="kv-otp-text kv-otp-spam">Sometimes email sent could be located in the Email spam</p>
         {countdown.running ? (
           <div className="kv-otp-count" data-testid="countdown">
             {countdownText(countdown.secondsLeft)}
           </div>
         ) : (
           <div className="kv-otp-again">
-            <span style={{ whiteSpace: 'pre' }}>Didn't get a code </span>
+            <span className="kv-otp-again-text">Didn't get a code </span>
             <button type="button" onClick={() => void sendAgain()}>
               Send again
             </button>
           </div>
         )}
         <div className="kv-otp-spacer" />
-        <Button style={mybuttonStyle()} onClick={() => void authenticate()}>
+        <button type="button" className="kv-button kv-account-button" onClick={() => void authenticate()}>
           AUTHENTICATE
-        </Button>
+        </button>
       </div>
       <AccountFooter />
     </div>

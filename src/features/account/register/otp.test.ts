@@ -9,6 +9,7 @@ import {
   readOtpReply,
   registrationEntries,
   startedCountdown,
+  withTypedPassword,
 } from './otp';
 
 describe('countdown', () => {
@@ -53,34 +54,32 @@ const success = (data: Record<string, unknown> = {}, top: Record<string, unknown
 
 describe('otp replies', () => {
   test.each([
-    ['422', { status: 422, text: '{"message":"Invalid OTP"}' }, 'invalid'],
-    ['404', { status: 404, text: '' }, 'notFound'],
     ['500', { status: 500, text: '' }, 'ignored'],
+    ['201', { status: 201, text: '{"status":"success"}' }, 'ignored'],
     ['200 with another status', { status: 200, text: '{"status":"failed"}' }, 'ignored'],
-    ['200 not JSON', { status: 200, text: 'ok' }, 'unreadable'],
+    ['200 with a list', { status: 200, text: '[]' }, 'unreadable'],
     ['no user id', success({ user_id: undefined }), 'unreadable'],
+    ['no Data', success({}, { Data: null }), 'unreadable'],
     ['no token', success({}, { token: null }), 'unreadable'],
-    ['no connection', { status: 408, text: '', transportError: 'x' }, 'offline'],
     ['success', success(), 'success'],
   ])('%s', (_name, reply, kind) => {
-    expect(readOtpReply(reply, 'typed').kind).toBe(kind);
+    expect(readOtpReply(reply).kind).toBe(kind);
   });
 
   test('missing optional values become "", and a missing password falls back to the typed one', () => {
-    const outcome = readOtpReply(
-      success({ ref_id: null, telephone: undefined, password: undefined }),
-      'Typed@1',
-    );
+    const outcome = readOtpReply(success({ ref_id: null, telephone: undefined, password: undefined }));
     expect(outcome).toMatchObject({
       kind: 'success',
-      account: { id: '9', refId: '', telephone: '', password: 'Typed@1', wallet: '0.00' },
+      account: { id: '9', refId: '', telephone: '', password: '', wallet: '0.00' },
     });
-    expect(readOtpReply(success(), 'Typed@1')).toMatchObject({ account: { password: 'Srv@1' } });
+    const typed = (o: typeof outcome) => withTypedPassword((o as { account: NewAccount }).account, 'Typed@1');
+    expect(typed(outcome).password).toBe('Typed@1');
+    expect(typed(readOtpReply(success())).password).toBe('Srv@1');
   });
 });
 
 test('the registration entries, in order, with the record id and without login', () => {
-  const outcome = readOtpReply(success({ ref_id: null }), 'x') as { account: NewAccount };
+  const outcome = readOtpReply(success({ ref_id: null })) as { account: NewAccount };
   const entries = registrationEntries(outcome.account);
   expect(entries.map((e) => [e.store, e.key, e.value])).toEqual([
     ['kv', 'userId', 'KV1009'],

@@ -1,5 +1,8 @@
+// The registration code screen's countdown, check, body and reply, and the entries a registration stores.
+// No React, no cells: the stand-in reads the same definitions.
+import { type CommonOutcome, obj, readCommon, text, textField, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 import type { SecureKey, StoredEntry, StoredKey } from '@/core/storage/keys';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -25,8 +28,10 @@ export function authenticateCheck(code: string): string | null {
 
 export type Registration = { email: string; phone: string; password: string; ref: string };
 
+export type OtpBody = { email: string; otp: string; phone: string; password: string; ref: string };
+
 /** The otp body, in its key order. */
-export function otpBody(r: Registration, code: string) {
+export function otpBody(r: Registration, code: string): OtpBody {
   return { email: r.email, otp: code, phone: r.phone, password: r.password, ref: r.ref };
 }
 
@@ -45,52 +50,48 @@ export type NewAccount = {
 
 export type OtpOutcome =
   | { kind: 'success'; account: NewAccount }
-  | { kind: 'notFound' }
-  | { kind: 'invalid' }
-  | { kind: 'offline' }
-  | { kind: 'unreadable' }
+  | Exclude<CommonOutcome, { kind: 'failed' }>
+  /** Another status than 200, or a 200 whose `status` is not "success". */
   | { kind: 'ignored' };
 
-function text(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
-
 /**
- * Reads the otp reply. A success must carry the new user's id and a token; a missing password falls back
- * to the one typed at registration, so the stored password is the account's and the PIN setup and the
- * wallet refresh accept it.
+ * Reads the otp reply. A success must carry the new user's id and a token; the password is the one the
+ * reply's `Data` holds ("" when it has none: see withTypedPassword).
  */
-export function readOtpReply(reply: Reply, typedPassword: string): OtpOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  if (reply.status === 422) return { kind: 'invalid' };
-  if (reply.status !== 200) return { kind: 'ignored' };
-  const body = decodeJson(reply.text);
-  if (!isObject(body)) return { kind: 'unreadable' };
-  if (body.status !== 'success') return { kind: 'ignored' };
-  const data = isObject(body.Data) ? body.Data : null;
+export function readOtpReply(reply: Reply): OtpOutcome {
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'failed') return { kind: 'ignored' };
+  if (r.kind !== 'answered') return r;
+  const body = obj(r.body);
+  if (!body) return { kind: 'unreadable' };
+  if (textField(body, 'status') !== 'success') return { kind: 'ignored' };
+  const data = obj(body.Data);
   const userId = data ? text(data.user_id) : null;
   const token = text(body.token);
   if (!data || !userId || !token) return { kind: 'unreadable' };
-  const t = (v: unknown) => text(v) ?? '';
-  const password = text(data.password);
   return {
     kind: 'success',
     account: {
-      id: t(data.id),
+      id: textOr(data.id),
       userId,
-      refId: t(data.ref_id),
-      telephone: t(data.telephone),
-      password: password === null || password === '' ? typedPassword : password,
-      email: t(data.email),
-      plan: t(data.user_plan),
+      refId: textOr(data.ref_id),
+      telephone: textOr(data.telephone),
+      password: textOr(data.password),
+      email: textOr(data.email),
+      plan: textOr(data.user_plan),
       token,
-      wallet: t(body.wallet),
-      message: t(body.message),
+      wallet: textOr(body.wallet),
+      message: textOr(body.message),
     },
   };
+}
+
+/**
+ * A reply without the password falls back to the one typed at registration, so the stored password is the
+ * account's and the PIN setup and the wallet refresh accept it.
+ */
+export function withTypedPassword(account: NewAccount, typedPassword: string): NewAccount {
+  return account.password === '' ? { ...account, password: typedPassword } : account;
 }
 
 /**

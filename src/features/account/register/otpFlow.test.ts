@@ -17,19 +17,14 @@ import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { webCall } from './otpFlow';
 import { sendOTP } from './registerFlow';
+import { type SentCall, stubBackend } from '@/test/renderScreen';
 
 let kvStore: MemoryKeyValueStore;
 let secureStore: MemorySecureStore;
-let sent: { url: string; body: unknown }[];
+let sent: SentCall[];
 
-function answer(status: number, body: unknown) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      sent.push({ url, body: JSON.parse(String(init.body)) });
-      return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
-    }),
-  );
+function answer(path: string, status: number, body: unknown) {
+  sent = stubBackend({ [path]: { status, body } });
 }
 
 beforeEach(() => {
@@ -37,7 +32,7 @@ beforeEach(() => {
   secureStore = new MemorySecureStore();
   setKeyValueStore(kvStore);
   setSecureStore(secureStore);
-  sent = [];
+  sent = stubBackend();
   resetUserCells();
   clearSnacks();
   navigatorKey.reset({ page: page('home/shell/HomeScreen') });
@@ -68,7 +63,7 @@ describe('the code check', () => {
   test('stores the new sign-in with the record id, signs in and replaces the code screen with the PIN setup', async () => {
     const code = navigatorKey.push({ page: page('account/register/optScreen') });
     const key = navigatorKey.top()!.key;
-    answer(200, success);
+    answer('otp', 200, success);
     const outcome = await webCall('1234', key);
     expect(outcome?.kind).toBe('success');
     await code;
@@ -104,7 +99,7 @@ describe('the code check', () => {
     [422, { message: 'Invalid OTP' }, 'Invalid OTP'],
     [404, '', 'Eror Connecting to server'],
   ])('%d stores nothing and tells the user', async (status, body, message) => {
-    answer(status, body);
+    answer('otp', status, body);
     await webCall('9999', navigatorKey.top()!.key);
     expect(kvStore.snapshot()).toEqual({});
     expect(getCell(boolLogin)).toBe(false);
@@ -113,7 +108,7 @@ describe('the code check', () => {
   });
 
   test('a second tap while the first is unanswered sends nothing', async () => {
-    answer(422, { message: 'Invalid OTP' });
+    answer('otp', 422, { message: 'Invalid OTP' });
     const key = navigatorKey.top()!.key;
     await Promise.all([webCall('1', key), webCall('1', key)]);
     expect(sent).toHaveLength(1);
@@ -124,10 +119,7 @@ describe('sending the registration code', () => {
   const form = { email: 'new@kivora.test', phone: '080', password: 'pw', sponsor: 'KV1001' };
 
   test('a failed send takes the overlay down and tells the user; the cells keep their values', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
+    sent = stubBackend({ sendOtp: 'offline' });
     await sendOTP(form);
     expect(loadingState.get().kind).toBe('hidden');
     expect(currentSnack.get()).toMatchObject({
@@ -139,14 +131,14 @@ describe('sending the registration code', () => {
   });
 
   test('a refusal shows its message; an acceptance fills the cells and opens the code screen once', async () => {
-    answer(200, { status: '00', message: 'Email Already Exist' });
+    answer('sendOtp', 200, { status: '00', message: 'Email Already Exist' });
     await sendOTP(form);
     expect(currentSnack.get()).toMatchObject({ message: 'Email Already Exist' });
     expect(navigatorKey.top()?.page.name).toBe('home/shell/HomeScreen');
 
-    answer(200, { status: '11', message: 'sent' });
+    answer('sendOtp', 200, { status: '11', message: 'sent' });
     await Promise.all([sendOTP(form), sendOTP(form)]);
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(1);
     expect([getCell(EMAIL), getCell(PHONE), getCell(PASSWORD), getCell(REF)]).toEqual([
       'new@kivora.test',
       '080',

@@ -1,47 +1,47 @@
-import { once } from '@/core/http/guard';
-import { postJson } from '@/core/http/request';
+// The code screen's requests: the code check (`webCall`) and a fresh code (`ResendOTP`).
+import { isSessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, showLoading } from '@/core/overlay/loading';
+import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { EMAIL, getCell, LoginBool, PASSWORD, PHONE, REF, setCell, USERID } from '@/core/state/cells';
 import { writeEntries } from '@/core/storage/stores';
-import { type OtpOutcome, otpBody, readOtpReply, registrationEntries } from './otp';
+import { submit } from '@/core/submit/submit';
+import { otp, reSendOtp } from '../api';
+import { type OtpOutcome, otpBody, registrationEntries, withTypedPassword } from './otp';
 import type { CodeMailOutcome } from './register';
 import { sendCodeMail } from './registerFlow';
+
+/** The registration the form kept in the cells. */
+function typedRegistration() {
+  return { email: getCell(EMAIL), phone: getCell(PHONE), password: getCell(PASSWORD), ref: getCell(REF) };
+}
 
 /**
  * The code check: sends the code with the registration kept in the cells; on success stores the new
  * user's sign-in, marks the user signed in and replaces the code screen (routeKey) with the PIN setup.
+ * Answers undefined when a check was still unanswered.
  */
 export async function webCall(code: string, routeKey: number): Promise<OtpOutcome | undefined> {
-  return once('otp', async () => {
-    await showLoading();
-    const typed = {
-      email: getCell(EMAIL),
-      phone: getCell(PHONE),
-      password: getCell(PASSWORD),
-      ref: getCell(REF),
-    };
-    const reply = await postJson('otp', otpBody(typed, code), { survivesLogout: true });
+  const typed = typedRegistration();
+  const outcome = await submit(otp, otpBody(typed, code), async (o) => {
     dismissLoading();
-    const outcome = readOtpReply(reply, typed.password);
-    switch (outcome.kind) {
+    switch (o.kind) {
       case 'offline':
         displaySnackBarError('Please check your internet connection');
-        return outcome;
+        return;
       case 'notFound':
         displaySnackBarError('Eror Connecting to server');
-        return outcome;
+        return;
       case 'invalid':
         displaySnackBarError('Invalid OTP');
-        return outcome;
+        return;
       case 'unreadable':
         displaySnackBarError('Registeration Failed');
-        return outcome;
+        return;
       case 'ignored':
-        return outcome;
+        return;
     }
-    const account = outcome.account;
+    const account = withTypedPassword(o.account, typed.password);
     await writeEntries(registrationEntries(account));
     LoginBool.set(true);
     setCell(USERID, account.userId);
@@ -51,13 +51,13 @@ export async function webCall(code: string, routeKey: number): Promise<OtpOutcom
       page: page('account/pin/EditTransactionPin'),
       name: '/EditTransactionPin',
     });
-    return outcome;
   });
+  return isSessionEnded(outcome) ? undefined : outcome;
 }
 
 /** Asks for a fresh code; answers whether the countdown should start again. */
 export async function ResendOTP(): Promise<CodeMailOutcome | undefined> {
-  const outcome = await sendCodeMail('reSendOtp', { email: getCell(EMAIL) });
+  const outcome = await sendCodeMail(reSendOtp, { email: getCell(EMAIL) });
   if (outcome?.kind === 'sent') displaySnackBarSuccess('Email Sent Successfully');
   return outcome;
 }

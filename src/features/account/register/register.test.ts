@@ -55,10 +55,10 @@ describe('sendOtp / reSendOtp replies', () => {
       { status: 422, text: '{"message":"The email is invalid"}' },
       { kind: 'refused', message: 'The email is invalid' },
     ],
-    ['404', { status: 404, text: '' }, { kind: 'notFound' }],
+    ['422 that is not JSON', { status: 422, text: '<html>' }, { kind: 'unreadable' }],
     ['500', { status: 500, text: 'boom' }, { kind: 'ignored' }],
-    ['200 not JSON', { status: 200, text: '<html>' }, { kind: 'unreadable' }],
-    ['no connection', { status: 408, text: '{}', transportError: 'TypeError' }, { kind: 'offline' }],
+    ['201', { status: 201, text: '{"status":"11"}' }, { kind: 'ignored' }],
+    ['200 with a list', { status: 200, text: '[]' }, { kind: 'unreadable' }],
   ])('%s', (_name, reply, outcome) => {
     expect(readCodeMailReply(reply)).toEqual(outcome);
   });

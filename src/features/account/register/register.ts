@@ -1,4 +1,7 @@
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+// The registration form's checks, the code e-mail and sponsor look-up bodies and replies, and the password
+// rules. No React, no cells: the stand-in reads the same definitions.
+import { obj, readCommon, textField, textOr } from '@/core/http/read';
+import { decodeJson, type Reply } from '@/core/http/reply';
 
 export const EMAIL_HINT = 'Enter a valid email address';
 export const PHONE_HINT = 'Enter your phone number';
@@ -35,8 +38,11 @@ export function registerStop(f: RegisterFields, termsAccepted: boolean): Registe
   return null;
 }
 
+export type SendOtpBody = { password: string; email: string; phone: string; ref: string };
+export type ReSendOtpBody = { email: string };
+
 /** The sendOtp body, in its key order; every text exactly as typed. */
-export function sendOtpBody(f: RegisterFields) {
+export function sendOtpBody(f: RegisterFields): SendOtpBody {
   return { password: f.password, email: f.email, phone: f.phone, ref: f.sponsor };
 }
 
@@ -48,49 +54,46 @@ export type CodeMailOutcome =
   | { kind: 'unreadable' }
   | { kind: 'ignored' };
 
-function messageOf(body: unknown): string {
-  return isObject(body) && typeof body.message === 'string' ? body.message : '';
-}
-
 /**
  * sendOtp and reSendOtp: 404 fails, 422 carries the reason in `message`, and a 200 object whose `status`
  * is "00" is a refusal with its `message`; any other 200 object means the code went out.
  */
 export function readCodeMailReply(reply: Reply): CodeMailOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  if (reply.status === 422) {
-    const body = decodeJson(reply.text);
-    return isObject(body) ? { kind: 'refused', message: messageOf(body) } : { kind: 'unreadable' };
+  const r = readCommon(reply, { ok: [200] });
+  switch (r.kind) {
+    case 'offline':
+    case 'notFound':
+    case 'unreadable':
+      return { kind: r.kind };
+    case 'invalid':
+      return obj(r.body) ? { kind: 'refused', message: r.message ?? '' } : { kind: 'unreadable' };
+    case 'failed':
+      return { kind: 'ignored' };
   }
-  if (reply.status !== 200) return { kind: 'ignored' };
-  const body = decodeJson(reply.text);
-  if (!isObject(body)) return { kind: 'unreadable' };
-  if (body.status === '00') return { kind: 'refused', message: messageOf(body) };
+  const body = obj(r.body);
+  if (!body) return { kind: 'unreadable' };
+  if (textField(body, 'status') === '00') return { kind: 'refused', message: textOr(body.message) };
   return { kind: 'sent' };
 }
 
-export function sponsorBody(id: string) {
+export type SponsorBody = { userId: string };
+
+export function sponsorBody(id: string): SponsorBody {
   return { userId: id };
 }
 
 export type SponsorOutcome = { name: string; message: string };
 
-function nameText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 /** The sponsor lookup: 422 gives the reason; any other reply the sponsor's first and last name. */
 export function readSponsorReply(reply: Reply): SponsorOutcome {
-  if (reply.transportError !== undefined)
-    return { name: '', message: 'Please check your internet connection' };
-  const body = decodeJson(reply.text);
-  if (reply.status === 422) return { name: '', message: messageOf(body) };
-  if (!isObject(body)) return { name: '', message: '' };
-  const first = nameText(body.first_name);
-  const last = nameText(body.last_name);
+  const r = readCommon(reply, { json: false });
+  if (r.kind === 'offline') return { name: '', message: 'Please check your internet connection' };
+  if (r.kind === 'invalid') return { name: '', message: r.message ?? '' };
+  // Whatever the status, the names are read where the reply has them.
+  const body = obj(decodeJson(reply.text));
+  if (!body) return { name: '', message: '' };
+  const first = textOr(body.first_name);
+  const last = textOr(body.last_name);
   return { name: first === '' && last === '' ? '' : `${first} ${last}`, message: '' };
 }
 

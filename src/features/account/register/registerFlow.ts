@@ -1,43 +1,47 @@
-import { once } from '@/core/http/guard';
-import { postJson } from '@/core/http/request';
+// The registration's code e-mails (`sendOTP`, and `ResendOTP` on the code screen) under the loading
+// overlay, one of a kind at a time.
+import type { Endpoint } from '@/core/http/endpoint';
+import { isSessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading, showLoading } from '@/core/overlay/loading';
+import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { EMAIL, PASSWORD, PHONE, REF, setCell } from '@/core/state/cells';
-import { type CodeMailOutcome, type RegisterFields, readCodeMailReply, sendOtpBody } from './register';
+import { submit } from '@/core/submit/submit';
+import { sendOtp } from '../api';
+import { type CodeMailOutcome, type RegisterFields, sendOtpBody } from './register';
 
 /**
- * Sends one of the code e-mail requests (sendOtp, reSendOtp) once per tap sequence under the overlay and
- * reports a failure; the caller handles "sent".
+ * Sends one of the code e-mail requests and reports a failure; the caller handles "sent". Answers
+ * undefined when one of its kind was still unanswered.
  */
-export async function sendCodeMail(path: string, body: unknown): Promise<CodeMailOutcome | undefined> {
-  return once(path, async () => {
-    await showLoading();
-    const reply = await postJson(path, body, { survivesLogout: true });
+export async function sendCodeMail<Body, Path extends string>(
+  ep: Endpoint<Body, CodeMailOutcome, Path>,
+  body: Body,
+): Promise<CodeMailOutcome | undefined> {
+  const outcome = await submit(ep, body, (o) => {
     dismissLoading();
-    const outcome = readCodeMailReply(reply);
-    switch (outcome.kind) {
+    switch (o.kind) {
       case 'offline':
         displaySnackBarError('Please check your internet connection');
-        break;
+        return;
       case 'notFound':
       case 'unreadable':
         displaySnackBarError('Registeration Failed');
-        break;
+        return;
       case 'refused':
-        displaySnackBarError(outcome.message);
-        break;
+        displaySnackBarError(o.message);
+        return;
       case 'sent':
       case 'ignored':
-        break;
+        return;
     }
-    return outcome;
   });
+  return isSessionEnded(outcome) ? undefined : outcome;
 }
 
 /** Asks the backend to e-mail the registration code; on success keeps the form in the cells and opens the code screen. */
 export async function sendOTP(f: RegisterFields): Promise<CodeMailOutcome | undefined> {
-  const outcome = await sendCodeMail('sendOtp', sendOtpBody(f));
+  const outcome = await sendCodeMail(sendOtp, sendOtpBody(f));
   if (outcome?.kind === 'sent') {
     setCell(EMAIL, f.email);
     setCell(PHONE, f.phone);

@@ -1,27 +1,22 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { confirmForgotPassword } from '../api';
 import { codeCheck, confirmBody } from './reset';
-import { resetStep } from './resetFlow';
+import { useResetStep } from './resetFlow';
 import { ResetLayout } from './ResetLayout';
 
 /** Second reset step: the e-mailed code, checked against the address. */
 export default function ConfrimOTP({ email }: { email: string }) {
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useResetStep(confirmForgotPassword);
   const [code, setCode] = useState('');
 
-  const webCall = async (typed: string) => {
-    const outcome = await resetStep('ConfirmForgotPassword', confirmBody(typed, email));
-    if (outcome === undefined) return;
-    setBusy(false);
-    if (outcome.kind === 'next') goTo(page('account/reset/ChangePassword', { email }));
-  };
+  const webCall = (typed: string) =>
+    send(confirmBody(typed, email), () => goTo(page('account/reset/ChangePassword', { email })));
 
-  const send = () => {
+  const onSend = () => {
     const stop = codeCheck(code);
     if (stop) return displaySnackBarError(stop);
-    setBusy(true);
     void webCall(code);
   };
 
@@ -31,10 +26,15 @@ export default function ConfrimOTP({ email }: { email: string }) {
       line="Please Enter OTP that was sent to your email."
       button="SEND"
       busy={busy}
-      onPress={send}
+      onPress={onSend}
     >
-      <div className="kv-reset-field">
-        <Input aria-label="OTP" value={code} onChange={setCode} />
+      <div className="kv-field kv-reset-field">
+        <input
+          aria-label="OTP"
+          autoComplete="one-time-code"
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+        />
       </div>
     </ResetLayout>
   );

@@ -1,67 +1,59 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import { endSession } from '@/core/state/session';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import ForgottenPassword from './ForgottenPassword';
+import { type ReplySpec, renderScreen } from '@/test/renderScreen';
 
-let finish: (r: Response | Error) => void;
+beforeEach(() => setSecureStore(new MemorySecureStore()));
 
-beforeEach(() => {
-  setSecureStore(new MemorySecureStore());
-  clearSnacks();
-  navigatorKey.reset({ page: page('account/reset/ForgottenPassword'), name: '/ForgottenPassword' });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      () =>
-        new Promise<Response>((resolve, reject) => {
-          finish = (r) => (r instanceof Error ? reject(r) : resolve(r));
-        }),
-    ),
-  );
-  render(<ForgottenPassword />);
-});
 afterEach(() => {
+  endSession(); // lets go of a request a test left unanswered
   cleanup();
+  clearSnacks();
   vi.unstubAllGlobals();
 });
 
 const button = () => screen.getByRole('button');
-const tap = () => fireEvent.click(screen.getByRole('button'));
 
-test('a second tap while the first is unanswered sends nothing; the busy mark stays until the reply', async () => {
-  fireEvent.change(screen.getByPlaceholderText('Username Or Email'), { target: { value: 'demo' } });
-  tap();
-  await act(async () => {});
-  tap();
-  await act(async () => {});
-  expect(fetch).toHaveBeenCalledTimes(1);
+async function getOtp(reply: ReplySpec) {
+  const view = await renderScreen(
+    'account/reset/ForgottenPassword',
+    {},
+    { replies: { forgotPassword: reply } },
+  );
+  await view.user.type(screen.getByPlaceholderText('Username Or Email'), 'demo');
+  await view.user.click(button());
+  return view;
+}
+
+test('a second tap while the first is unanswered sends nothing; the busy mark stays meanwhile', async () => {
+  const view = await getOtp('hold');
+  await view.user.click(button());
+  expect(view.sent('forgotPassword')).toHaveLength(1);
+  expect(button()).toHaveAttribute('aria-busy', 'true');
   expect(button()).not.toHaveTextContent('GET OTP');
-
-  await act(async () => finish(new Response('notExists', { status: 200 })));
-  expect(button()).toHaveTextContent('GET OTP');
-  expect(currentSnack.get()).toMatchObject({
-    message: 'You do not have an Account with Kivora Please Register',
-  });
-  expect(navigatorKey.top()?.page.name).toBe('account/reset/ForgottenPassword');
 });
 
-test('a failed send clears the busy mark and tells the user', async () => {
-  fireEvent.change(screen.getByPlaceholderText('Username Or Email'), { target: { value: 'demo' } });
-  tap();
-  await act(async () => {});
-  await act(async () => finish(new TypeError('Failed to fetch')));
-  expect(button()).toHaveTextContent('GET OTP');
-  expect(currentSnack.get()).toMatchObject({ message: 'Please check your internet connection' });
+test.each<[string, ReplySpec, string]>([
+  ['an unknown address', { body: 'notExists' }, 'You do not have an Account with Kivora Please Register'],
+  ['no connection', 'offline', 'Please check your internet connection'],
+])('%s: the busy mark goes, the user is told and stays on the screen', async (_, reply, message) => {
+  const view = await getOtp(reply);
+  expect(await screen.findByText('GET OTP')).toBeInTheDocument();
+  expect(currentSnack.get()).toMatchObject({ kind: 'error', message });
+  expect(view.routes().at(-1)).toBe('account/reset/ForgottenPassword');
+  // The next tap sends again.
+  await view.user.click(button());
+  expect(view.sent('forgotPassword')).toHaveLength(2);
 });
 
 test('success says so and opens the code screen with the typed text', async () => {
-  fireEvent.change(screen.getByPlaceholderText('Username Or Email'), { target: { value: 'demo' } });
-  tap();
-  await act(async () => {});
-  await act(async () => finish(new Response('success', { status: 200 })));
+  const view = await getOtp({ body: 'success' });
+  await vi.waitFor(() => expect(view.routes().at(-1)).toBe('account/reset/ConfrimOTP'));
+  expect(view.sent('forgotPassword')[0].body).toEqual({ email: 'demo' });
   expect(currentSnack.get()).toMatchObject({ kind: 'success', message: 'Email Sent.' });
   expect(navigatorKey.top()).toMatchObject({
     name: '/ConfrimOTP',

@@ -1,30 +1,25 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { forgotPassword } from '../api';
 import { emailCheck, forgotPasswordBody } from './reset';
-import { resetStep } from './resetFlow';
+import { useResetStep } from './resetFlow';
 import { ResetLayout } from './ResetLayout';
 
 /** First reset step: the e-mail address (or user name) to send the code to. */
 export default function ForgottenPassword() {
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useResetStep(forgotPassword);
   const [email, setEmail] = useState('');
 
-  const webCall = async (typed: string) => {
-    const outcome = await resetStep('forgotPassword', forgotPasswordBody(typed));
-    if (outcome === undefined) return;
-    setBusy(false);
-    if (outcome.kind === 'next') {
+  const webCall = (typed: string) =>
+    send(forgotPasswordBody(typed), () => {
       displaySnackBarSuccess('Email Sent.');
       goTo(page('account/reset/ConfrimOTP', { email: typed }));
-    }
-  };
+    });
 
   const getOtp = () => {
     const stop = emailCheck(email);
     if (stop) return displaySnackBarError(stop);
-    setBusy(true);
     void webCall(email);
   };
 
@@ -36,12 +31,13 @@ export default function ForgottenPassword() {
       busy={busy}
       onPress={getOtp}
     >
-      <div className="kv-reset-field">
-        <Input
+      <div className="kv-field kv-reset-field">
+        <input
           placeholder="Username Or Email"
           aria-label="Username Or Email"
+          autoCapitalize="off"
           value={email}
-          onChange={setEmail}
+          onChange={(e) => setEmail(e.target.value)}
         />
       </div>
     </ResetLayout>

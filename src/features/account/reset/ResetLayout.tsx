@@ -1,8 +1,7 @@
-import { Button, DotLoading } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AccountFooter } from '@/core/ui/AccountFooter';
-import { h, sp } from '@/core/ui/scale';
-import { mybuttonStyle } from '@/core/ui/theme';
+import '@/core/ui/form.css';
 import './reset.css';
 
 export type ResetLayoutProps = {
@@ -20,18 +19,12 @@ export function ResetLayout({ heading, line, button, busy, onPress, children }: 
     <div className="kv-account-page kv-reset-page">
       <div className="kv-reset">
         <img className="kv-reset-logo" src="/assets/images/mylogo.png" alt="Kivora" />
-        <h1 className="kv-reset-heading" style={{ fontSize: sp(22) }}>
-          {heading}
-        </h1>
+        <h1 className="kv-reset-heading">{heading}</h1>
         {line && <p className="kv-reset-line">{line}</p>}
         {children}
-        <Button
-          style={{ ...mybuttonStyle(), maxWidth: h(500), height: h(60) }}
-          onClick={onPress}
-          aria-busy={busy}
-        >
+        <button type="button" className="kv-button kv-reset-button" onClick={onPress} aria-busy={busy}>
           {busy ? <DotLoading color="currentColor" /> : button}
-        </Button>
+        </button>
       </div>
       <AccountFooter />
     </div>

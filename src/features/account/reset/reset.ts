@@ -1,4 +1,7 @@
-import type { Reply } from '@/core/http/request';
+// The password reset's checks, bodies and replies. No React, no cells: the stand-in reads the same
+// definitions.
+import { readPlainWord } from '@/core/http/plainWord';
+import type { Reply } from '@/core/http/reply';
 
 export function emailCheck(email: string): string | null {
   return email === '' ? 'Email is mandatory.' : null;
@@ -15,9 +18,13 @@ export function newPasswordCheck(password: string, confirm: string): string | nu
   return null;
 }
 
-export const forgotPasswordBody = (email: string) => ({ email });
-export const confirmBody = (otp: string, email: string) => ({ otp, email });
-export const changePasswordBody = (password: string, email: string) => ({ password, email });
+export type ForgotPasswordBody = { email: string };
+export type ConfirmBody = { otp: string; email: string };
+export type NewPasswordBody = { password: string; email: string };
+
+export const forgotPasswordBody = (email: string): ForgotPasswordBody => ({ email });
+export const confirmBody = (otp: string, email: string): ConfirmBody => ({ otp, email });
+export const changePasswordBody = (password: string, email: string): NewPasswordBody => ({ password, email });
 
 export type ResetEndpoint = 'forgotPassword' | 'ConfirmForgotPassword' | 'ChangePasswordz';
 
@@ -40,12 +47,18 @@ const texts: Record<ResetEndpoint, { on422: string; words: Record<string, string
 
 /** The reset endpoints answer 200 with one plain word, compared with the whole body. */
 export function readResetReply(endpoint: ResetEndpoint, reply: Reply): ResetOutcome {
-  if (reply.transportError !== undefined) {
-    return { kind: 'error', message: 'Please check your internet connection' };
-  }
   const t = texts[endpoint];
-  if (reply.status === 422) return { kind: 'error', message: t.on422 };
-  if (reply.status !== 200) return { kind: 'none' };
-  if (reply.text === 'success') return { kind: 'next' };
-  return { kind: 'error', message: Object.hasOwn(t.words, reply.text) ? t.words[reply.text] : GENERIC };
+  const o = readPlainWord(reply);
+  switch (o.kind) {
+    case 'offline':
+      return { kind: 'error', message: 'Please check your internet connection' };
+    case 'invalid':
+      return { kind: 'error', message: t.on422 };
+    case 'success':
+      return { kind: 'next' };
+    case 'refused':
+      return { kind: 'error', message: Object.hasOwn(t.words, o.text) ? t.words[o.text] : GENERIC };
+    default:
+      return { kind: 'none' };
+  }
 }

@@ -1,17 +1,17 @@
-import { once } from '@/core/http/guard';
-import { postJson } from '@/core/http/request';
+// One reset step's request: sent once while unanswered (the screen's button shows its busy mark
+// meanwhile), its reply judged, and an error told to the user.
+import type { Endpoint } from '@/core/http/endpoint';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { type ResetOutcome, type ResetEndpoint, readResetReply } from './reset';
+import { useSubmit } from '@/core/submit/submit';
+import type { ResetOutcome } from './reset';
 
-/**
- * One reset step's request: sent once while unanswered, the reply judged, and an error told to the user.
- * Answers undefined when a request of this step is already under way.
- */
-export async function resetStep(endpoint: ResetEndpoint, body: object): Promise<ResetOutcome | undefined> {
-  return once(endpoint, async () => {
-    const reply = await postJson(endpoint, body, { survivesLogout: true });
-    const outcome = readResetReply(endpoint, reply);
-    if (outcome.kind === 'error') displaySnackBarError(outcome.message);
-    return outcome;
-  });
+/** A reset screen's `webCall`: `send(body, onNext)` runs onNext when the backend said "success". */
+export function useResetStep<Body, Path extends string>(ep: Endpoint<Body, ResetOutcome, Path>) {
+  const { busy, run } = useSubmit(ep, { overlay: false });
+  const send = (body: Body, onNext: () => void) =>
+    run(body, (outcome) => {
+      if (outcome.kind === 'error') displaySnackBarError(outcome.message);
+      else if (outcome.kind === 'next') onNext();
+    });
+  return { busy, send };
 }

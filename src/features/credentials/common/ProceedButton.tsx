@@ -1,11 +1,12 @@
+import '@/core/ui/form.css';
 import './credentials.css';
 
 /** The black wave spinner: five bars on a 1.2-second cycle. */
 export function WaveSpinner() {
   return (
-    <span className="kv-wave" role="progressbar" aria-label="Loading">
+    <span className="kv-cred-wave" role="progressbar" aria-label="Loading">
       {[0, 1, 2, 3, 4].map((i) => (
-        <span key={i} className="kv-wave-bar" style={{ animationDelay: `${-1.2 + i * 0.1}s` }} />
+        <span key={i} className="kv-cred-wave-bar" />
       ))}
     </span>
   );
@@ -28,7 +29,7 @@ export function ProceedButton({
   return (
     <button
       type="button"
-      className={`kv-cred-proceed${fixed ? ' kv-cred-proceed-fixed' : ''}`}
+      className={`kv-button kv-cred-proceed${fixed ? ' kv-cred-proceed-fixed' : ''}`}
       aria-label="Proceed"
       aria-busy={busy || undefined}
       onClick={onClick}

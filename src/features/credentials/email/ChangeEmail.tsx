@@ -1,31 +1,24 @@
 import { useState } from 'react';
-import { once } from '@/core/http/guard';
-import { postJson } from '@/core/http/request';
-import { kv } from '@/core/storage/stores';
 import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { kv } from '@/core/storage/stores';
+import { useSubmit } from '@/core/submit/submit';
 import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { changeEmail, sendEmailOtp } from '../api';
+import { OFFLINE_TEXT, useChangeSubmit } from '../common/changeRequest';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
-import { OFFLINE_TEXT } from '../common/plainWord';
-import {
-  changeEmailBody,
-  proceedCheck,
-  readSendEmailReply,
-  sendCheck,
-  sendEmailBody,
-} from './changeEmailLogic';
+import { useUserId } from '../common/userId';
+import { changeEmailBody, proceedCheck, sendCheck, sendEmailBody } from './changeEmailLogic';
 import '../common/credentials.css';
-import { useStoredUserId } from '../common/storedUser';
-import { useChangeRequest } from '../common/useChangeRequest';
 
 /** Change of e-mail: a code is e-mailed to the new address, then sent back with the account password. */
 export default function ChangeEmail() {
   const [show, setShow] = useState(false);
-  const [sending, setSending] = useState(false);
-  const userId = useStoredUserId();
-  const { busy, setBusy, send } = useChangeRequest('changeEmail', {
+  const userId = useUserId();
+  const { busy: sending, run: mailCode } = useSubmit(sendEmailOtp, { overlay: false });
+  const { busy, send } = useChangeSubmit(changeEmail, {
     notFound: 'Eror Connecting to server',
     success: 'You have successful Cahange your E-mail',
     showsInvalid: true,
@@ -39,22 +32,14 @@ export default function ChangeEmail() {
   const secret = { shown: show, toggle: togglePassword };
 
   const sendEmail = (address: string) =>
-    once('sendEmailOtp', async () => {
-      try {
-        const outcome = readSendEmailReply(await postJson('sendEmailOtp', sendEmailBody(address, userId)));
-        if (outcome.kind === 'sent') displaySnackBarSuccess('Email Sent Successfully');
-        else if (outcome.kind === 'error') displaySnackBarError(outcome.message);
-        else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
-      } finally {
-        setSending(false);
-      }
+    mailCode(sendEmailBody(address, userId), (outcome) => {
+      if (outcome.kind === 'sent') displaySnackBarSuccess('Email Sent Successfully');
+      else if (outcome.kind === 'error') displaySnackBarError(outcome.message);
+      else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
     });
 
   const webCall = (address: string) =>
-    send(
-      () => postJson('changeEmail', changeEmailBody(code, address, userId, password)),
-      () => kv.setString('email', address),
-    );
+    send(changeEmailBody(code, address, userId, password), () => kv.setString('email', address));
 
   const onSendTap = () => {
     if (sending) return;
@@ -63,7 +48,6 @@ export default function ChangeEmail() {
       displaySnackBarError(stop);
       return;
     }
-    setSending(true);
     void sendEmail(email);
   };
 
@@ -73,7 +57,6 @@ export default function ChangeEmail() {
       displaySnackBarError(stop);
       return;
     }
-    setBusy(true);
     void webCall(email);
   };
 

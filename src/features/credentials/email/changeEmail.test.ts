@@ -40,7 +40,6 @@ test.each([
     { kind: 'error', message: 'The email field is required.' },
   ],
   [{ status: 500, text: '' }, { kind: 'ignored' }],
-  [{ status: 408, text: '', transportError: 'x' }, { kind: 'offline' }],
 ])('sendEmailOtp reply %j', (reply, outcome) => {
   expect(readSendEmailReply(reply)).toEqual(outcome);
 });

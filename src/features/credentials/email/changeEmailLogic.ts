@@ -1,5 +1,6 @@
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
-import { messageOf } from '../common/plainWord';
+// The e-mail change's checks, bodies and the code e-mail's reply. No React, no cells.
+import { obj, readCommon, textField } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 
 /** "Send Otp to Email": an empty address sends nothing. */
 export function sendCheck(email: string): string | null {
@@ -7,7 +8,9 @@ export function sendCheck(email: string): string | null {
 }
 
 /** The sendEmailOtp body; its user key is spelt `userID`. */
-export function sendEmailBody(email: string, userId: string) {
+export type SendEmailBody = { email: string; userID: string };
+
+export function sendEmailBody(email: string, userId: string): SendEmailBody {
   return { email, userID: userId };
 }
 
@@ -18,15 +21,24 @@ const SEND_FAILED = 'An Error Occurred';
 
 /** sendEmailOtp answers a JSON object whose `status` "00" is a refusal, with the reason in `message`. */
 export function readSendEmailReply(reply: Reply): SendEmailOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'error', message: SEND_FAILED };
-  if (reply.status === 422) return { kind: 'error', message: messageOf(reply.text) ?? SEND_FAILED };
-  if (reply.status !== 200) return { kind: 'ignored' };
-  const body = decodeJson(reply.text);
-  // A body that cannot be read is not taken as a sent code.
-  if (!isObject(body)) return { kind: 'error', message: SEND_FAILED };
-  if (body.status === '00') {
-    return { kind: 'error', message: typeof body.message === 'string' ? body.message : SEND_FAILED };
+  const r = readCommon(reply, { ok: [200] });
+  switch (r.kind) {
+    case 'offline':
+      return r;
+    case 'notFound':
+      return { kind: 'error', message: SEND_FAILED };
+    case 'invalid':
+      return { kind: 'error', message: r.message ?? SEND_FAILED };
+    case 'failed':
+      return { kind: 'ignored' };
+    case 'unreadable':
+      // A body that cannot be read is not taken for a sent code.
+      return { kind: 'error', message: SEND_FAILED };
+  }
+  const body = obj(r.body);
+  if (!body) return { kind: 'error', message: SEND_FAILED };
+  if (textField(body, 'status') === '00') {
+    return { kind: 'error', message: textField(body, 'message') ?? SEND_FAILED };
   }
   return { kind: 'sent' };
 }
@@ -36,7 +48,14 @@ export function proceedCheck(code: string, password: string): string | null {
   return code !== '' && password !== '' ? null : 'Please Enter All Fields';
 }
 
+export type ChangeEmailBody = { otpCode: string; email: string; userId: string; password: string };
+
 /** The changeEmail body, in its key order. */
-export function changeEmailBody(code: string, email: string, userId: string, password: string) {
+export function changeEmailBody(
+  code: string,
+  email: string,
+  userId: string,
+  password: string,
+): ChangeEmailBody {
   return { otpCode: code, email, userId, password };
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { postJson } from '@/core/http/request';
 import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { changePassword } from '../api';
+import { useChangeSubmit } from '../common/changeRequest';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
+import { useUserId } from '../common/userId';
 import { changePasswordBody, firstFailingCheck } from './changePasswordLogic';
 import '../common/credentials.css';
-import { useStoredUserId } from '../common/storedUser';
-import { useChangeRequest } from '../common/useChangeRequest';
 
 /**
  * Change of the account password. The stored password is left as it was: the next wallet refresh finds
@@ -16,8 +16,8 @@ import { useChangeRequest } from '../common/useChangeRequest';
  */
 export default function ChangePassword() {
   const [show, setShow] = useState(false);
-  const userId = useStoredUserId();
-  const { busy, setBusy, send } = useChangeRequest('changePassword', {
+  const userId = useUserId();
+  const { busy, send } = useChangeSubmit(changePassword, {
     notFound: 'Eror Connecting to server',
     success: 'You have successful change your Password',
     showsInvalid: false,
@@ -33,7 +33,7 @@ export default function ChangePassword() {
     <CredentialField label={label} hint={label} value={value} onChange={onChange} secret={secret} />
   );
 
-  const webCall = () => send(() => postJson('changePassword', changePasswordBody(current, next, userId)));
+  const webCall = () => send(changePasswordBody(current, next, userId));
 
   const proceed = () => {
     const stop = firstFailingCheck(current, next, confirm);
@@ -41,7 +41,6 @@ export default function ChangePassword() {
       displaySnackBarError(stop);
       return;
     }
-    setBusy(true);
     void webCall();
   };
 

@@ -7,7 +7,9 @@ export function firstFailingCheck(current: string, next: string, confirm: string
   return null;
 }
 
+export type ChangePasswordBody = { current_password: string; new_password: string; userId: string };
+
 /** The changePassword body, in its key order. */
-export function changePasswordBody(current: string, next: string, userId: string) {
+export function changePasswordBody(current: string, next: string, userId: string): ChangePasswordBody {
   return { current_password: current, new_password: next, userId };
 }

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { postJson } from '@/core/http/request';
-import { kv } from '@/core/storage/stores';
 import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { changePhone } from '../api';
+import { useChangeSubmit } from '../common/changeRequest';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
+import { useUserId } from '../common/userId';
 import { changePhoneBody, proceedCheck } from './changePhoneLogic';
 import '../common/credentials.css';
-import { useStoredUserId } from '../common/storedUser';
-import { useChangeRequest } from '../common/useChangeRequest';
 
 /** Setting or changing the account's phone number, confirmed with the account password. */
 export default function ChangePhone() {
   const [show, setShow] = useState(false);
-  const userId = useStoredUserId();
-  const { busy, setBusy, send } = useChangeRequest('changephone', {
+  const userId = useUserId();
+  const { busy, send } = useChangeSubmit(changePhone, {
     notFound: 'Error Connecting to server',
     success: 'You have successful Change your Phone Number',
     showsInvalid: true,
@@ -27,10 +27,7 @@ export default function ChangePhone() {
   const togglePassword = () => setShow((s) => !s);
 
   const webCall = (number: string) =>
-    send(
-      () => postJson('changephone', changePhoneBody(number, userId, password)),
-      () => kv.setString('phone', number),
-    );
+    send(changePhoneBody(number, userId, password), () => kv.setString('phone', number));
 
   const proceed = () => {
     const stop = proceedCheck(phone, password);
@@ -38,7 +35,6 @@ export default function ChangePhone() {
       displaySnackBarError(stop);
       return;
     }
-    setBusy(true);
     void webCall(phone);
   };
 

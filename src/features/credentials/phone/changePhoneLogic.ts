@@ -3,7 +3,9 @@ export function proceedCheck(phone: string, password: string): string | null {
   return phone !== '' && password !== '' ? null : 'Please Enter All Fields';
 }
 
+export type ChangePhoneBody = { phone: string; userId: string; password: string };
+
 /** The changephone body, in its key order. */
-export function changePhoneBody(phone: string, userId: string, password: string) {
+export function changePhoneBody(phone: string, userId: string, password: string): ChangePhoneBody {
   return { phone, userId, password };
 }

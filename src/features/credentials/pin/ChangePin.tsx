@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { postJson } from '@/core/http/request';
 import { page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { changePin } from '@/core/session/transactionPin';
 import { setCell, TCODE } from '@/core/state/cells';
 import { secure } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { useChangeSubmit } from '../common/changeRequest';
 import { CredentialField } from '../common/CredentialField';
 import { ProceedButton } from '../common/ProceedButton';
+import { useUserId } from '../common/userId';
 import { changePinBody, firstFailingCheck } from './changePinLogic';
 import '../common/credentials.css';
-import { useStoredUserId } from '../common/storedUser';
-import { useChangeRequest } from '../common/useChangeRequest';
 
 /** Change of the transaction PIN: the new PIN twice and the account password. */
 export default function ChangePin() {
   const [show, setShow] = useState(false);
-  const userId = useStoredUserId();
-  const { busy, setBusy, send } = useChangeRequest('ChangePin', {
+  const userId = useUserId();
+  const { busy, send } = useChangeSubmit(changePin, {
     notFound: 'Eror Connecting to server',
     success: 'You have successful change your Transaction Pin',
     showsInvalid: false,
@@ -30,14 +30,11 @@ export default function ChangePin() {
   const secret = { shown: show, toggle: togglePassword };
 
   const webCall = (newPin: string) =>
-    send(
-      () => postJson('changePin', changePinBody(password, newPin, userId)),
-      async () => {
-        // The next purchase checks the new PIN at once, not only after the next wallet refresh.
-        await secure.write('Tcode', newPin);
-        setCell(TCODE, newPin);
-      },
-    );
+    send(changePinBody(password, newPin, userId), async () => {
+      // The next purchase checks the new PIN at once, not only after the next wallet refresh.
+      await secure.write('Tcode', newPin);
+      setCell(TCODE, newPin);
+    });
 
   const proceed = () => {
     const stop = firstFailingCheck(pin, confirm, password);
@@ -45,7 +42,6 @@ export default function ChangePin() {
       displaySnackBarError(stop);
       return;
     }
-    setBusy(true);
     void webCall(pin);
   };
 

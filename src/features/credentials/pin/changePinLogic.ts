@@ -1,3 +1,5 @@
+import type { ChangePinBody } from '@/core/session/transactionPin';
+
 /** The checks of "Proceed", in order; the first that fails is the snackbar's text. */
 export function firstFailingCheck(pin: string, confirm: string, password: string): string | null {
   if (pin === '') return 'Transaction Pin Mandatary';
@@ -9,6 +11,6 @@ export function firstFailingCheck(pin: string, confirm: string, password: string
 }
 
 /** The changePin body, in its key order. */
-export function changePinBody(password: string, pin: string, userId: string) {
+export function changePinBody(password: string, pin: string, userId: string): ChangePinBody {
   return { current_password: password, pin, userId };
 }
