@@ -7,11 +7,6 @@ import { decodeJson, isObject, type Reply } from './reply';
 export type CommonOutcome =
   /** No reply came: the request could not be sent, or the connection failed or timed out. */
   | { kind: 'offline' }
-  /**
-   * A payment whose outcome is not known: sent, but no reply came (a dropped connection, the time limit),
-   * a 5xx, or a success status whose body cannot be read. The money may have moved.
-   */
-  | { kind: 'unknown' }
   /** 404: the screen shows its own fixed text. */
   | { kind: 'notFound' }
   /** 422: the reply's `message`, null when it has none. */
@@ -20,6 +15,12 @@ export type CommonOutcome =
   | { kind: 'failed'; status: number; message: string | null }
   /** A success status whose body is not the JSON the reader expects. */
   | { kind: 'unreadable' };
+
+/**
+ * A payment whose outcome is not known: sent, but no reply came (a dropped connection, the time limit),
+ * a 5xx, or a success status whose body cannot be read. The money may have moved.
+ */
+export type UnknownOutcome = { kind: 'unknown' };
 
 /** A reply that passed readCommon: its status, decoded body (undefined when not JSON) and text. */
 export type Answered = { kind: 'answered'; status: number; body: unknown; text: string };
@@ -41,7 +42,12 @@ export type CommonOptions = {
 const OK = [200, 201] as const;
 
 /** The first step of every reader: the shared statuses, or the answered reply for the reader to read. */
-export function readCommon(reply: Reply, opts: CommonOptions = {}): CommonOutcome | Answered {
+export function readCommon(
+  reply: Reply,
+  opts: CommonOptions & { money: true },
+): CommonOutcome | UnknownOutcome | Answered;
+export function readCommon(reply: Reply, opts?: CommonOptions & { money?: false }): CommonOutcome | Answered;
+export function readCommon(reply: Reply, opts: CommonOptions = {}): CommonOutcome | UnknownOutcome | Answered {
   if (reply.transportError !== undefined) {
     return opts.money && !reply.notSent ? { kind: 'unknown' } : { kind: 'offline' };
   }

@@ -19,13 +19,21 @@ export type Attempt = {
   history?: string;
   /** The outcome is unknown: the money may have moved. */
   unconfirmed: boolean;
+  /** A payment: kept in the store so that it outlives a restart and a sign-out. */
+  payment: boolean;
 };
 
 const attempts = new Map<string, Attempt>();
 let loaded = false;
 
+/** Fields a body's digest leaves out: secrets must not be recoverable from what is kept. */
+const SECRET_FIELDS = /^(tcode|pin|password|newpin|oldpin|token|otp|code)$/i;
+
 async function digestOf(body: unknown): Promise<string> {
-  const text = body instanceof FormData ? '' : JSON.stringify(body ?? null);
+  const text =
+    body instanceof FormData
+      ? ''
+      : JSON.stringify(body ?? null, (k, v) => (k !== '' && SECRET_FIELDS.test(k) ? undefined : v));
   const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
   return [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -54,7 +62,7 @@ async function ensureLoaded(): Promise<void> {
 
 async function persist(): Promise<void> {
   const now = Date.now();
-  const kept = [...attempts.values()].filter((a) => a.unconfirmed && fresh(a, now));
+  const kept = [...attempts.values()].filter((a) => a.payment && a.unconfirmed && fresh(a, now));
   try {
     if (kept.length === 0) await kv.remove('unconfirmedPayments');
     else await kv.setString('unconfirmedPayments', JSON.stringify(kept));
@@ -72,6 +80,7 @@ export async function beginAttempt(
   body: unknown,
   userId: string | null,
   history?: string,
+  payment = true,
 ): Promise<Attempt> {
   await ensureLoaded();
   const digest = await digestOf(body);
@@ -91,6 +100,7 @@ export async function beginAttempt(
     startedAt: now,
     history,
     unconfirmed: true,
+    payment,
   };
   attempts.set(kind, attempt);
   await persist();
