@@ -2,8 +2,6 @@ import { Divider } from 'antd-mobile';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { boolLogin, EMAIL, PHONE, USERNAME } from '@/core/state/cells';
 import { store } from '@/core/state/store';
-import { sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
 import { fundingStep } from './funding';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
@@ -46,14 +44,14 @@ export function fundAccount(): void {
 export default function DashboarWidget() {
   return (
     <div className="kv-home-sheet">
-      <h3 style={{ ...style(700, black, sp(16)), margin: 0 }}>Funding</h3>
+      <h3 className="kv-sheet-title">Funding</h3>
       <button type="button" className="kv-wide-button" onClick={fundAccount}>
         Fund Account
       </button>
       <button type="button" className="kv-wide-button" onClick={transferDropDown}>
         Transfer
       </button>
-      <Divider style={{ width: '100%', margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <SheetClose />
     </div>
   );

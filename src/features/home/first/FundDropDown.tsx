@@ -6,8 +6,6 @@ import { store } from '@/core/state/store';
 import { CopyIcon } from '@/core/ui/BalanceCards';
 import { copyText } from '@/core/ui/copyText';
 import { LoginWidget } from '@/core/ui/GuestPrompts';
-import { sp } from '@/core/ui/scale';
-import { black, black54, style } from '@/core/ui/theme';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
 
@@ -26,19 +24,17 @@ export default function FundDropDown() {
   // The values shown are those of the moment the sheet opens; the chips copy the current ones.
   const [shown] = useState(() => ({ name: store.get(ACCOUNTNAME), number: store.get(ACCOUNTNUMBER) }));
   if (!signedIn) return <LoginWidget />;
-  const label = style(400, black54, sp(12));
-  const value = style(600, black, sp(14));
   return (
     <div className="kv-home-sheet kv-left" data-testid="account-details">
       <div className="kv-fund-row">
-        <span style={label}>Bank</span>
-        <span style={value}>Providus Bank</span>
+        <span className="kv-fund-label">Bank</span>
+        <span className="kv-fund-text">Providus Bank</span>
       </div>
-      <Divider style={{ margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <div className="kv-fund-row">
-        <span style={label}>Account Name</span>
+        <span className="kv-fund-label">Account Name</span>
         <div className="kv-fund-value">
-          <span style={value} data-testid="account-name">
+          <span className="kv-fund-text" data-testid="account-name">
             {shown.name}
           </span>
           <CopyChip
@@ -47,11 +43,11 @@ export default function FundDropDown() {
           />
         </div>
       </div>
-      <Divider style={{ margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <div className="kv-fund-row">
-        <span style={label}>Account Number</span>
+        <span className="kv-fund-label">Account Number</span>
         <div className="kv-fund-value">
-          <span style={value} data-testid="account-number">
+          <span className="kv-fund-text" data-testid="account-number">
             {shown.number}
           </span>
           <CopyChip
@@ -60,8 +56,8 @@ export default function FundDropDown() {
           />
         </div>
       </div>
-      <Divider style={{ margin: 0 }} />
-      <div style={{ alignSelf: 'center' }}>
+      <Divider className="kv-sheet-divider" />
+      <div className="kv-sheet-foot">
         <SheetClose />
       </div>
     </div>
