@@ -1,11 +1,59 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { settings } from './src/core/config/settings';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },
+/** The origin of an address, or null when it is none. */
+function originOf(address: string | undefined): string | null {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The built page's Content-Security-Policy: scripts of the app's own origin only, requests to the app's
+ * origin and the backend, pictures from the app, the content store and captured receipts (data:, blob:).
+ * Inline styles stay allowed: the control library sets them.
+ */
+export function contentSecurityPolicy(apiBase: string | undefined): string {
+  const api = originOf(apiBase);
+  const images = originOf(settings.imageBaseUrl);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src 'self'${api ? ` ${api}` : ''}`,
+    `img-src 'self'${images ? ` ${images}` : ''} data: blob:`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function csp(apiBase: string | undefined): Plugin {
+  return {
+    name: 'kivora-csp',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBase) },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), csp(env.VITE_API_BASE_URL)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },
+  };
 });

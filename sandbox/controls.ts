@@ -12,7 +12,7 @@ const HEADER_VALUE = /^[\t\x20-\x7e]+$/;
 const FIXED_KEYS: ReadonlySet<string> = new Set(['id', 'user_id']);
 
 function readNextReply(body: Record<string, unknown>): NextReply | string {
-  const { path, status, contentType, times, drop, delayMs } = body;
+  const { path, status, contentType, times, drop, delayMs, process } = body;
   if (typeof path !== 'string' || endpointPath(path) === '') return 'path must name an endpoint';
   if (
     status !== undefined &&
@@ -27,6 +27,7 @@ function readNextReply(body: Record<string, unknown>): NextReply | string {
     return 'times must be a positive integer';
   }
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
+  if (process !== undefined && typeof process !== 'boolean') return 'process must be a boolean';
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
     return 'delayMs must be a whole number of milliseconds';
   }
@@ -38,6 +39,7 @@ function readNextReply(body: Record<string, unknown>): NextReply | string {
     ...(times !== undefined && { times: times as number }),
     ...(drop !== undefined && { drop: drop as boolean }),
     ...(delayMs !== undefined && { delayMs: delayMs as number }),
+    ...(process !== undefined && { process: process as boolean }),
   };
 }
 

@@ -105,10 +105,31 @@ export function matchRoute(
 /** A body as the stand-in receives it: the endpoint's keys, each still to be checked. */
 export type Incoming<Body> = { [K in keyof Body]?: unknown } & Record<string, unknown>;
 
-/** The route that serves an endpoint of the app, at its path and method, with its body's keys. */
+/** Why the backend refuses any payment of this user, or null: the app's checks are not the only guard. */
+export function paymentRefusal(user: SandboxUser): string | null {
+  if (user.blocked || user.user_status === '1') return 'This account is blocked.';
+  if (user.validation_required === '1' && user.bvn_validation === '0') return 'Please validate your Account.';
+  return null;
+}
+
+/**
+ * The route that serves an endpoint of the app, at its path and method, with its body's keys. A payment
+ * (an endpoint that moves money) is refused with 403 for an account that may not pay.
+ */
 export function serve<Body, Outcome, Path extends string>(
   ep: Endpoint<Body, Outcome, Path>,
   handler: (ctx: RouteContext & { body: Incoming<Body> }) => RouteReply | Promise<RouteReply>,
 ): Route {
-  return { method: ep.method, path: ep.path, handler: handler as Route['handler'] };
+  const run = handler as Route['handler'];
+  return {
+    method: ep.method,
+    path: ep.path,
+    handler: ep.money
+      ? (ctx) => {
+          const user = ctx.userForToken();
+          const refusal = user && paymentRefusal(user);
+          return refusal ? reply(403, { message: refusal }) : run(ctx);
+        }
+      : run,
+  };
 }

@@ -8,9 +8,13 @@
  *                     Every call is recorded (method, path, query, headers, body) before it is answered.
  *   /__sandbox/...    test controls (JSON; a POST must be sent as application/json):
  *                       POST reset                      reseed users and data, drop queued replies and the log
- *                       POST next-reply {path, status?, body?, contentType?, times?, drop?, delayMs?}
+ *                       POST next-reply {path, status?, body?, contentType?, times?, drop?, delayMs?, process?}
  *                                                       answer the next call(s) to /api_v2/<path> with this;
- *                                                       drop closes the connection without a reply
+ *                                                       drop closes the connection without a reply; with
+ *                                                       process the route runs first (the money moves) and
+ *                                                       then its reply is replaced, dropped or held delayMs
+ *   A request with an Idempotency-Key header from a signed-in user runs once per (user, key); a repeat
+ *   gets the first reply again (kept a day) and moves nothing.
  *                       GET  requests?path=login        the recorded calls (all without path), oldest first
  *                       GET  users/<user_id>            a user record
  *                       POST users/<user_id> {patch}    merge fields into a user record
@@ -27,7 +31,7 @@ import { requireUser, userForToken } from './auth';
 import { controlRoutes, takeNextReply } from './controls';
 import { matchRoute, type Route, type RouteContext, type RouteReply, ReplyError, reply, text } from './route';
 import { routes as appRoutes } from './routes/index';
-import { type RecordedRequest, type SandboxState, seed } from './state';
+import { type NextReply, type RecordedRequest, type SandboxState, seed } from './state';
 
 export interface SandboxOptions {
   /** 0 (the default) picks a free port. */
@@ -231,27 +235,91 @@ async function handleApi(
   if (state.requests.length > MAX_RECORDED) state.requests.splice(0, state.requests.length - MAX_RECORDED);
 
   const next = takeNextReply(state, endpoint);
-  if (next?.delayMs) await sleep(next.delayMs);
-  if (next?.drop) {
-    res.destroy();
-    return;
-  }
-  if (next && (next.status !== undefined || 'body' in next)) {
-    const body = next.body ?? '';
-    send(res, {
-      status: next.status ?? 200,
+  const canned = (n: NextReply): RouteReply | null => {
+    if (n.status === undefined && !('body' in n)) return null;
+    const body = n.body ?? '';
+    return {
+      status: n.status ?? 200,
       body,
       contentType:
-        next.contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json'),
+        n.contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json'),
+    };
+  };
+  if (next && !next.process) {
+    if (next.delayMs) await sleep(next.delayMs);
+    if (next.drop) {
+      res.destroy();
+      return;
+    }
+    const answer = canned(next);
+    if (answer) return send(res, answer);
+  }
+  let answer: RouteReply;
+  if (unreadable) answer = reply(400, { message: 'The request body is not valid JSON.' });
+  else if (parsed !== null && !isPlainObject(parsed)) {
+    answer = reply(400, { message: 'The request body must be a JSON object.' });
+  } else {
+    const body = (parsed as Record<string, unknown> | null) ?? { ...query };
+    answer = await onceForKey(state, req, () =>
+      runRoute(appRoutes, state, req, endpoint, query, body, rawBody),
+    );
+  }
+  // The request was processed; the test asked for the reply to be lost, replaced or held.
+  if (next?.process) {
+    if (next.delayMs) await sleep(next.delayMs);
+    if (next.drop) {
+      res.destroy();
+      return;
+    }
+    answer = canned(next) ?? answer;
+  }
+  send(res, answer);
+}
+
+/** How long the stand-in keeps the first reply of a user's idempotency key. */
+export const IDEMPOTENCY_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+const running = new WeakMap<SandboxState, Map<string, Promise<RouteReply>>>();
+
+/**
+ * A request with an Idempotency-Key from a signed-in user runs once per (user, key): a repeat, even one
+ * that arrives while the first is still being processed, is answered with the first reply and moves
+ * nothing.
+ */
+async function onceForKey(
+  state: SandboxState,
+  req: IncomingMessage,
+  route: () => Promise<RouteReply>,
+): Promise<RouteReply> {
+  const key = req.headers['idempotency-key'];
+  const user = userForToken(state, req);
+  if (typeof key !== 'string' || key === '' || !user) return route();
+  const id = `${user.user_id} ${key}`;
+  const kept = state.idempotency.get(id);
+  if (kept && Date.now() - kept.at < IDEMPOTENCY_KEY_LIFETIME_MS) {
+    return { status: kept.status, body: kept.body, contentType: kept.contentType };
+  }
+  let pending = running.get(state);
+  if (!pending) {
+    pending = new Map();
+    running.set(state, pending);
+  }
+  const first = pending.get(id);
+  if (first) return first;
+  const mine = route();
+  pending.set(id, mine);
+  try {
+    const answer = await mine;
+    state.idempotency.set(id, {
+      status: answer.status,
+      body: answer.body,
+      contentType: answer.contentType,
+      at: Date.now(),
     });
-    return;
+    return answer;
+  } finally {
+    pending.delete(id);
   }
-  if (unreadable) return send(res, reply(400, { message: 'The request body is not valid JSON.' }));
-  if (parsed !== null && !isPlainObject(parsed)) {
-    return send(res, reply(400, { message: 'The request body must be a JSON object.' }));
-  }
-  const body = (parsed as Record<string, unknown> | null) ?? { ...query };
-  send(res, await runRoute(appRoutes, state, req, endpoint, query, body, rawBody));
 }
 
 async function handleControl(

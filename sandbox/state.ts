@@ -103,6 +103,19 @@ export interface NextReply {
   drop?: boolean;
   /** Wait this long before answering, dropping or routing. */
   delayMs?: number;
+  /**
+   * Run the real route first (the money moves, the reply is kept for the idempotency key), then answer
+   * with this reply's status and body, drop the connection, or hold the real reply for delayMs.
+   */
+  process?: boolean;
+}
+
+/** The first reply to a user's request under an idempotency key. */
+export interface KeptReply {
+  status: number;
+  body: unknown;
+  contentType?: string;
+  at: number;
 }
 
 export interface SandboxState {
@@ -112,6 +125,8 @@ export interface SandboxState {
   nextReplies: Map<string, Array<NextReply & { times: number }>>;
   areas: Map<string, unknown>;
   counters: { ledger: number };
+  /** "<user_id> <Idempotency-Key>" → the first reply; a repeat gets it again and moves nothing. */
+  idempotency: Map<string, KeptReply>;
 }
 
 export interface DemoLogin {
@@ -274,6 +289,7 @@ export function seed(): SandboxState {
     nextReplies: new Map(),
     areas: new Map(),
     counters: { ledger: 0 },
+    idempotency: new Map(),
   };
 }
 

@@ -2,19 +2,25 @@ import { createRoot } from 'react-dom/client';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { exitApp, onBackButton } from '@/platform/appShell';
 import { pushMessaging } from '@/platform/push';
-import { installTestHooks } from '@/platform/testHooks';
 import { MyApp } from './app/App';
 import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
 import { registerAppScreens } from './app/screens';
 import { preloadShell } from '@/features/home/screens';
-import { installAppTestHooks } from './app/testHooks';
 import { initializeNotifications } from './app/startup';
 import { orientationLock } from './app/systemSettings';
 
 async function main() {
-  installTestHooks();
-  installAppTestHooks();
+  // Browser tests reach the device stand-ins and the navigator through hooks that only a test build has
+  // (`vite build --mode e2e`); the app shipped to phones is built without them.
+  if (import.meta.env.VITE_TEST_HOOKS === 'on') {
+    const [platformHooks, appHooks] = await Promise.all([
+      import('@/platform/testHooks'),
+      import('./app/testHooks'),
+    ]);
+    platformHooks.installTestHooks();
+    appHooks.installAppTestHooks();
+  }
   // The push client, then notifications and permissions, each finished before the next.
   try {
     await pushMessaging().initialize();

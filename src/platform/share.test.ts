@@ -14,11 +14,12 @@ const plugins = vi.hoisted(() => ({
     uri: 'file:///data/cache/screenshot.png',
   })),
   share: vi.fn(async (_: { files: string[] }) => ({ activityType: '' })),
+  deleteFile: vi.fn(async (_: { path: string; directory: string }) => {}),
 }));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
-  Filesystem: { writeFile: plugins.writeFile },
+  Filesystem: { writeFile: plugins.writeFile, deleteFile: plugins.deleteFile },
 }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
 
@@ -30,6 +31,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   plugins.writeFile.mockClear();
   plugins.share.mockClear();
+  plugins.deleteFile.mockClear();
 });
 
 test('bytes and base64 (a data URL too) turn into each other unchanged', () => {
@@ -54,14 +56,30 @@ describe('NativeFileSharer', () => {
     ['raw bytes', png],
     ['base64 text', pngBase64],
     ['a data URL', `data:image/png;base64,${pngBase64}`],
-  ])('writes %s as base64 into the cache folder, then shares that one file', async (_, bytes) => {
-    await new NativeFileSharer().shareFile({ fileName: 'screenshot.png', bytes, mimeType: 'image/png' });
-    expect(plugins.writeFile).toHaveBeenCalledExactlyOnceWith({
-      path: 'screenshot.png',
-      data: pngBase64,
-      directory: 'CACHE',
-    });
-    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ files: ['file:///data/cache/screenshot.png'] });
+  ])(
+    'writes %s as base64 into the shared cache folder, shares that one file, then deletes it',
+    async (_, bytes) => {
+      await new NativeFileSharer().shareFile({ fileName: 'screenshot.png', bytes, mimeType: 'image/png' });
+      expect(plugins.writeFile).toHaveBeenCalledExactlyOnceWith({
+        path: 'shared/screenshot.png',
+        data: pngBase64,
+        directory: 'CACHE',
+        recursive: true,
+      });
+      expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ files: ['file:///data/cache/screenshot.png'] });
+      expect(plugins.deleteFile).toHaveBeenCalledExactlyOnceWith({
+        path: 'shared/screenshot.png',
+        directory: 'CACHE',
+      });
+    },
+  );
+
+  test('a share sheet that fails still leaves no file behind', async () => {
+    plugins.share.mockRejectedValueOnce(new Error('no app'));
+    await expect(
+      new NativeFileSharer().shareFile({ fileName: 'screenshot.png', bytes: png, mimeType: 'image/png' }),
+    ).rejects.toThrow('no app');
+    expect(plugins.deleteFile).toHaveBeenCalledOnce();
   });
 
   test('a failed write opens no share sheet and rejects', async () => {

@@ -11,7 +11,12 @@ export type SharedRecord = { fileName: string; mimeType: string; bytes: Uint8Arr
 export interface FileSharer {
   /** Opens the share sheet with one file (no text, no subject). Rejects when it cannot. */
   shareFile(file: SharedFile): Promise<void>;
+  /** Removes every file written for sharing (after a share, and at logout). Never rejects. */
+  clearShared(): Promise<void>;
 }
+
+/** The one cache folder whose files the share sheet may read (the file provider exposes only it). */
+export const SHARED_FOLDER = 'shared';
 
 /** A plain file name: no folders, no parent steps, nothing a path could be bent with. */
 export function checkFileName(name: string): string {
@@ -54,16 +59,30 @@ function record(file: SharedFile): SharedRecord {
   return { fileName: checkFileName(file.fileName), mimeType: file.mimeType, bytes: toBytes(file.bytes) };
 }
 
-/** Android: the file goes to the app's cache folder (replacing one of that name), then to the share sheet. */
+/**
+ * Android: the file goes to the cache's shared folder (replacing one of that name), then to the share
+ * sheet; it is deleted once the sheet has answered.
+ */
 export class NativeFileSharer implements FileSharer {
   async shareFile(file: SharedFile): Promise<void> {
-    const path = checkFileName(file.fileName);
+    const path = `${SHARED_FOLDER}/${checkFileName(file.fileName)}`;
     const written = await Filesystem.writeFile({
       path,
       data: toBase64(file.bytes),
       directory: Directory.Cache,
+      recursive: true,
     });
-    await Share.share({ files: [written.uri] });
+    try {
+      await Share.share({ files: [written.uri] });
+    } finally {
+      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+    }
+  }
+
+  async clearShared(): Promise<void> {
+    await Filesystem.rmdir({ path: SHARED_FOLDER, directory: Directory.Cache, recursive: true }).catch(
+      () => undefined,
+    );
   }
 }
 
@@ -99,6 +118,10 @@ export class BrowserFileSharer implements FileSharer {
     download(blobFile);
   }
 
+  async clearShared(): Promise<void> {
+    this.last = null;
+  }
+
   /** The last shared file as base64 text (what a browser test reads back). */
   lastAsBase64(): { fileName: string; mimeType: string; size: number; base64: string } | null {
     const l = this.last;
@@ -127,9 +150,15 @@ export class FakeFileSharer implements FileSharer {
   readonly shared: SharedRecord[] = [];
   failWith: unknown = null;
 
+  cleared = 0;
+
   async shareFile(file: SharedFile): Promise<void> {
     if (this.failWith !== null) throw this.failWith;
     this.shared.push(record(file));
+  }
+
+  async clearShared(): Promise<void> {
+    this.cleared += 1;
   }
 }
 

@@ -1,5 +1,28 @@
 import { describe, expect, test, vi } from 'vitest';
-import { BrowserWebView, isAllowedPage, toasterText } from './webView';
+
+const native = vi.hoisted(() => {
+  const listeners = new Map<string, (e: { url?: string; message?: string }) => void>();
+  return {
+    listeners,
+    open: vi.fn(async (_: Record<string, unknown>) => {}),
+    close: vi.fn(async () => {}),
+    emit: (event: string, e: { url?: string; message?: string } = {}) => listeners.get(event)?.(e),
+  };
+});
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => false },
+  registerPlugin: () => ({
+    open: native.open,
+    close: native.close,
+    addListener: async (event: string, listener: (e: { url?: string; message?: string }) => void) => {
+      native.listeners.set(event, listener);
+      return { remove: async () => native.listeners.delete(event) };
+    },
+  }),
+}));
+
+import { BrowserWebView, isAllowedPage, NativeWebView } from './webView';
 
 const agency = 'https://nin.agency.example';
 
@@ -18,14 +41,40 @@ describe('the origin lock', () => {
   ])('%s allowed: %s', (url, allowed) => {
     expect(isAllowedPage(url, agency)).toBe(allowed);
   });
+});
 
-  test.each([
-    [{ channel: 'Toaster', message: 'Hello' }, 'Hello'],
-    [{ channel: 'Other', message: 'Hello' }, null],
-    [{ channel: 'Toaster', message: 3 }, null],
-    ['Hello', null],
-  ])('message %j reads %j', (detail, text) => {
-    expect(toasterText(detail)).toBe(text);
+describe('the Android view', () => {
+  test('is locked to the origin, with the channel defined for that origin alone', async () => {
+    const seen: string[] = [];
+    const session = await new NativeWebView().open(
+      `${agency}/vnin`,
+      { allowedOrigin: agency, title: 'Help' },
+      {
+        onPageFinished: (url) => seen.push(`page ${url}`),
+        onToasterMessage: (text) => seen.push(`toast ${text}`),
+        onClosed: () => seen.push('closed'),
+      },
+    );
+    expect(native.open).toHaveBeenCalledExactlyOnceWith({
+      url: `${agency}/vnin`,
+      title: 'Help',
+      allowedOrigins: [agency],
+      toasterOrigins: [agency],
+    });
+    native.emit('pageFinished', { url: `${agency}/vnin/step2` });
+    native.emit('pageFinished', { url: 'https://evil.example/' });
+    native.emit('toaster', { message: 'Verified' });
+    await session?.close();
+    native.emit('toaster', { message: 'late' });
+    expect(seen).toEqual([`page ${agency}/vnin/step2`, 'toast Verified', 'closed']);
+  });
+
+  test('opens nothing off the origin', async () => {
+    native.open.mockClear();
+    expect(
+      await new NativeWebView().open('https://evil.example/', { allowedOrigin: agency, title: '' }, {}),
+    ).toBeNull();
+    expect(native.open).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,4 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { InAppBrowser } from '@capgo/inappbrowser';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 // An embedded web view for pages the app does not control (the identity agency's help page). It is
 // locked to one origin: it opens only a page of that origin, any navigation elsewhere is refused (the
@@ -46,22 +45,6 @@ export function isAllowedPage(url: string, allowedOrigin: string): boolean {
   return o !== null && o === originOf(allowedOrigin);
 }
 
-/** The text of a "Toaster" message as the page posts it; null when it is not one. */
-export function toasterText(detail: unknown): string | null {
-  if (typeof detail !== 'object' || detail === null) return null;
-  const d = detail as Record<string, unknown>;
-  if (d.channel !== 'Toaster') return null;
-  return typeof d.message === 'string' ? d.message : null;
-}
-
-/** Gives the page a `Toaster.postMessage(text)` that forwards the text to the app over the view's bridge. */
-const TOASTER_SCRIPT = `(function () {
-  if (window.Toaster || !window.mobileApp) return;
-  window.Toaster = { postMessage: function (m) {
-    window.mobileApp.postMessage({ detail: { channel: 'Toaster', message: String(m) } });
-  } };
-})();`;
-
 /**
  * The one policy every implementation follows: which navigations are kept, and which messages are passed
  * on. `current` is the page last known to be shown.
@@ -89,70 +72,80 @@ class OriginLock {
   }
 }
 
-/** The in-app browser plugin on Android: a full-screen web view with its own close button. */
+/** The app's own locked web view on Android (android/…/LockedWebViewPlugin.java). */
+type LockedWebViewPlugin = {
+  open(options: {
+    url: string;
+    title: string;
+    /** The first page's origins, and the only ones later pages may have unless anyHttps. */
+    allowedOrigins: string[];
+    /** Later navigations may go to any https page (a card payment's issuer pages). */
+    anyHttps?: boolean;
+    /** Pages of these origins alone get the "Toaster" channel. */
+    toasterOrigins?: string[];
+    /** A navigation to an address with this beginning is reported ("returned") and not loaded. */
+    returnPrefix?: string;
+  }): Promise<void>;
+  close(): Promise<void>;
+  addListener(
+    event: 'pageStarted' | 'pageFinished' | 'navigationRefused' | 'returned' | 'toaster' | 'closed',
+    listener: (e: { url?: string; message?: string; origin?: string }) => void,
+  ): Promise<PluginListenerHandle>;
+};
+
+const LockedWebView = registerPlugin<LockedWebViewPlugin>('LockedWebView');
+
+/**
+ * Android: the app's own web view. It refuses a navigation off the origin before it loads, gives the page
+ * no file access, no geolocation, camera or microphone and no bridge, and defines the "Toaster" channel
+ * only in main-frame pages of the allowed origin (checked again here against the page last shown).
+ */
 export class NativeWebView implements WebViewHost {
   async open(url: string, options: WebViewOptions, events: WebViewEvents): Promise<WebViewSession | null> {
-    if (!isAllowedPage(url, options.allowedOrigin)) return null;
+    const origin = originOf(options.allowedOrigin);
+    if (origin === null || !isAllowedPage(url, origin)) return null;
     const lock = new OriginLock(options, url);
     const handles: PluginListenerHandle[] = [];
-    let id: string | undefined;
     let closed = false;
-    const mine = (e: { id?: string }) => !closed && (id === undefined || e.id === undefined || e.id === id);
     const finish = async () => {
       if (closed) return;
       closed = true;
       for (const h of handles) await h.remove().catch(() => {});
       events.onClosed?.();
     };
-    const close = async () => {
-      if (closed) return;
-      await InAppBrowser.close(id ? { id } : undefined).catch(() => {});
-      await finish();
-    };
     try {
       handles.push(
-        await InAppBrowser.addListener('urlChangeEvent', (e) => {
-          if (!mine(e)) return;
-          if (lock.navigated(e.url)) return;
-          const back = lock.current;
-          console.debug('web view: left its origin, going back');
-          if (isAllowedPage(back, options.allowedOrigin)) {
-            void InAppBrowser.setUrl({ url: back, ...(id ? { id } : {}) }).catch(() => void close());
-          } else {
-            void close();
-          }
+        await LockedWebView.addListener('pageFinished', (e) => {
+          if (closed || !e.url || !lock.navigated(e.url)) return;
+          events.onPageFinished?.(lock.current);
         }),
-        await InAppBrowser.addListener('browserPageLoaded', (e) => {
-          if (mine(e) && lock.acceptsMessages()) events.onPageFinished?.(lock.current);
+        await LockedWebView.addListener('navigationRefused', () => {
+          if (!closed) console.debug('web view: a navigation off its origin was refused');
         }),
-        await InAppBrowser.addListener('pageLoadError', (e) => {
-          if (mine(e)) console.debug('web view: page failed to load');
+        await LockedWebView.addListener('toaster', (e) => {
+          if (closed || !lock.acceptsMessages() || typeof e.message !== 'string') return;
+          events.onToasterMessage?.(e.message);
         }),
-        await InAppBrowser.addListener('messageFromWebview', (e) => {
-          if (!mine(e) || !lock.acceptsMessages()) return;
-          const text = toasterText(e.detail);
-          if (text !== null) events.onToasterMessage?.(text);
-        }),
-        await InAppBrowser.addListener('closeEvent', (e) => {
-          if (mine(e)) void finish();
-        }),
+        await LockedWebView.addListener('closed', () => void finish()),
       );
-      const opened = await InAppBrowser.openWebView({
+      await LockedWebView.open({
         url,
         title: options.title,
-        preShowScript: TOASTER_SCRIPT,
-        preShowScriptInjectionTime: 'documentStart',
-        preventDeeplink: true,
-        openBlankTargetInWebView: true,
-        isPresentAfterPageLoad: false,
+        allowedOrigins: [origin],
+        toasterOrigins: [origin],
       });
-      id = opened?.id;
     } catch {
       console.debug('web view: could not be opened');
       await finish();
       return null;
     }
-    return { close };
+    return {
+      close: async () => {
+        if (closed) return;
+        await LockedWebView.close().catch(() => {});
+        await finish();
+      },
+    };
   }
 }
 

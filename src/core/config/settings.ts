@@ -34,6 +34,10 @@ export const settings = {
   /** One line under the account screens crediting the service's maker. */
   footerText: 'Powered by Kivora Technologies',
   appId: 'ng.kivora.app',
+  /** Every request's time limit: then a read is a transport failure, a payment an unknown outcome. */
+  requestTimeoutMs: 30_000,
+  /** How long an unconfirmed payment's idempotency key is reused (the backend keeps keys a day). */
+  idempotencyKeyLifetimeMs: 24 * 60 * 60 * 1000,
 } as const;
 
 /** Full address of a backend endpoint: base + "/api_v2/" + path. */

@@ -1,9 +1,10 @@
 // Calling an endpoint by its definition. Views never call this directly: a screen's decision module or
 // the submit hook does.
 import { apiUrl } from '@/core/config/settings';
+import { isConnected } from './connectivity';
 import { BadPathParam, type Endpoint, fillPath, type PathParams } from './endpoint';
 import type { Reply, SessionEnded } from './reply';
-import { transmit } from './request';
+import { TRANSPORT_FAILURE_MESSAGE, transmit } from './request';
 
 /** The params argument: required when the path has ":name" segments. */
 export type ParamsArg<Path extends string> = keyof PathParams<Path> extends never
@@ -33,6 +34,8 @@ export async function callWith<Body, Outcome, Path extends string>(
     if (e instanceof BadPathParam) return ep.read(UNSENDABLE);
     throw e;
   }
+  // A payment is not sent while the phone reports no connection, so that its outcome is known: not made.
+  if (ep.money && !(await isConnected())) return ep.read(NOT_SENT);
   const reply = await transmit(apiUrl(path), {
     method: ep.method,
     ...(body instanceof FormData ? { form: body } : { body }),
@@ -45,6 +48,13 @@ export async function callWith<Body, Outcome, Path extends string>(
 }
 
 const UNSENDABLE: Reply = { status: 400, text: '' };
+
+const NOT_SENT: Reply = {
+  status: 408,
+  text: JSON.stringify({ message: TRANSPORT_FAILURE_MESSAGE, status: false }),
+  transportError: 'offline',
+  notSent: true,
+};
 
 /** call(endpoint, body) or call(endpoint, body, { network }) for a path with ":network". */
 export function call<Body, Outcome, Path extends string>(

@@ -23,8 +23,13 @@ export type Endpoint<Body, Outcome, Path extends string = string> = {
    * kind of request; two endpoints that must not run side by side share it.
    */
   readonly guard?: string;
-  /** Moves money: each attempt carries an Idempotency-Key, and an unknown outcome is told as unknown. */
+  /**
+   * Moves money: the reader tells an unknown outcome as unknown (readCommon's `money`), the request is not
+   * sent while the phone is offline, and the stand-in refuses it for an account that may not pay.
+   */
   readonly money?: boolean;
+  /** Where the user checks a payment whose outcome is unknown ("Airtime History"). */
+  readonly history?: string;
   /** Sign-in requests: the reply is kept even when the session changed meanwhile. */
   readonly survivesLogout?: boolean;
   /** Sent without the request headers (an open endpoint of another service behind the backend). */

@@ -7,6 +7,11 @@ import { decodeJson, isObject, type Reply } from './reply';
 export type CommonOutcome =
   /** No reply came: the request could not be sent, or the connection failed or timed out. */
   | { kind: 'offline' }
+  /**
+   * A payment whose outcome is not known: sent, but no reply came (a dropped connection, the time limit),
+   * a 5xx, or a success status whose body cannot be read. The money may have moved.
+   */
+  | { kind: 'unknown' }
   /** 404: the screen shows its own fixed text. */
   | { kind: 'notFound' }
   /** 422: the reply's `message`, null when it has none. */
@@ -26,19 +31,28 @@ export type CommonOptions = {
   json?: boolean;
   /** Statuses a reader wants to read itself instead of the shared outcome (e.g. a 404 with a body). */
   own?: readonly number[];
+  /**
+   * The request moves money: once it may have left the phone, no reply, a 5xx or an unreadable success
+   * body is an unknown outcome, never a failure or a success.
+   */
+  money?: boolean;
 };
 
 const OK = [200, 201] as const;
 
 /** The first step of every reader: the shared statuses, or the answered reply for the reader to read. */
 export function readCommon(reply: Reply, opts: CommonOptions = {}): CommonOutcome | Answered {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
+  if (reply.transportError !== undefined) {
+    return opts.money && !reply.notSent ? { kind: 'unknown' } : { kind: 'offline' };
+  }
   const body = decodeJson(reply.text);
   const answered: Answered = { kind: 'answered', status: reply.status, body, text: reply.text };
   if (opts.own?.includes(reply.status)) return answered;
   if ((opts.ok ?? OK).includes(reply.status)) {
-    return opts.json !== false && body === undefined ? { kind: 'unreadable' } : answered;
+    if (opts.json !== false && body === undefined) return { kind: opts.money ? 'unknown' : 'unreadable' };
+    return answered;
   }
+  if (opts.money && reply.status >= 500) return { kind: 'unknown' };
   if (reply.status === 404) return { kind: 'notFound' };
   if (reply.status === 422) return { kind: 'invalid', message: textField(body, 'message'), body };
   return { kind: 'failed', status: reply.status, message: textField(body, 'message') };

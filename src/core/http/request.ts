@@ -1,4 +1,4 @@
-import { apiUrl } from '@/core/config/settings';
+import { apiUrl, settings } from '@/core/config/settings';
 import { currentSession, isCurrentSession } from '@/core/state/session';
 import { secure } from '@/core/storage/stores';
 import { decodeJson, isObject, type Reply, SESSION_ENDED, type SessionEnded } from './reply';
@@ -23,6 +23,9 @@ export async function headers(): Promise<HeaderMap> {
 }
 
 export const TRANSPORT_FAILURE_MESSAGE = 'no internet please connect to internet first';
+
+/** The transport error of a request that passed its time limit. */
+export const TIMEOUT_ERROR = 'TimeoutError: no reply within the time limit';
 
 function synthetic(message: string, error: string): Reply {
   return { status: 408, text: JSON.stringify({ message, status: false, error }), transportError: error };
@@ -62,6 +65,8 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
   const method = opts.method ?? 'POST';
   const session = currentSession();
   let reply: Reply;
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), settings.requestTimeoutMs);
   try {
     const h: Record<string, string> = opts.bare ? {} : { ...(await headers()), ...opts.extraHeaders };
     let body: BodyInit | undefined;
@@ -74,10 +79,13 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
     } else {
       body = JSON.stringify(opts.body ?? {});
     }
-    const res = await fetch(target, { method, headers: h, body });
+    const res = await fetch(target, { method, headers: h, body, signal: limit.signal });
     reply = { status: res.status, text: await res.text() };
   } catch (e) {
-    reply = synthetic(opts.failureMessage ?? TRANSPORT_FAILURE_MESSAGE, String(e));
+    const error = limit.signal.aborted ? TIMEOUT_ERROR : String(e);
+    reply = synthetic(opts.failureMessage ?? TRANSPORT_FAILURE_MESSAGE, error);
+  } finally {
+    clearTimeout(timer);
   }
   if (!opts.survivesLogout && !isCurrentSession(session)) return SESSION_ENDED;
   return reply;

@@ -37,7 +37,15 @@ export type UserEntry =
 export type ScreenEntry =
   'lastAirtimeNetwork' | 'lastAirtimeAmount' | 'lastAirtimeNumber' | 'totalFlightPerson';
 
-export type StoredKey = UserEntry | ScreenEntry;
+/**
+ * Entries that outlive a logout: payments whose outcome was unknown when their user signed out (kind,
+ * idempotency key and a digest of the body, never the body), told to that user at the next sign-in.
+ */
+export type KeptEntry = 'unconfirmedPayments';
+
+export const KEPT_AT_LOGOUT: readonly KeptEntry[] = ['unconfirmedPayments'];
+
+export type StoredKey = UserEntry | ScreenEntry | KeptEntry;
 
 /** The secure store's entries: the bearer token, the account password and the transaction PIN. */
 export type SecureKey = 'token' | 'password' | 'Tcode';

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
-import { SECURE_KEYS, type SecureKey, type StoredEntry, type StoredKey } from './keys';
+import { KEPT_AT_LOGOUT, SECURE_KEYS, type SecureKey, type StoredEntry, type StoredKey } from './keys';
 
 export type { SecureKey, StoredEntry, StoredKey };
 
@@ -41,9 +41,11 @@ export const secure = {
   },
 };
 
-/** Removes every key-value entry and the three secure entries. Cells are left to their writers. */
+/** Removes every key-value entry but those kept at logout, and the three secure entries. Cells are left to their writers. */
 export async function clearStoredState(): Promise<void> {
+  const kept = await Promise.all(KEPT_AT_LOGOUT.map(async (key) => [key, await kv.getString(key)] as const));
   await kv.clear();
+  for (const [key, value] of kept) if (value !== null) await kv.setString(key, value);
   for (const key of SECURE_KEYS) await secure.delete(key);
 }
 

@@ -6,7 +6,9 @@ import { loadingState, showSuccess } from '@/core/overlay/loading';
 import { currentSnack } from '@/core/overlay/snackbar';
 import { endSession } from '@/core/state/session';
 import { clearPurchaseEffects } from '@/test/buyer';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { resetAttempts } from './attempts';
 import { submit } from './submit';
 
 const pay = endpoint<{ amount: string }>()({ path: 'pay', read: (r: Reply) => readCommon(r), guard: 'pay' });
@@ -15,6 +17,8 @@ let answer: (r: Response) => void;
 
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
+  setKeyValueStore(new MemoryKeyValueStore());
+  resetAttempts();
   fetchMock.mockReset().mockImplementation(() => new Promise<Response>((r) => (answer = r)));
   vi.stubGlobal('fetch', fetchMock);
 });
@@ -81,4 +85,31 @@ test('a dispatch that throws is told, and the overlay comes down', async () => {
   expect(await done).toBeUndefined();
   expect(loadingState.get().kind).toBe('hidden');
   expect(currentSnack.get()?.message).toBe('Your request could not be processed');
+});
+
+const buy = endpoint<{ amount: string }>()({
+  path: 'buy',
+  read: (r: Reply) => readCommon(r, { money: true }),
+  guard: 'buy',
+  money: true,
+});
+const keyOf = (n: number) => new Headers(fetchMock.mock.calls[n][1].headers).get('Idempotency-Key');
+
+test('each attempt carries a key; the repeat of an unknown outcome reuses it, a definite answer renews it', async () => {
+  const calls: (string | null)[] = [];
+  const record = async (reply: Response) => {
+    const done = submit(buy, { amount: '100' }, () => {});
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(calls.length + 1));
+    calls.push(keyOf(calls.length));
+    answer(reply);
+    return done;
+  };
+  expect(await record(new Response('<html>Bad gateway</html>', { status: 502 }))).toEqual({
+    kind: 'unknown',
+  });
+  expect(await record(new Response('{"ok":true}'))).toMatchObject({ kind: 'answered' });
+  await record(new Response('{"ok":true}'));
+  expect(calls[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(calls[1]).toBe(calls[0]);
+  expect(calls[2]).not.toBe(calls[0]);
 });

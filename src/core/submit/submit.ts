@@ -1,7 +1,9 @@
 // The one door for money-moving and one-time requests (purchases, transfers, changes, checks, sign-in):
-// while one of a kind is unanswered a second tap sends nothing; the busy overlay or the caller's busy flag
-// is up while it is out and always comes down; the reply is read by the endpoint's reader and handed to
-// the caller's dispatch once, unless the session ended first (then nothing is written).
+// while one of a kind is unanswered a second tap sends nothing; each attempt carries an Idempotency-Key
+// (reused for the repeat of an attempt whose outcome was unknown, renewed after a definite answer); the
+// busy overlay or the caller's busy flag is up while it is out and always comes down; the reply is read by
+// the endpoint's reader and handed to the caller's dispatch once, unless the session ended first (then
+// nothing is written, and the attempt stays unconfirmed for its user's next sign-in).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callWith } from '@/core/http/call';
 import type { Endpoint, PathParams } from '@/core/http/endpoint';
@@ -9,7 +11,9 @@ import { isInFlight, once } from '@/core/http/guard';
 import type { SessionEnded } from '@/core/http/reply';
 import { dismissLoading, isLoadingBusy, showLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { signedInUser } from '@/core/session/user';
 import { onSessionEnd } from '@/core/state/session';
+import { type Attempt, beginAttempt, settleAttempt } from './attempts';
 
 export type SubmitOptions<Path extends string> = {
   /**
@@ -58,12 +62,17 @@ export async function submit<Body, Outcome, Path extends string>(
       stopWatching = () => void off();
     });
     opts.onBusy?.(true);
+    let attempt: Attempt | null = null;
     try {
       if (overlay) await showLoading(typeof overlay === 'string' ? overlay : undefined);
       const value = typeof body === 'function' ? (body as () => Body)() : body;
-      const outcome = await Promise.race([callWith(ep, value, opts.params), ended]);
+      if (ep.guard) attempt = await beginAttempt(key, value, signedInUser().userId || null, ep.history);
+      const headers = attempt ? { 'Idempotency-Key': attempt.key } : undefined;
+      const outcome = await Promise.race([callWith(ep, value, opts.params, { headers }), ended]);
+      // Signed out while it was out: the attempt stays unconfirmed for the user's next sign-in.
       if (isEnded(outcome)) return outcome;
       stopWatching();
+      if (attempt) await settleAttempt(attempt, isUnknown(outcome));
       await dispatch(outcome);
       return outcome;
     } catch (e) {
@@ -78,6 +87,10 @@ export async function submit<Body, Outcome, Path extends string>(
       if (overlay && isLoadingBusy()) dismissLoading();
     }
   });
+}
+
+function isUnknown(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'unknown';
 }
 
 function isEnded(v: unknown): v is SessionEnded {

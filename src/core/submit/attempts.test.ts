@@ -1,0 +1,55 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { clearStoredState } from '@/core/storage/stores';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { beginAttempt, resetAttempts, settleAttempt, unconfirmedAttempts } from './attempts';
+
+let kv: MemoryKeyValueStore;
+const body = { amount: 100, Tcode: '1234' };
+
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  setKeyValueStore(kv);
+  setSecureStore(new MemorySecureStore());
+  resetAttempts();
+  vi.useRealTimers();
+});
+
+test('the repeat of an unknown outcome reuses its key; a definite answer renews it', async () => {
+  const first = await beginAttempt('recharge', body, 'KV1001');
+  await settleAttempt(first, true);
+  const repeat = await beginAttempt('recharge', { ...body }, 'KV1001');
+  expect(repeat.key).toBe(first.key);
+  await settleAttempt(repeat, false);
+  const next = await beginAttempt('recharge', body, 'KV1001');
+  expect(next.key).not.toBe(first.key);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['another body', () => beginAttempt('recharge', { ...body, amount: 200 }, 'KV1001')],
+  ['another user', () => beginAttempt('recharge', body, 'KV1002')],
+  ['another kind', () => beginAttempt('sme-pay', body, 'KV1001')],
+])('after an unknown outcome, %s is a new attempt with a new key', async (_name, start) => {
+  const first = await beginAttempt('recharge', body, 'KV1001');
+  await settleAttempt(first, true);
+  expect(((await start()) as { key: string }).key).not.toBe(first.key);
+});
+
+test('a key is not reused after its lifetime', async () => {
+  vi.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z'), toFake: ['Date'] });
+  const first = await beginAttempt('recharge', body, 'KV1001');
+  await settleAttempt(first, true);
+  vi.setSystemTime(new Date('2026-01-02T10:00:01Z'));
+  expect((await beginAttempt('recharge', body, 'KV1001')).key).not.toBe(first.key);
+});
+
+test('an unconfirmed attempt outlives a logout and a restart, without its body, for its own user only', async () => {
+  const first = await beginAttempt('recharge', body, 'KV1001', 'Airtime History');
+  await clearStoredState();
+  resetAttempts(); // the app starts again
+  const kept = await unconfirmedAttempts('KV1001');
+  expect(kept).toMatchObject([{ kind: 'recharge', key: first.key, history: 'Airtime History' }]);
+  expect(await unconfirmedAttempts('KV1002')).toEqual([]);
+  expect(await kv.get('unconfirmedPayments')).not.toContain('1234');
+  expect((await beginAttempt('recharge', body, 'KV1001')).key).toBe(first.key);
+});

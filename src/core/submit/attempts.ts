@@ -1,0 +1,124 @@
+// The attempts of one-time and money-moving requests, and their idempotency keys (the IETF
+// `Idempotency-Key` header). A key is made when a submit starts a new attempt; it is used again for the
+// repeat of an attempt whose outcome was unknown (same kind, same body, within the key's lifetime), and
+// renewed after a definite answer, so a deliberate second purchase is a new one. An attempt still
+// unconfirmed when its user signs out is kept (without its body: only a digest of it) until that user
+// signs in again, who is told to check the history before buying again.
+import { settings } from '@/core/config/settings';
+import { kv } from '@/core/storage/stores';
+
+export type Attempt = {
+  /** The guard key: the kind of request. */
+  kind: string;
+  key: string;
+  /** SHA-256 of the body as sent, so that only the same purchase reuses the key. */
+  digest: string;
+  userId: string | null;
+  startedAt: number;
+  /** Where the user checks it ("Airtime History"). */
+  history?: string;
+  /** The outcome is unknown: the money may have moved. */
+  unconfirmed: boolean;
+};
+
+const attempts = new Map<string, Attempt>();
+let loaded = false;
+
+async function digestOf(body: unknown): Promise<string> {
+  const text = body instanceof FormData ? '' : JSON.stringify(body ?? null);
+  const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function fresh(a: Attempt, now: number): boolean {
+  return now - a.startedAt < settings.idempotencyKeyLifetimeMs;
+}
+
+/** The stored unconfirmed attempts, read once per run. */
+async function ensureLoaded(): Promise<void> {
+  if (loaded) return;
+  loaded = true;
+  try {
+    const raw = await kv.getString('unconfirmedPayments');
+    const list: unknown = raw ? JSON.parse(raw) : [];
+    if (Array.isArray(list)) {
+      for (const a of list as Attempt[]) {
+        if (typeof a?.kind === 'string' && typeof a.key === 'string' && !attempts.has(a.kind))
+          attempts.set(a.kind, a);
+      }
+    }
+  } catch {
+    // An unreadable entry is dropped: the backend still answers a repeated key with its first reply.
+  }
+}
+
+async function persist(): Promise<void> {
+  const now = Date.now();
+  const kept = [...attempts.values()].filter((a) => a.unconfirmed && fresh(a, now));
+  try {
+    if (kept.length === 0) await kv.remove('unconfirmedPayments');
+    else await kv.setString('unconfirmedPayments', JSON.stringify(kept));
+  } catch {
+    console.debug('unconfirmed payments not stored');
+  }
+}
+
+/**
+ * The key for an attempt of this kind and body: the unconfirmed attempt's own key when it is the same
+ * purchase of the same user and still within its lifetime, else a new one.
+ */
+export async function beginAttempt(
+  kind: string,
+  body: unknown,
+  userId: string | null,
+  history?: string,
+): Promise<Attempt> {
+  await ensureLoaded();
+  const digest = await digestOf(body);
+  const now = Date.now();
+  const last = attempts.get(kind);
+  if (last && last.digest === digest && last.userId === userId && fresh(last, now)) {
+    const again = { ...last, unconfirmed: true };
+    attempts.set(kind, again);
+    await persist();
+    return again;
+  }
+  const attempt: Attempt = {
+    kind,
+    key: crypto.randomUUID(),
+    digest,
+    userId,
+    startedAt: now,
+    history,
+    unconfirmed: true,
+  };
+  attempts.set(kind, attempt);
+  await persist();
+  return attempt;
+}
+
+/** The attempt was answered: a definite answer frees its key; an unknown outcome keeps it for the repeat. */
+export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise<void> {
+  if (attempts.get(attempt.kind)?.key !== attempt.key) return;
+  if (unknown) attempts.set(attempt.kind, { ...attempt, unconfirmed: true });
+  else attempts.delete(attempt.kind);
+  await persist();
+}
+
+/** The payments of this user whose outcome is unknown (within their keys' lifetime). */
+export async function unconfirmedAttempts(userId: string): Promise<Attempt[]> {
+  await ensureLoaded();
+  const now = Date.now();
+  return [...attempts.values()].filter((a) => a.unconfirmed && a.userId === userId && fresh(a, now));
+}
+
+/** Forgets what the attempts were (tests). */
+export function resetAttempts(): void {
+  attempts.clear();
+  loaded = false;
+}
+
+/** The unknown-outcome text: the money may have moved; the user checks the history first. */
+export function unconfirmedText(history = 'Transaction History'): string {
+  return `Your request could not be confirmed. Please check your ${history} before you try again.`;
+}
