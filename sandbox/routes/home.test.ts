@@ -4,7 +4,6 @@ import { appVersion, changeUsername, validateEmail } from '@/features/home/api';
 import { DEMO, NOPIN } from '../state';
 import { useSandbox } from '../testing';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in of this file, started before its tests (not a React hook)
 const sb = useSandbox();
 let token: string;
 

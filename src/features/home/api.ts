@@ -2,7 +2,7 @@
 // what the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
 import { readValidateEmailReply, type ValidateEmailBody } from './first/emailValidationLogic';
-import { readAppVersion } from './shell/versionCheck';
+import { readAppVersion } from './shell/versionReply';
 import { readWalletReply, type WalletBody } from './shell/walletReply';
 import { readUsernameReply, type UsernameBody } from './username/username';
 

@@ -1,5 +1,3 @@
-import { readCommon } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
 import type { SemVer } from 'semver';
 import compare from 'semver/functions/compare';
 import parse from 'semver/functions/parse';
@@ -26,16 +24,4 @@ export function isAppUpToDate(installed: string, latest: string): boolean | null
   const b = readVersion(latest);
   if (a === null || b === null) return null;
   return compare(a, b) >= 0;
-}
-
-export type AppVersionOutcome =
-  /** The body of a 200, as the backend wrote it (compared by isAppUpToDate). */
-  | { kind: 'latest'; text: string }
-  /** No reply, or a status other than 200. */
-  | { kind: 'failed' };
-
-/** The version reply: plain text; only a 200 counts. */
-export function readAppVersion(reply: Reply): AppVersionOutcome {
-  const r = readCommon(reply, { ok: [200], json: false });
-  return r.kind === 'answered' ? { kind: 'latest', text: r.text } : { kind: 'failed' };
 }
