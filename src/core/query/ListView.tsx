@@ -1,4 +1,14 @@
-import { Fragment, memo, type ReactNode, useEffect, useRef } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  Fragment,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { spinner } from '@/core/ui/Bits';
 import { EmptyTab, Shimmer2 } from '@/core/ui/Placeholders';
 import type { ListState } from './hooks';
@@ -17,11 +27,21 @@ export type ListViewProps<T> = {
   isEmptyRow?: (item: T) => boolean;
   /** A line between rows. */
   divided?: boolean;
-  /** The list scrolls by itself and asks for further pages near its end. */
+  /**
+   * The list scrolls by itself: it asks for further pages near its end, keeps its place while its screen
+   * is covered, and draws only the rows near the view once it is long.
+   */
   scrolls?: boolean;
+  /** A row's height before it is measured, in pixels (for the windowed list; default 72). */
+  rowHeight?: number;
   testId?: string;
   className?: string;
 };
+
+/** Lists longer than this draw only the rows near the view. */
+export const WINDOW_ABOVE = 60;
+
+const SCREENFUL = 690;
 
 type RowProps = { item: unknown; index: number; render: (item: never, index: number) => ReactNode };
 
@@ -31,12 +51,86 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.render === b.render,
 );
 
+type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'empty' | 'isEmptyRow' | 'divided'> & {
+  rows: readonly T[];
+};
+
+function OneRow<T>({ item, i, props }: { item: T; i: number; props: RowsProps<T> }) {
+  return (
+    <>
+      {props.divided && i > 0 && <div className="kv-list-divider" />}
+      {props.isEmptyRow?.(item) ? (
+        (props.empty ?? <EmptyTab />)
+      ) : (
+        <Row item={item} index={i} render={props.row as RowProps['render']} />
+      )}
+    </>
+  );
+}
+
+function AllRows<T>(props: RowsProps<T>) {
+  return (
+    <>
+      {props.rows.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended, and ids may repeat
+        <Fragment key={i}>
+          <OneRow item={item} i={i} props={props} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function WindowedRows<T>(props: RowsProps<T> & { rowHeight: number; onEnd(): void }) {
+  // The list's own box scrolls: the parent of this window (its ref is set before this one's effects run).
+  const self = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: props.rows.length,
+    getScrollElement: () => self.current?.parentElement ?? null,
+    estimateSize: () => props.rowHeight,
+    overscan: 8,
+    // A row or list that has no height (not laid out) keeps its estimate, and the list is a screenful.
+    measureElement: (el) => el.getBoundingClientRect().height || props.rowHeight,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
+  });
+  const items = v.getVirtualItems();
+  const last = items.at(-1)?.index ?? -1;
+  const { onEnd } = props;
+  const count = props.rows.length;
+  useEffect(() => {
+    if (last >= count - 1) onEnd();
+  }, [last, count, onEnd]);
+  return (
+    <div
+      ref={self}
+      className="kv-list-window"
+      style={{ '--kv-list-height': `${v.getTotalSize()}px` } as CSSProperties}
+    >
+      {items.map((it) => (
+        <div
+          key={it.key}
+          data-index={it.index}
+          ref={v.measureElement}
+          className="kv-list-item"
+          style={{ '--kv-list-y': `${it.start}px` } as CSSProperties}
+        >
+          <OneRow item={props.rows[it.index] as T} i={it.index} props={props} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /** A list in its states: loading, failed, empty, and its rows (with the next page's spinner row). */
 export function ListView<T>(props: ListViewProps<T>) {
-  const { list, row, loading = { shimmer: 3 }, failed = 'text', empty, isEmptyRow, divided, scrolls } = props;
+  const { list, loading = { shimmer: 3 }, failed = 'text', empty, scrolls, rowHeight = 72 } = props;
   const box = useRef<HTMLDivElement>(null);
+  const place = useRef(0);
+  const visible = useOptionalRoute()?.visible ?? true;
+  const loadMore = list.loadMore;
 
   // Rows that do not fill a scrolling list leave nothing to scroll: ask for the next page straight away.
   useEffect(() => {
@@ -44,6 +138,11 @@ export function ListView<T>(props: ListViewProps<T>) {
     if (!scrolls || !el || !list.more || list.loadingMore || list.error || list.rows.length === 0) return;
     if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
   }, [scrolls, list]);
+
+  // A screen covered by another is hidden, which loses its scroll place: put it back when it shows again.
+  useLayoutEffect(() => {
+    if (visible && scrolls && box.current && place.current > 0) box.current.scrollTop = place.current;
+  }, [visible, scrolls]);
 
   let body: ReactNode;
   if (list.status === 'loading') {
@@ -70,19 +169,14 @@ export function ListView<T>(props: ListViewProps<T>) {
   } else if (list.rows.length === 0) {
     body = empty ?? <EmptyTab />;
   } else {
+    const rows: RowsProps<T> = { ...props, rows: list.rows };
     body = (
       <>
-        {list.rows.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended, and ids may repeat
-          <Fragment key={i}>
-            {divided && i > 0 && <div className="kv-list-divider" />}
-            {isEmptyRow?.(item) ? (
-              (empty ?? <EmptyTab />)
-            ) : (
-              <Row item={item} index={i} render={row as RowProps['render']} />
-            )}
-          </Fragment>
-        ))}
+        {scrolls && list.rows.length > WINDOW_ABOVE ? (
+          <WindowedRows {...rows} rowHeight={rowHeight} onEnd={loadMore} />
+        ) : (
+          <AllRows {...rows} />
+        )}
         {list.loadingMore && (
           <div className="kv-list-spinner">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>
         )}
@@ -98,7 +192,9 @@ export function ListView<T>(props: ListViewProps<T>) {
       onScroll={
         scrolls
           ? (e) => {
-              if (atEnd(e.currentTarget)) list.loadMore();
+              const el = e.currentTarget;
+              if (el.offsetParent !== null) place.current = el.scrollTop;
+              if (atEnd(el)) list.loadMore();
             }
           : undefined
       }

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { ListState } from './hooks';
+import { ListView, WINDOW_ABOVE } from './ListView';
+
+afterEach(cleanup);
+
+const list = (rows: string[], over: Partial<ListState<string>> = {}): ListState<string> => ({
+  rows,
+  status: 'ready',
+  error: null,
+  more: false,
+  loadingMore: false,
+  loadMore: vi.fn(),
+  refresh: vi.fn(),
+  ...over,
+});
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+test.each<[string, ListState<string>, string]>([
+  ['loading', list([], { status: 'loading' }), 'list-loading'],
+  ['failed', list([], { status: 'error', error: 'Server down' }), 'Error: Server down'],
+  ['empty', list([]), 'Nothing to show here'],
+])('%s: one view for the state', (_name, state, shown) => {
+  render(<ListView list={state} row={(r) => <p>{r}</p>} />);
+  expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeInTheDocument();
+});
+
+test('a "No Record" row shows the empty notice in its place', () => {
+  render(
+    <ListView list={list(['No Record'])} row={(r) => <p>{r}</p>} isEmptyRow={(r) => r === 'No Record'} />,
+  );
+  expect(screen.getByText('Nothing to show here')).toBeInTheDocument();
+  expect(screen.queryByText('No Record')).toBeNull();
+});
+
+test('a long scrolling list draws only rows near the view; a short one draws them all', () => {
+  const draw = vi.fn((r: string) => <p>{r}</p>);
+  const { unmount } = render(<ListView list={list(rows(1000))} row={draw} scrolls />);
+  expect(screen.getByText('row 0')).toBeInTheDocument();
+  expect(screen.queryByText('row 999')).toBeNull();
+  expect(draw.mock.calls.length).toBeLessThan(50);
+  unmount();
+  render(<ListView list={list(rows(WINDOW_ABOVE))} row={(r) => <p>{r}</p>} scrolls />);
+  expect(screen.getByText(`row ${WINDOW_ABOVE - 1}`)).toBeInTheDocument();
+});
+
+test('appending a page draws the new rows only', () => {
+  const draw = vi.fn((r: string) => <p>{r}</p>);
+  const first = rows(10);
+  const { rerender } = render(<ListView list={list(first)} row={draw} scrolls />);
+  draw.mockClear();
+  rerender(<ListView list={list([...first, 'row 10', 'row 11'])} row={draw} scrolls />);
+  expect(draw.mock.calls.map(([r]) => r)).toEqual(['row 10', 'row 11']);
+});
