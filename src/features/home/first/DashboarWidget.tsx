@@ -1,7 +1,7 @@
 import { Divider } from 'antd-mobile';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
-import { boolLogin, EMAIL, PHONE, USERNAME } from '@/core/state/cells';
-import { store } from '@/core/state/store';
+import { signedInUser } from '@/core/session/user';
+import { EMAIL, getCell, PHONE } from '@/core/state/cells';
 import { fundingStep } from './funding';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
@@ -18,11 +18,12 @@ export function transferDropDown(): void {
 
 /** "Fund Account": the guest prompt, the user-name prompt, the phone change or the account details. */
 export function fundAccount(): void {
+  const user = signedInUser();
   const step = fundingStep({
-    signedIn: store.get(boolLogin),
-    username: store.get(USERNAME),
-    email: store.get(EMAIL),
-    phone: store.get(PHONE),
+    signedIn: user.loggedIn,
+    username: user.username,
+    email: getCell(EMAIL),
+    phone: getCell(PHONE),
   });
   switch (step) {
     case 'guest-prompt':

@@ -1,8 +1,7 @@
 import { Divider } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ACCOUNTNAME, ACCOUNTNUMBER, boolLogin } from '@/core/state/cells';
-import { store } from '@/core/state/store';
+import { ACCOUNTNAME, ACCOUNTNUMBER, getCell } from '@/core/state/cells';
+import { useSignedInUser } from '@/core/session/user';
 import { CopyIcon } from '@/core/ui/BalanceCards';
 import { copyText } from '@/core/ui/copyText';
 import { LoginWidget } from '@/core/ui/GuestPrompts';
@@ -20,9 +19,9 @@ function CopyChip({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** The virtual account to send money to, with copy chips; a guest sees the login prompt. */
 export default function FundDropDown() {
-  const signedIn = useAtomValue(boolLogin);
+  const signedIn = useSignedInUser().loggedIn;
   // The values shown are those of the moment the sheet opens; the chips copy the current ones.
-  const [shown] = useState(() => ({ name: store.get(ACCOUNTNAME), number: store.get(ACCOUNTNUMBER) }));
+  const [shown] = useState(() => ({ name: getCell(ACCOUNTNAME), number: getCell(ACCOUNTNUMBER) }));
   if (!signedIn) return <LoginWidget />;
   return (
     <div className="kv-home-sheet kv-left" data-testid="account-details">
@@ -39,7 +38,7 @@ export default function FundDropDown() {
           </span>
           <CopyChip
             label="Copy account name"
-            onTap={() => void copyText(store.get(ACCOUNTNAME), 'Account Name Copied.')}
+            onTap={() => void copyText(getCell(ACCOUNTNAME), 'Account Name Copied.')}
           />
         </div>
       </div>
@@ -52,7 +51,7 @@ export default function FundDropDown() {
           </span>
           <CopyChip
             label="Copy account number"
-            onTap={() => void copyText(store.get(ACCOUNTNUMBER), 'Account Number Copied.')}
+            onTap={() => void copyText(getCell(ACCOUNTNUMBER), 'Account Number Copied.')}
           />
         </div>
       </div>
