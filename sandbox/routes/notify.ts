@@ -1,6 +1,8 @@
 // In-app notifications (the list behind the bell, and marking one as seen) and the month's top five.
 import { findUserById, type SandboxState, areaState, DEMO } from '../state';
-import { field, type Route, UNAUTHENTICATED } from '../route';
+import { markAsSeen, notifications } from '@/features/notify/api';
+import { fetchTopFive } from '@/features/topfive/api';
+import { field, type Route, serve, UNAUTHENTICATED } from '../route';
 
 /** One stored notification, in the shape the list reads (ids and `seen` come as numbers, as they do live). */
 export type StoredNotification = {
@@ -67,41 +69,19 @@ export function notificationsOf(state: SandboxState, userId: string): StoredNoti
 }
 
 export const notifyRoutes: Route[] = [
-  {
-    // A guest's app has no stored record id and asks for "notifications/".
-    method: 'GET',
-    path: 'notifications/',
-    handler(ctx) {
-      return ctx.reply(401, UNAUTHENTICATED);
-    },
-  },
-  {
-    method: 'GET',
-    path: 'notifications/:id',
-    handler(ctx) {
-      const user = ctx.userForToken();
-      if (!user || findUserById(ctx.state, ctx.params.id) !== user) return ctx.reply(401, UNAUTHENTICATED);
-      const list = notificationsOf(ctx.state, user.user_id);
-      return ctx.reply(200, { status: true, data: list.length > 0 ? list : [{ id: 'No Record' }] });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'mark-as-seen',
-    handler(ctx) {
-      const user = ctx.requireUser('user_id');
-      const id = field(ctx.body, 'notification_id');
-      const record = notificationsOf(ctx.state, user.user_id).find((n) => String(n.id) === id);
-      if (!record) return ctx.reply(404, { status: false, message: 'Notification not found' });
-      record.seen = 1;
-      return ctx.reply(200, { status: true, message: 'Notification marked as seen' });
-    },
-  },
-  {
-    method: 'GET',
-    path: 'fetchTopFive',
-    handler(ctx) {
-      return ctx.reply(200, TOP_FIVE);
-    },
-  },
+  serve(notifications, (ctx) => {
+    const user = ctx.userForToken();
+    if (!user || findUserById(ctx.state, ctx.params.id) !== user) return ctx.reply(401, UNAUTHENTICATED);
+    const list = notificationsOf(ctx.state, user.user_id);
+    return ctx.reply(200, { status: true, data: list.length > 0 ? list : [{ id: 'No Record' }] });
+  }),
+  serve(markAsSeen, (ctx) => {
+    const user = ctx.requireUser('user_id');
+    const id = field(ctx.body, 'notification_id');
+    const record = notificationsOf(ctx.state, user.user_id).find((n) => String(n.id) === id);
+    if (!record) return ctx.reply(404, { status: false, message: 'Notification not found' });
+    record.seen = 1;
+    return ctx.reply(200, { status: true, message: 'Notification marked as seen' });
+  }),
+  serve(fetchTopFive, (ctx) => ctx.reply(200, TOP_FIVE)),
 ];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { postJson } from '@/core/http/request';
+import { call } from '@/core/http/call';
+import { endpoint } from '@/core/http/endpoint';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, loadingState } from '@/core/overlay/loading';
 import {
@@ -73,16 +74,17 @@ describe('endUserSession', () => {
     expect(cleared).toHaveBeenCalledOnce();
   });
 
-  test('a reply to a request sent before the logout is dropped', async () => {
+  test('a reply to a request sent before the logout settles as the end of the session, unread', async () => {
     let answer!: (r: Response) => void;
     vi.stubGlobal('fetch', () => new Promise<Response>((r) => (answer = r)));
-    const settled = vi.fn();
-    void postJson('getWallet', { userId: 'KV1001' }).then(settled);
+    const read = vi.fn(() => 'read');
+    const wallet = endpoint<{ userId: string }>()({ path: 'getWallet', read });
+    const settled = call(wallet, { userId: 'KV1001' });
     await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
     await endUserSession();
     answer(new Response('{"Data":{"amount":"99"}}', { status: 200 }));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(settled).not.toHaveBeenCalled();
+    expect(await settled).toEqual({ kind: 'sessionEnded' });
+    expect(read).not.toHaveBeenCalled();
   });
 
   test('a key-value store that cannot be cleared still lets the secrets and the cells go', async () => {
@@ -123,6 +125,18 @@ describe('logOut', () => {
     navigatorKey.push({ page: page('notify/list/Notifications'), name: '/NotificationList' });
     await vi.advanceTimersByTimeAsync(LOGOUT_REDIRECT_MS);
     expect(navigatorKey.stack.get().map((r) => r.name)).toEqual(['/', '/HomeScreen', '/HomeScreen']);
+  });
+
+  test('a second tap while the first logout is clearing ends the session only once', async () => {
+    vi.useFakeTimers();
+    const ended = vi.fn();
+    const stop = onSessionEnd(ended);
+    const both = Promise.all([logOut(), logOut()]);
+    await vi.advanceTimersByTimeAsync(0);
+    await both;
+    await vi.advanceTimersByTimeAsync(LOGOUT_REDIRECT_MS);
+    stop();
+    expect(ended).toHaveBeenCalledOnce();
   });
 
   test('nothing opens when the caller is gone by then', async () => {

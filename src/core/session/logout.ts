@@ -38,16 +38,25 @@ export type LogOutOptions = {
   stillWanted?: () => boolean;
 };
 
+let running: Promise<void> | null = null;
+
 /**
  * The logout of the account tab: "Loging out..." on the overlay while the signed-in state is removed,
- * then, 3 seconds later, a new home shell in place of the top screen.
+ * then, 3 seconds later, a new home shell in place of the top screen. A second call while one is
+ * clearing does nothing more.
  */
-export async function logOut(options: LogOutOptions = {}): Promise<void> {
-  await showLoading('Loging out...');
-  await endUserSession();
-  dismissLoading();
-  setTimeout(() => {
-    if (options.stillWanted && !options.stillWanted()) return;
-    navigatorKey.pushReplacement({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
-  }, LOGOUT_REDIRECT_MS);
+export function logOut(options: LogOutOptions = {}): Promise<void> {
+  if (running) return running;
+  running = (async () => {
+    await showLoading('Loging out...');
+    await endUserSession();
+    dismissLoading();
+    setTimeout(() => {
+      if (options.stillWanted && !options.stillWanted()) return;
+      navigatorKey.pushReplacement({ page: page('home/shell/HomeScreen'), name: '/HomeScreen' });
+    }, LOGOUT_REDIRECT_MS);
+  })().finally(() => {
+    running = null;
+  });
+  return running;
 }

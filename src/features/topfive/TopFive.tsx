@@ -1,54 +1,47 @@
 import { CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { useList } from '@/core/query/hooks';
+import { ListView } from '@/core/query/ListView';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { CachedListBody } from '@/core/ui/CachedListBody';
-import { h, r, sp, w } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
+import { EmptyTab } from '@/core/ui/Placeholders';
 import { TransactionCard } from './TransactionCard';
-import { userDataProvider } from './topFiveLogic';
+import type { TopFiveModel } from './topFiveLogic';
+import { getList, TOP_FIVE_KEY } from './topFiveList';
+import './topFive.css';
+
+// An empty list shows no rows at all; the "No Record" row shows the empty notice in its place.
+const NO_ROWS = <></>;
+
+function row(record: TopFiveModel) {
+  return record.id === 'No Record' ? <EmptyTab /> : <TransactionCard row={record} />;
+}
 
 /** The ranking by the state of the cached list. */
 function GETList() {
+  const list = useList(TOP_FIVE_KEY, getList, { gcTime: Number.POSITIVE_INFINITY });
   return (
-    <CachedListBody
-      cache={userDataProvider}
+    <ListView
+      list={list}
+      row={row}
+      empty={NO_ROWS}
+      divided
       testId="top-five-list"
-      row={(row) => <TransactionCard row={row} />}
+      className="kv-top-five-list"
     />
   );
 }
-
-const iconButton = {
-  background: 'none',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  color: black,
-} as const;
 
 /** The sheet of the Home tab's "Top 5" button: the month's leading users and the notice on the rewards. */
 export default function TopFive() {
   const close = useCloseScreen();
   return (
-    <div
-      data-testid="top-five"
-      style={{
-        height: h(400),
-        background: '#fff',
-        borderRadius: `${r(16)} ${r(16)} 0 0`,
-        overflowY: 'auto',
-        padding: `${h(12)} ${w(16)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(8),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={style(700, black, sp(14))}>Top 5 Kivoraian for this month</span>
+    <div className="kv-top-five-sheet" data-testid="top-five">
+      <div className="kv-top-five-head">
+        <span className="kv-top-five-title">Top 5 Kivoraian for this month</span>
         <button
           type="button"
           aria-label="Notice"
-          style={iconButton}
+          className="kv-top-five-icon"
           onClick={() =>
             void navigatorKey.push({
               page: page('topfive/TopFiveNotice'),
@@ -61,8 +54,8 @@ export default function TopFive() {
         </button>
       </div>
       <GETList />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" aria-label="Close" style={iconButton} onClick={close}>
+      <div className="kv-top-five-foot">
+        <button type="button" aria-label="Close" className="kv-top-five-icon" onClick={close}>
           <CloseCircleOutline fontSize={28} />
         </button>
       </div>

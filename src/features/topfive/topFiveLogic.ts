@@ -1,6 +1,6 @@
-import { apiUrl } from '@/core/config/settings';
-import { decodeJson, isObject, send } from '@/core/http/request';
-import { CachedValue } from '@/core/state/cachedValue';
+// The month's ranking: the record and the reading of the reply. Pure: the stand-in serves the same endpoint.
+import { readCommon } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
 
 /** One ranked user of the month. */
 export type TopFiveModel = {
@@ -33,23 +33,22 @@ export function topFiveFromJson(v: unknown): TopFiveModel {
   return { id, user_id, amount: Number.parseInt(amount.trim(), 10), position: optionalText(v, 'position') };
 }
 
-/** The ranking in the reply's order, or an Error whose message is the failure's description. */
-export function readTopFive(status: number, text: string): TopFiveModel[] {
-  if (status !== 200) throw new Error('Exception: Failed to load users');
-  const decoded = decodeJson(text);
-  if (decoded === undefined) throw new Error('FormatException: the reply is not JSON');
-  if (!Array.isArray(decoded)) throw new Error(`TypeError: the reply is not a list: ${describe(decoded)}`);
-  return decoded.map(topFiveFromJson);
-}
+export type TopFiveOutcome =
+  | { kind: 'list'; rows: TopFiveModel[] }
+  /** The failure's description, as the list shows it after "Error: ". */
+  | { kind: 'failed'; description: string };
 
-/** GET `fetchTopFive`. */
-export async function getList(): Promise<TopFiveModel[]> {
-  const reply = await send(apiUrl('fetchTopFive'), { method: 'GET' });
-  return readTopFive(reply.status, reply.text);
+/** The ranking in the reply's order; one record that breaks the rules fails the whole list. */
+export function readTopFive(reply: Reply): TopFiveOutcome {
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'unreadable')
+    return { kind: 'failed', description: 'FormatException: the reply is not JSON' };
+  if (r.kind !== 'answered') return { kind: 'failed', description: 'Exception: Failed to load users' };
+  if (!Array.isArray(r.body))
+    return { kind: 'failed', description: `TypeError: the reply is not a list: ${describe(r.body)}` };
+  try {
+    return { kind: 'list', rows: r.body.map(topFiveFromJson) };
+  } catch (error) {
+    return { kind: 'failed', description: error instanceof Error ? error.message : String(error) };
+  }
 }
-
-/**
- * The month's ranking, fetched on the first opening of the sheet in a session and kept; a failure is
- * tried again at the next opening. Cleared at logout.
- */
-export const userDataProvider = new CachedValue(getList);

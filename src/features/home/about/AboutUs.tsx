@@ -1,7 +1,5 @@
 import { settings } from '@/core/config/settings';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
 import { myText } from './myText';
 import './about.css';
 
@@ -71,27 +69,25 @@ export const privacySections: [string, string][] = [
 /** The privacy policy page. */
 export default function AboutUs() {
   return (
-    <div className="kv-legal" style={{ background: '#fff' }}>
+    <div className="kv-legal">
       <CustomAppBar title="Privacy Policy" />
       <div className="kv-legal-scroll">
-        <h1 style={{ ...style(700, black, sp(18)), margin: '0 0 10px' }}>Privacy Policy</h1>
-        <p className="kv-legal-body" style={style(400, black, sp(12))}>
+        <h1 className="kv-legal-title">Privacy Policy</h1>
+        <p className="kv-legal-body">
           Kivora collects the personal data needed to provide its payment services and investments: your name,
           surname, e-mail address and mobile number. We use them to identify you, to carry out your
           transactions and to keep your account safe.
         </p>
-        <p className="kv-legal-body" style={{ ...style(400, black, sp(12)), margin: '10px 0 14px' }}>
+        <p className="kv-legal-body kv-legal-gap">
           Kivora may disclose your data where the law requires it. Changes to this policy and to our terms are
           announced through updates of the app and the website.
         </p>
         {privacySections.map(([heading, body]) => myText(heading, body))}
-        <p className="kv-legal-body" style={style(400, black, sp(12))}>
+        <p className="kv-legal-body">
           We may update this policy from time to time. By continuing to use the app you accept the policy as
           updated.
         </p>
-        <p className="kv-legal-thanks" style={style(700, black, sp(22))}>
-          THANK YOU.
-        </p>
+        <p className="kv-legal-thanks kv-large">THANK YOU.</p>
       </div>
     </div>
   );

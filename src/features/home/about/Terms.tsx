@@ -1,6 +1,4 @@
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
 import { myText } from './myText';
 import './about.css';
 
@@ -35,18 +33,14 @@ export default function Terms() {
     <div className="kv-legal">
       <CustomAppBar title="Terms and Conditions" />
       <div className="kv-legal-scroll">
-        <h1 style={{ ...style(700, black, sp(18)), margin: '0 0 10px', textAlign: 'center' }}>
-          Terms and Condition
-        </h1>
-        <p className="kv-legal-body" style={{ ...style(400, black, sp(12)), marginBottom: 14 }}>
+        <h1 className="kv-legal-title kv-centred">Terms and Condition</h1>
+        <p className="kv-legal-body kv-legal-lead">
           Kivora offers the buying, selling and exchange of crypto assets, telecommunication products, flight
           and hotel booking, investments in real estate, stocks and fixed income, and other virtual services.
           Kivora may terminate the account of a user who misrepresents the service or themselves.
         </p>
         {termsSections.map(([heading, body]) => myText(heading, body, 'center'))}
-        <p className="kv-legal-thanks" style={style(700, black, sp(16))}>
-          THANK YOU.
-        </p>
+        <p className="kv-legal-thanks">THANK YOU.</p>
       </div>
     </div>
   );

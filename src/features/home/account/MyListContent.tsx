@@ -5,8 +5,6 @@ import { openLink } from '@/core/links/openLink';
 import { navigatorKey, type Page, pageRouteName } from '@/core/navigation/navigator';
 import { BVN } from '@/core/state/cells';
 import { svgIcon } from '@/core/ui/Bits';
-import { sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
 import { type MenuIcon, menuRows, socialRows } from './accountMenu';
 import { BrandIcon } from './BrandIcon';
 import './account.css';
@@ -14,7 +12,7 @@ import './account.css';
 const icons: Record<MenuIcon, () => ReactNode> = {
   phone: () => <PhoneFill fontSize={18} />,
   history: () => <ClockCircleOutline fontSize={18} />,
-  user: () => svgIcon('assets/svg/user.svg', 18, black),
+  user: () => svgIcon('assets/svg/user.svg', 18, '#000000'),
   padlock: () => <LockOutline fontSize={18} />,
   people: () => <TeamOutline fontSize={18} />,
 };
@@ -29,7 +27,7 @@ export function myList(icon: ReactNode, label: string, target: Page) {
       onClick={() => void navigatorKey.push({ page: target, name: pageRouteName(target) })}
     >
       <span className="kv-menu-icon">{icon}</span>
-      <span style={{ ...style(400, black, sp(12)), flex: 1, textAlign: 'left' }}>{label}</span>
+      <span className="kv-menu-label">{label}</span>
       <RightOutline fontSize={14} />
     </button>
   );
@@ -46,7 +44,7 @@ export function MyListContent({ onLogOut }: { onLogOut: () => void }) {
         {socialRows().map((s) => (
           <button key={s.label} type="button" className="kv-social-row" onClick={() => void openLink(s.url)}>
             <BrandIcon network={s.network} />
-            <span style={style(400, black, sp(12))}>{s.label}</span>
+            <span className="kv-social-label">{s.label}</span>
           </button>
         ))}
       </div>
@@ -63,7 +61,7 @@ export function MyListContent({ onLogOut }: { onLogOut: () => void }) {
               strokeLinejoin="round"
             />
           </svg>
-          <span style={style(600, black, sp(12))}>Log Out</span>
+          <span className="kv-logout-label">Log Out</span>
         </button>
       </div>
     </div>

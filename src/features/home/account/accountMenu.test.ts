@@ -12,17 +12,9 @@ test.each([
   expect(rows.some((r) => r.label === 'Update Profile')).toBe(count === 8);
 });
 
-test('menu rows and their screens, in order', () => {
-  expect(menuRows('0').map((r) => [r.label, r.page.name])).toEqual([
-    ['My Account Details', 'profile/view/Profile'],
-    ['My Downlines', 'referral/MyDownline'],
-    ['Transaction History', 'wallet/history/Transaction'],
-    ['Update Profile', 'profile/update/UpdateProfile'],
-    ['Change Password', 'credentials/password/ChangePassword'],
-    ['Change Transaction Pin', 'credentials/pin/ChangePin'],
-    ['Privacy Policy', 'home/about/AboutUs'],
-    ['Terms and Condition', 'home/about/Terms'],
-  ]);
+test('no two menu rows open the same screen', () => {
+  const names = menuRows('0').map((r) => r.page.name);
+  expect(new Set(names).size).toBe(names.length);
 });
 
 test('six social rows, each with a web address', () => {

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { once } from '@/core/http/guard';
 import { logOut } from '@/core/session/logout';
 import { boolLogin } from '@/core/state/cells';
 import { Balance2 } from '@/core/ui/BalanceCards';
@@ -22,7 +21,7 @@ export default function Drawer() {
   }, []);
 
   const _Redirect = () => alive.current;
-  const onLogOut = () => void once('logout', () => logOut({ stillWanted: _Redirect }));
+  const onLogOut = () => void logOut({ stillWanted: _Redirect });
 
   return (
     <div className="kv-drawer">

@@ -1,9 +1,7 @@
 import { Divider } from 'antd-mobile';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
-import { boolLogin, EMAIL, PHONE, USERNAME } from '@/core/state/cells';
-import { store } from '@/core/state/store';
-import { sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
+import { signedInUser } from '@/core/session/user';
+import { EMAIL, getCell, PHONE } from '@/core/state/cells';
 import { fundingStep } from './funding';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
@@ -20,11 +18,12 @@ export function transferDropDown(): void {
 
 /** "Fund Account": the guest prompt, the user-name prompt, the phone change or the account details. */
 export function fundAccount(): void {
+  const user = signedInUser();
   const step = fundingStep({
-    signedIn: store.get(boolLogin),
-    username: store.get(USERNAME),
-    email: store.get(EMAIL),
-    phone: store.get(PHONE),
+    signedIn: user.loggedIn,
+    username: user.username,
+    email: getCell(EMAIL),
+    phone: getCell(PHONE),
   });
   switch (step) {
     case 'guest-prompt':
@@ -46,14 +45,14 @@ export function fundAccount(): void {
 export default function DashboarWidget() {
   return (
     <div className="kv-home-sheet">
-      <h3 style={{ ...style(700, black, sp(16)), margin: 0 }}>Funding</h3>
+      <h3 className="kv-sheet-title">Funding</h3>
       <button type="button" className="kv-wide-button" onClick={fundAccount}>
         Fund Account
       </button>
       <button type="button" className="kv-wide-button" onClick={transferDropDown}>
         Transfer
       </button>
-      <Divider style={{ width: '100%', margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <SheetClose />
     </div>
   );

@@ -12,7 +12,6 @@ import {
   NINSTATUS,
 } from '@/core/state/cells';
 import { Balance } from '@/core/ui/BalanceCards';
-import { sh } from '@/core/ui/theme';
 import { TabTitleBar } from '@/core/ui/TabTitleBar';
 import { requestContactsPermission } from '@/platform/permissions';
 import { EmailValidation } from './EmailValidation';
@@ -33,7 +32,7 @@ function PromptColumn() {
   });
   if (cards.length === 0) return null;
   return (
-    <div data-testid="prompt-cards" style={{ display: 'flex', flexDirection: 'column', gap: sh }}>
+    <div data-testid="prompt-cards" className="kv-prompt-column">
       {cards.map((c) => {
         if (c === 'ProfileDetails') return <ProfileDetails key={c} />;
         if (c === 'notificationx') return <Notificationx key={c} />;
@@ -68,7 +67,7 @@ export default function FirstScreen() {
     <div className="kv-first">
       <TabTitleBar salutation="Hello, " />
       <div className="kv-first-body">
-        <div className="kv-first-body-inner" style={{ gap: sh }}>
+        <div className="kv-first-body-inner">
           <Balance />
           {signedIn && <PromptColumn />}
           <ServiceTiles />

@@ -1,13 +1,10 @@
 import { Divider } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ACCOUNTNAME, ACCOUNTNUMBER, boolLogin } from '@/core/state/cells';
-import { store } from '@/core/state/store';
+import { ACCOUNTNAME, ACCOUNTNUMBER, getCell } from '@/core/state/cells';
+import { useSignedInUser } from '@/core/session/user';
 import { CopyIcon } from '@/core/ui/BalanceCards';
 import { copyText } from '@/core/ui/copyText';
 import { LoginWidget } from '@/core/ui/GuestPrompts';
-import { sp } from '@/core/ui/scale';
-import { black, black54, style } from '@/core/ui/theme';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
 
@@ -22,46 +19,44 @@ function CopyChip({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** The virtual account to send money to, with copy chips; a guest sees the login prompt. */
 export default function FundDropDown() {
-  const signedIn = useAtomValue(boolLogin);
+  const signedIn = useSignedInUser().loggedIn;
   // The values shown are those of the moment the sheet opens; the chips copy the current ones.
-  const [shown] = useState(() => ({ name: store.get(ACCOUNTNAME), number: store.get(ACCOUNTNUMBER) }));
+  const [shown] = useState(() => ({ name: getCell(ACCOUNTNAME), number: getCell(ACCOUNTNUMBER) }));
   if (!signedIn) return <LoginWidget />;
-  const label = style(400, black54, sp(12));
-  const value = style(600, black, sp(14));
   return (
     <div className="kv-home-sheet kv-left" data-testid="account-details">
       <div className="kv-fund-row">
-        <span style={label}>Bank</span>
-        <span style={value}>Providus Bank</span>
+        <span className="kv-fund-label">Bank</span>
+        <span className="kv-fund-text">Providus Bank</span>
       </div>
-      <Divider style={{ margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <div className="kv-fund-row">
-        <span style={label}>Account Name</span>
+        <span className="kv-fund-label">Account Name</span>
         <div className="kv-fund-value">
-          <span style={value} data-testid="account-name">
+          <span className="kv-fund-text" data-testid="account-name">
             {shown.name}
           </span>
           <CopyChip
             label="Copy account name"
-            onTap={() => void copyText(store.get(ACCOUNTNAME), 'Account Name Copied.')}
+            onTap={() => void copyText(getCell(ACCOUNTNAME), 'Account Name Copied.')}
           />
         </div>
       </div>
-      <Divider style={{ margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <div className="kv-fund-row">
-        <span style={label}>Account Number</span>
+        <span className="kv-fund-label">Account Number</span>
         <div className="kv-fund-value">
-          <span style={value} data-testid="account-number">
+          <span className="kv-fund-text" data-testid="account-number">
             {shown.number}
           </span>
           <CopyChip
             label="Copy account number"
-            onTap={() => void copyText(store.get(ACCOUNTNUMBER), 'Account Number Copied.')}
+            onTap={() => void copyText(getCell(ACCOUNTNUMBER), 'Account Number Copied.')}
           />
         </div>
       </div>
-      <Divider style={{ margin: 0 }} />
-      <div style={{ alignSelf: 'center' }}>
+      <Divider className="kv-sheet-divider" />
+      <div className="kv-sheet-foot">
         <SheetClose />
       </div>
     </div>

@@ -1,7 +1,5 @@
 import { Divider } from 'antd-mobile';
 import { goTo, page } from '@/core/navigation/navigator';
-import { sp } from '@/core/ui/scale';
-import { black, mybuttonStyle, style } from '@/core/ui/theme';
 import { SheetClose } from './SheetClose';
 import './homeTab.css';
 
@@ -9,18 +7,14 @@ import './homeTab.css';
 export default function KycUpgradeSheet() {
   return (
     <div className="kv-home-sheet">
-      <h3 style={{ ...style(700, black, sp(16)), margin: 0 }}>Upgrade to KYC Level 2</h3>
-      <p style={{ ...style(400, black, sp(13)), margin: 0, textAlign: 'center' }}>
+      <h3 className="kv-sheet-title">Upgrade to KYC Level 2</h3>
+      <p className="kv-sheet-text">
         You are currently in KYC level 1 and you need to be in KYC level 2 to access investment
       </p>
-      <button
-        type="button"
-        style={{ ...mybuttonStyle(), cursor: 'pointer' }}
-        onClick={() => void goTo(page('identity/kyc/LEVEL2'))}
-      >
+      <button type="button" className="kv-button" onClick={() => void goTo(page('identity/kyc/LEVEL2'))}>
         Upgrade to KYC Level 2
       </button>
-      <Divider style={{ width: '100%', margin: 0 }} />
+      <Divider className="kv-sheet-divider" />
       <SheetClose />
     </div>
   );

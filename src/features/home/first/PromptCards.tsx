@@ -1,7 +1,5 @@
 import { CloseShieldOutline } from 'antd-mobile-icons';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
-import { sp } from '@/core/ui/scale';
-import { black, black54, style } from '@/core/ui/theme';
 import './homeTab.css';
 
 export type PromptCardProps = { title: string; subtitle: string; onTap: () => void };
@@ -12,10 +10,8 @@ export function PromptCard({ title, subtitle, onTap }: PromptCardProps) {
     <button type="button" className="kv-prompt-card" onClick={onTap}>
       <CloseShieldOutline fontSize={28} color="#D32F2F" />
       <span className="kv-prompt-texts">
-        <span style={style(600, black, sp(13))}>{title}</span>
-        <span className="kv-ellipsis" style={style(400, black54, sp(11))}>
-          {subtitle}
-        </span>
+        <span className="kv-prompt-title">{title}</span>
+        <span className="kv-prompt-subtitle kv-ellipsis">{subtitle}</span>
       </span>
     </button>
   );

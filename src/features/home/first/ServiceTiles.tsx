@@ -1,8 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigatorKey, type Page, pageRouteName } from '@/core/navigation/navigator';
 import { svgIcon } from '@/core/ui/Bits';
-import { sp, w } from '@/core/ui/scale';
-import { style } from '@/core/ui/theme';
 import { serviceTileRows, type Tile } from './homeTab';
 import './homeTab.css';
 
@@ -35,13 +33,11 @@ export function mybtn(
       key={label}
       type="button"
       className="kv-service-tile"
-      style={{ background: tileColour, width: w(100) }}
+      style={{ '--kv-tile-bg': tileColour, '--kv-tile-text': textColour } as CSSProperties}
       onClick={() => void navigatorKey.push({ page: target, name: pageRouteName(target) })}
     >
       {icon === 'NULL' ? svgIcon(svgAsset, 26, iconColour) : icon}
-      <span className="kv-service-label" style={style(500, textColour, sp(11))}>
-        {label}
-      </span>
+      <span className="kv-service-label">{label}</span>
     </button>
   );
 }

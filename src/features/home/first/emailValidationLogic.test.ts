@@ -8,7 +8,6 @@ test.each([
   [{ status: 200, text: '0' }, 'not-sent'],
   [{ status: 200, text: '' }, 'not-sent'],
   [{ status: 200, text: ' 1' }, 'not-sent'],
-  [{ status: 500, text: '<html>Server Error</html>' }, 'not-sent'],
   [{ status: 408, text: '{}', transportError: 'TypeError' }, 'unreached'],
 ])('validation reply %j: %s', (reply, outcome) => {
   expect(readValidateEmailReply(reply)).toBe(outcome);

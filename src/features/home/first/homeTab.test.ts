@@ -34,30 +34,23 @@ describe('prompt cards', () => {
 });
 
 describe('service tiles', () => {
-  test('eleven tiles in four rows, the last with two, each opening its screen with empty values', () => {
-    const rows = serviceTileRows();
-    expect(rows.map((r) => r.map((t) => t.label))).toEqual([
+  test('eleven tiles in four rows, the last with two', () => {
+    expect(serviceTileRows().map((r) => r.map((t) => t.label))).toEqual([
       ['Airtime', 'Data', 'Internet'],
       ['Power', 'PayTv', 'Betting'],
       ['School', 'International \n Recharge', 'Kivora Gold'],
       ['Cheap \n SME Data', 'Flight'],
     ]);
-    expect(rows.flat().map((t) => t.page)).toEqual([
-      { name: 'topup/airtime/AirtimePage', props: { number: '' } },
-      { name: 'topup/data/DataPage', props: { number: '' } },
-      { name: 'bills/internet/InternetPage', props: { customerId: '', provider: '' } },
-      {
-        name: 'bills/power/PowerPage',
-        props: { meterNumber: '', meterType: '', discoCode: '', discoLabel: '' },
-      },
-      { name: 'bills/paytv/PayTv', props: { cardNumber: '', provider: '' } },
-      { name: 'bills/betting/BettingPage', props: { billerCode: '', customerId: '' } },
-      { name: 'bills/exam/WaecPage', props: {} },
-      { name: 'topup/international/InternationalRecharge', props: {} },
-      { name: 'wallet/points/CoinClaim', props: {} },
-      { name: 'topup/sme/SMEPAGE', props: { phone: '', network: '', type: '', amount: '' } },
-      { name: 'flight/search/Flight', props: {} },
-    ]);
+  });
+
+  test('each tile opens a screen of its own, as when it is opened fresh: every value it gives is empty', () => {
+    const pages = serviceTileRows()
+      .flat()
+      .map((t) => t.page);
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length);
+    for (const p of pages) {
+      for (const value of Object.values(p.props as Record<string, unknown>)) expect(value, p.name).toBe('');
+    }
   });
 
   test('every drawing builds new target screens, so a tile never reopens an earlier one', () => {

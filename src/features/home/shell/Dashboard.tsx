@@ -1,14 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import { screenComponent } from '@/core/navigation/screens';
-import { useWalletRefresh } from './HomeScreen';
+import HomeScreen, { useWalletRefresh } from './HomeScreen';
 import { loadCounter } from './walletRefresh';
+import './home.css';
 
 export const PULL_WAIT_MS = 1500;
 
-/** The home shell inside a pull-to-refresh frame, with a refresh of its own beside the shell's. */
+/** A full home shell inside a pull-to-refresh frame, with a refresh of its own beside the shell's. */
 export default function Dashboard() {
   useWalletRefresh('dashboard');
-  const Home = screenComponent('home/shell/HomeScreen');
   return (
     <PullToRefresh
       onRefresh={async () => {
@@ -16,7 +15,9 @@ export default function Dashboard() {
         void loadCounter('dashboard');
       }}
     >
-      <div style={{ height: '100vh' }}>{Home ? <Home /> : null}</div>
+      <div className="kv-dashboard">
+        <HomeScreen />
+      </div>
     </PullToRefresh>
   );
 }

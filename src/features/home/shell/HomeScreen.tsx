@@ -3,21 +3,12 @@ import { useEffect, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
 import { isStoredLogin, kv, secure } from '@/core/storage/stores';
-import { sp } from '@/core/ui/scale';
-import { gold } from '@/core/ui/theme';
 import { checkAppUpdate } from './appUpdate';
+import { tabs } from './shellTabs';
 import { loadCounter, type RefreshVariant } from './walletRefresh';
 import './home.css';
 
 export const REFRESH_MS = 30_000;
-
-const tabs = [
-  { label: 'Home', icon: 'home', view: 'home/first/FirstScreen' },
-  { label: 'Investment', icon: 'investment', view: 'investment/wallet/InvestmentWallet' },
-  { label: 'Gifts', icon: 'gift', view: 'gifting/hub/GiftFirstScreen' },
-  { label: 'Crypto', icon: 'btc', view: 'crypto/exchange/CryptoTabs' },
-  { label: 'Account', icon: 'users', view: 'home/account/drawer' },
-] as const;
 
 /** Shows the PIN setup as a dialog for a signed-in user with no stored PIN. */
 export async function _loadingPin(): Promise<void> {
@@ -51,22 +42,11 @@ export function useWalletRefresh(variant: RefreshVariant) {
 }
 
 function TabIcon({ name, active }: { name: string; active: boolean }) {
-  return (
-    <span
-      className="kv-tab-icon"
-      style={{
-        width: sp(15),
-        height: sp(15),
-        backgroundColor: active ? 'orange' : 'black',
-        WebkitMaskImage: `url(/assets/svg/${name}.svg)`,
-        maskImage: `url(/assets/svg/${name}.svg)`,
-      }}
-    />
-  );
+  return <span className={`kv-tab-icon kv-tab-icon-${name}${active ? ' kv-active' : ''}`} />;
 }
 
-/** The tab bar and the selected tab's view, without the refresh (the dashboard wraps this too). */
-export function HomeTabs() {
+/** The tab bar and the selected tab's view. */
+function HomeTabs() {
   const [index, setIndex] = useState(0);
   const View = screenComponent(tabs[index].view);
   return (
@@ -83,11 +63,7 @@ export function HomeTabs() {
             key={String(i)}
             icon={(active: boolean) => <TabIcon name={t.icon} active={active} />}
             title={(active: boolean) => (
-              <span
-                style={{ fontSize: sp(11), fontWeight: active ? 700 : 400, color: active ? gold : undefined }}
-              >
-                {t.label}
-              </span>
+              <span className={active ? 'kv-tab-label kv-active' : 'kv-tab-label'}>{t.label}</span>
             )}
           />
         ))}

@@ -1,9 +1,10 @@
-import { apiUrl, settings } from '@/core/config/settings';
-import { send } from '@/core/http/request';
+import { settings } from '@/core/config/settings';
+import { call } from '@/core/http/call';
 import { openLink } from '@/core/links/openLink';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { showError } from '@/core/overlay/loading';
 import { installedVersion } from '@/platform/appShell';
+import { appVersion } from '../api';
 import { isAppUpToDate } from './versionCheck';
 
 /** Compares the installed app with the latest published version and asks the user to update when behind. */
@@ -29,8 +30,10 @@ export class CheckForUpdateClass {
 
   /** The latest version as the backend writes it (plain text), or "" when it could not be fetched. */
   async fetchLatestVersion(): Promise<string> {
-    const reply = await send(apiUrl('app-version'), { method: 'GET' });
-    if (reply.transportError === undefined && reply.status === 200) return reply.text;
+    const outcome = await call(appVersion, {});
+    if (outcome.kind === 'latest') return outcome.text;
+    // A logout meanwhile: nothing to tell.
+    if (outcome.kind === 'sessionEnded') return '';
     console.debug('Failed to fetch the latest version.');
     showError('No internet connection');
     return '';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import { endUserSession } from '@/core/session/logout';
 import {
   ACCOUNTBALANCE,
   ACCOUNTNUMBER,
@@ -199,4 +200,20 @@ test('the dashboard twin stays silent on failure and leaves five cells alone', a
     'false',
   ]);
   expect(store.get(boolLogin)).toBe(true);
+});
+
+test('a reply that comes after a logout writes nothing and shows nothing', async () => {
+  let answer!: (r: Response) => void;
+  fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+  const refresh = loadCounter('home');
+  await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+  await endUserSession();
+  answer(new Response(JSON.stringify(wallet()), { status: 200 }));
+  await refresh;
+  expect(kv.snapshot()).toEqual({});
+  expect(await secure.get('Tcode')).toBeNull();
+  expect(store.get(USERID)).toBe('');
+  expect(store.get(boolLogin)).toBe(false);
+  expect(loadingState.get().kind).toBe('hidden');
+  expect(currentSnack.get()).toBeNull();
 });

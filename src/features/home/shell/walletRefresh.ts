@@ -1,6 +1,6 @@
-import { formatNumber, parseDecimal } from '@/core/format/numbers';
+import type { PrimitiveAtom } from 'jotai';
+import { call } from '@/core/http/call';
 import { isConnected } from '@/core/http/connectivity';
-import { decodeJson, isObject, postJson } from '@/core/http/request';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
@@ -38,27 +38,16 @@ import {
   VISIBLEYEAR,
 } from '@/core/state/cells';
 import { endUserSession } from '@/core/session/logout';
+import { signedInUserId } from '@/core/session/user';
 import { currentSession, isCurrentSession } from '@/core/state/session';
 import { isStoredLogin, kv, type StoredKey, secure } from '@/core/storage/stores';
 import { pushMessaging } from '@/platform/push';
-import type { PrimitiveAtom } from 'jotai';
+import { getWallet } from '../api';
+import type { Wallet } from './walletReply';
 
 export type RefreshVariant = 'home' | 'dashboard';
 
-/** A reply value read as text: numbers are taken as their decimal text; anything else is absent. */
-function text(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}
-
-class BadReply extends Error {}
-
-function investmentText(v: unknown): string {
-  const n = parseDecimal(v);
-  if (n === null) throw new BadReply('investment total is not a number');
-  return formatNumber(n);
-}
+type AnyCell = PrimitiveAtom<string> | PrimitiveAtom<number>;
 
 export type WalletPlan = {
   /** Key-value entries, in the order they are written. */
@@ -66,43 +55,21 @@ export type WalletPlan = {
   /** The transaction PIN for the secure store. */
   tcode: string;
   /** Cells, in the order they are set. */
-  cells: [PrimitiveAtom<string> | PrimitiveAtom<number>, string | number][];
+  cells: [AnyCell, string | number][];
   /** TCODE's new value, or null when the account has no PIN yet. */
   tcodeCell: string | null;
   phone: string;
-  investment: { balance: string; gain: string };
-  passwordInReply: string | undefined;
-  blocked: boolean;
 };
 
-/** Reads a 200 reply of getWallet into what the refresh writes; throws BadReply on a body it cannot read. */
-export function planWalletWrites(body: unknown, variant: RefreshVariant): WalletPlan {
-  if (!isObject(body)) throw new BadReply('not an object');
-  const u = isObject(body.userDetails) ? body.userDetails : {};
-  const d = (k: string, dflt: string) => text(u[k]) ?? dflt;
-
-  const investment = isObject(body.investment)
-    ? {
-        balance: investmentText(body.investment.totalBalance),
-        gain: investmentText(body.investment.totalGains),
-      }
-    : { balance: '0', gain: '0' };
-
-  const data = isObject(body.Data) ? body.Data : undefined;
-  const amountText = data ? text(data.amount) : undefined;
-  let balance: number | undefined;
-  if (amountText !== undefined) {
-    const n = parseDecimal(amountText);
-    if (n === null) throw new BadReply('balance is not a number');
-    balance = n;
-  }
-  const checkBvn = text(body.checkBvn) ?? '';
+/** What the refresh writes for a wallet reply: the entries and the cells, in their order. */
+export function planWalletWrites(wallet: Wallet, variant: RefreshVariant): WalletPlan {
+  const d = (k: string, dflt: string) => wallet.user[k] ?? dflt;
   const tcode = d('t_code', '');
 
   const entries: [StoredKey, string][] = [
     ['avatar', d('avatar', '')],
     // `Tcode` goes to the secure store at this place in the order.
-    ['checkBvn', checkBvn],
+    ['checkBvn', wallet.checkBvn],
     ['fname', d('first_name', '')],
     ['lname', d('last_name', '')],
     ['username', d('username', '')],
@@ -111,7 +78,7 @@ export function planWalletWrites(body: unknown, variant: RefreshVariant): Wallet
     ['dob', d('dob', '')],
     ['image', d('image', '')],
     ['id_card', d('id_card', '')],
-    ['accountBalance', amountText ?? '0'],
+    ['accountBalance', wallet.balance?.text ?? '0'],
     ['bvn', d('bvn_validation', '')],
     ['id_no', d('id_validation', '')],
     ['email_validation', d('email_validation', '0')],
@@ -149,31 +116,21 @@ export function planWalletWrites(body: unknown, variant: RefreshVariant): Wallet
       : []),
     [EMAILVALIDATION, d('email_validation', '')],
     [SMSVALIDATION, d('sms_validation', '')],
-    [CHECKBVN, checkBvn],
+    [CHECKBVN, wallet.checkBvn],
     [BVNSTATUS, d('bvn_validation', '0')],
     [NINSTATUS, d('nin_validation', '0')],
     [IDENTIFICATION, d('identification', '0')],
     [VERIFICATION, d('verification', '0')],
   ];
-  if (balance !== undefined) cells.push([ACCOUNTBALANCE, balance]);
-  if (isObject(body.account)) {
-    cells.push([ACCOUNTNUMBER, text(body.account.account_number) ?? '']);
-    cells.push([ACCOUNTNAME, text(body.account.account_name) ?? '']);
+  if (wallet.balance !== null) cells.push([ACCOUNTBALANCE, wallet.balance.value]);
+  if (wallet.account !== null) {
+    cells.push([ACCOUNTNUMBER, wallet.account.number]);
+    cells.push([ACCOUNTNAME, wallet.account.name]);
   }
-  const username = text(u.username);
+  const username = wallet.user.username;
   if (username !== undefined) cells.push([USERNAME, username]);
 
-  const status = u.user_status;
-  return {
-    entries,
-    tcode,
-    cells,
-    tcodeCell: tcode !== '' ? tcode : null,
-    phone: d('telephone', ''),
-    investment,
-    passwordInReply: text(u.password),
-    blocked: status === '1' || status === 1,
-  };
+  return { entries, tcode, cells, tcodeCell: tcode !== '' ? tcode : null, phone: d('telephone', '') };
 }
 
 async function signOut(message: string) {
@@ -205,42 +162,47 @@ export async function loadCounter(variant: RefreshVariant = 'home'): Promise<voi
     appToken = null;
   }
   if (!(await isStoredLogin())) return;
-  const userId = await kv.getString('userId');
+  const userId = await signedInUserId();
   const storedPassword = await secure.read('password');
 
-  const reply = await postJson('getWallet', { userId: userId ?? null, appToken: appToken ?? null });
-  if (reply.transportError !== undefined) {
-    if (home) showError('No internet connection');
-    return;
+  const outcome = await call(getWallet, { userId, appToken: appToken ?? null });
+  switch (outcome.kind) {
+    // A logout while the request was out: nothing of that user is written.
+    case 'sessionEnded':
+      return;
+    case 'offline':
+    case 'unreadable':
+      if (home) showError('No internet connection');
+      return;
+    case 'notFound':
+      displaySnackBarError('Invalid login details');
+      return;
+    case 'other':
+      return;
+    case 'wallet':
+      await writeWallet(outcome.wallet, variant, storedPassword, session);
   }
-  if (reply.status === 404) {
-    displaySnackBarError('Invalid login details');
-    return;
-  }
-  if (reply.status !== 200) return;
+}
 
-  let plan: WalletPlan;
-  try {
-    const body = decodeJson(reply.text);
-    if (body === undefined) throw new BadReply('not JSON');
-    plan = planWalletWrites(body, variant);
-  } catch {
-    if (home) showError('No internet connection');
-    return;
-  }
+async function writeWallet(
+  wallet: Wallet,
+  variant: RefreshVariant,
+  storedPassword: string | null,
+  session: number,
+) {
+  await kv.setString('InvestmentBalance', wallet.investment.balance);
+  await kv.setString('InvestmentGain', wallet.investment.gain);
 
-  await kv.setString('InvestmentBalance', plan.investment.balance);
-  await kv.setString('InvestmentGain', plan.investment.gain);
-
-  if (plan.passwordInReply !== storedPassword) {
+  if (wallet.password === null || wallet.password !== storedPassword) {
     await signOut('Invalid password, Please Login again');
     return;
   }
-  if (plan.blocked) {
+  if (wallet.blocked) {
     await signOut('You Account Has been Block');
     return;
   }
 
+  const plan = planWalletWrites(wallet, variant);
   // A logout while the entries are being written ends the refresh: nothing of this user is written after it.
   const [first, ...rest] = plan.entries;
   await kv.setString(first[0], first[1]);

@@ -1,28 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import { resetUserCells, USERNAME } from '@/core/state/cells';
 import { store } from '@/core/state/store';
-import ResultDialog from '@/core/ui/ResultDialog';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import UpdateUsernamModal from './UpdateUsernamModal';
-import { testPage } from '@/test/pages';
+import { type ReplySpec, renderScreen } from '@/test/renderScreen';
 
-registerScreens({
-  'home/username/UpdateUsernamModal': UpdateUsernamModal,
-  'core/ui/ResultDialog': ResultDialog,
-});
-
+const PROMPT = 'home/username/UpdateUsernamModal';
 let kv: MemoryKeyValueStore;
-let fetchMock: ReturnType<typeof vi.fn>;
-const names = () => navigatorKey.stack.get().map((r) => r.page.name);
 
 beforeEach(() => {
   kv = new MemoryKeyValueStore({ userId: 'KV1001' });
@@ -30,53 +17,48 @@ beforeEach(() => {
   setSecureStore(new MemorySecureStore());
   resetUserCells();
   clearSnacks();
-  fetchMock = vi.fn();
-  vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: testPage('Home') });
-  navigatorKey.push({ page: page('home/username/UpdateUsernamModal'), kind: 'dialog' });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-    </Provider>,
-  );
 });
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-async function submit(name: string) {
-  if (name) await userEvent.type(screen.getByLabelText('Username'), name);
-  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+async function submit(name: string, reply: ReplySpec) {
+  const view = await renderScreen(
+    PROMPT,
+    {},
+    { kind: 'dialog', replies: { changeUsername: reply }, preload: ['core/ui/ResultDialog'] },
+  );
+  if (name) await view.user.type(screen.getByLabelText('Username'), name);
+  await view.user.click(screen.getByRole('button', { name: 'Submit' }));
+  return view;
 }
 
 describe('UpdateUsernamModal', () => {
   test('an empty field says "Username is mandatory." and sends nothing', async () => {
-    await submit('');
+    const view = await submit('', 'hold');
     expect(currentSnack.get()?.message).toBe('Username is mandatory.');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(view.calls).toEqual([]);
   });
 
   test('"success" closes the prompt, keeps the name and shows the result dialog', async () => {
-    fetchMock.mockResolvedValue(new Response('success', { status: 200 }));
-    await submit('adaeze');
-    await waitFor(() => expect(names()).toEqual(['Home', 'core/ui/ResultDialog']));
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ username: 'adaeze', userID: 'KV1001' });
+    const view = await submit('adaeze', { body: 'success' });
+    await waitFor(() => expect(view.routes()).toEqual(['Root', 'core/ui/ResultDialog']));
+    expect(view.sent('changeUsername').map((c) => c.body)).toEqual([
+      { username: 'adaeze', userID: 'KV1001' },
+    ]);
     expect(store.get(USERNAME)).toBe('adaeze');
     expect(await kv.get('username')).toBe('adaeze');
     expect(currentSnack.get()?.message).toBe('Successful.');
-    expect(screen.getByText('Username Successfully Created')).toBeInTheDocument();
+    expect(await screen.findByText('Username Successfully Created')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
   });
 
   test('another answer is shown in the result dialog and the snackbar; the prompt stays for another try', async () => {
-    fetchMock.mockResolvedValue(new Response('Username already taken', { status: 200 }));
-    await submit('demo');
-    await waitFor(() =>
-      expect(names()).toEqual(['Home', 'home/username/UpdateUsernamModal', 'core/ui/ResultDialog']),
-    );
+    const view = await submit('demo', { body: 'Username already taken' });
+    await waitFor(() => expect(view.routes()).toEqual(['Root', PROMPT, 'core/ui/ResultDialog']));
+    expect(await screen.findByRole('button', { name: 'Please Try again' })).toBeInTheDocument();
     expect(screen.getAllByText('Username already taken').length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: 'Please Try again' })).toBeInTheDocument();
     expect(currentSnack.get()).toMatchObject({ kind: 'error', message: 'Username already taken' });
     expect(store.get(USERNAME)).toBe('');
   });
@@ -84,29 +66,26 @@ describe('UpdateUsernamModal', () => {
   test.each([
     [
       '422',
-      () => new Response('{"message":"The username field is required."}', { status: 422 }),
+      { status: 422, body: { message: 'The username field is required.' } },
       'The username field is required.',
     ],
-    ['404', () => new Response('Not Found', { status: 404 }), 'Eror Connecting to server'],
-    ['500', () => new Response('Server Error', { status: 500 }), undefined],
+    ['422 without a message', { status: 422, body: '<html>' }, undefined],
+    ['404', { status: 404, body: 'Not Found' }, 'Eror Connecting to server'],
+    ['500', { status: 500, body: 'Server Error' }, undefined],
+    ['no connection', 'offline' as const, undefined],
   ])('%s: the spinner comes down and the prompt stays open', async (_, reply, message) => {
-    fetchMock.mockImplementation(async () => reply());
-    await submit('ada');
+    const view = await submit('ada', reply);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-busy'),
     );
-    expect(names()).toEqual(['Home', 'home/username/UpdateUsernamModal']);
+    expect(view.routes()).toEqual(['Root', PROMPT]);
     expect(currentSnack.get()?.message).toBe(message);
   });
 
   test('a second tap while the first is unanswered sends nothing more', async () => {
-    let answer!: (r: Response) => void;
-    fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));
-    await submit('ada');
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    await userEvent.click(screen.getByRole('button', { busy: true }));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    await act(async () => answer(new Response('success', { status: 200 })));
-    await waitFor(() => expect(names()).toEqual(['Home', 'core/ui/ResultDialog']));
+    const view = await submit('ada', 'hold');
+    await waitFor(() => expect(view.sent('changeUsername')).toHaveLength(1));
+    await view.user.click(screen.getByRole('button', { busy: true }));
+    expect(view.sent('changeUsername')).toHaveLength(1);
   });
 });

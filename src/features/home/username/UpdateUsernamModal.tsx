@@ -1,98 +1,77 @@
-import { Button, DotLoading, Input } from 'antd-mobile';
-import { useId, useState } from 'react';
-import { once } from '@/core/http/guard';
-import { postJson } from '@/core/http/request';
-import { navigatorKey, page } from '@/core/navigation/navigator';
-import { useOptionalRoute } from '@/core/navigation/RouteContext';
+import { DotLoading } from 'antd-mobile';
+import { useState } from 'react';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { signedInUserId } from '@/core/session/user';
 import { setCell, USERNAME } from '@/core/state/cells';
 import { kv } from '@/core/storage/stores';
-import { sp } from '@/core/ui/scale';
-import { black, black54, mybuttonStyle, sh, style } from '@/core/ui/theme';
-import { readUsernameReply, usernameBody, usernameCheck } from './username';
+import { useSubmit } from '@/core/submit/submit';
+import { useCloseScreen } from '@/core/ui/CustomAppBar';
+import { TextInput } from '@/core/ui/FormFields';
+import { openResultDialog } from '@/core/ui/ResultDialog';
+import { changeUsername } from '../api';
+import { type UsernameOutcome, usernameBody, usernameCheck } from './username';
+import './username.css';
 
 /** The one-button result dialog of the prompt. */
 function modal(title: string, text: string, kind: 'success' | 'failed') {
-  void navigatorKey.push({
-    page: page('core/ui/ResultDialog', {
-      title,
-      text,
-      button: kind === 'success' ? 'Done' : 'Please Try again',
-    }),
-    kind: 'dialog',
-  });
+  void openResultDialog({ title, text, button: kind === 'success' ? 'Done' : 'Please Try again' });
 }
 
 /** The dialog that makes a user choose a user name; a tap outside closes it without a change. */
 export default function UpdateUsernamModal() {
-  const route = useOptionalRoute()?.route;
-  const [busy, setBusy] = useState(false);
+  const close = useCloseScreen();
   const [text, setText] = useState('');
-  const fieldId = useId();
+  const { busy, run } = useSubmit(changeUsername, { overlay: false });
 
-  const close = () => {
-    if (route) navigatorKey.remove(route.key);
-  };
-
-  const _submitForm = async (username: string) => {
-    try {
-      const userId = await kv.getString('userId');
-      const outcome = readUsernameReply(await postJson('changeUsername', usernameBody(username, userId)));
-      switch (outcome.kind) {
-        case 'not-found':
-          displaySnackBarError('Eror Connecting to server');
-          return;
-        case 'invalid':
-          displaySnackBarError(outcome.message);
-          return;
-        case 'changed':
-          close();
-          await kv.setString('username', username);
-          setCell(USERNAME, username);
-          displaySnackBarSuccess('Successful.');
-          modal('Success', 'Username Successfully Created', 'success');
-          return;
-        case 'refused':
-          modal('Error', outcome.text, 'failed');
-          displaySnackBarError(outcome.text);
-          return;
-        case 'silent':
-          return;
-      }
-    } finally {
-      setBusy(false);
+  const _submitForm = async (username: string, outcome: UsernameOutcome) => {
+    switch (outcome.kind) {
+      case 'not-found':
+        displaySnackBarError('Eror Connecting to server');
+        return;
+      case 'invalid':
+        displaySnackBarError(outcome.message);
+        return;
+      case 'changed':
+        close();
+        await kv.setString('username', username);
+        setCell(USERNAME, username);
+        displaySnackBarSuccess('Successful.');
+        modal('Success', 'Username Successfully Created', 'success');
+        return;
+      case 'refused':
+        modal('Error', outcome.text, 'failed');
+        displaySnackBarError(outcome.text);
+        return;
+      case 'silent':
+        return;
     }
   };
 
-  const submit = () => {
-    const stop = usernameCheck(text);
-    if (stop) {
-      displaySnackBarError(stop);
-      return;
-    }
-    setBusy(true);
-    void once('changeUsername', () => _submitForm(text));
+  const submit = async () => {
+    const username = text;
+    const userId = await signedInUserId();
+    await run(usernameBody(username, userId), (outcome) => _submitForm(username, outcome), {
+      gate: () => {
+        const stop = usernameCheck(username);
+        if (stop) displaySnackBarError(stop);
+        return stop === null;
+      },
+    });
   };
 
   return (
-    <div style={{ padding: 20 }} data-testid="username-prompt">
-      <h3 style={{ ...style(700, black, sp(18)), margin: 0 }}>Username</h3>
-      <p style={{ ...style(400, black54, sp(13)), margin: `${sh} 0` }}>Choose A Username</p>
-      <label style={{ ...style(500, black, sp(12)), display: 'block', marginBottom: 4 }} htmlFor={fieldId}>
-        Username
-      </label>
-      <Input
-        id={fieldId}
-        placeholder="Username"
-        value={text}
-        onChange={setText}
-        autoComplete="off"
-        style={{ border: '1px solid rgba(0,0,0,0.38)', borderRadius: 8, padding: '10px 12px' }}
-      />
-      <div style={{ height: sh }} />
-      <Button block style={mybuttonStyle()} onClick={submit} aria-busy={busy || undefined}>
+    <div className="kv-username" data-testid="username-prompt">
+      <h3>Username</h3>
+      <p>Choose A Username</p>
+      <TextInput label="Username" placeholder="Username" value={text} onChange={setText} />
+      <button
+        type="button"
+        className="kv-button kv-username-submit"
+        onClick={() => void submit()}
+        aria-busy={busy || undefined}
+      >
         {busy ? <DotLoading color="#000" /> : 'Submit'}
-      </Button>
+      </button>
     </div>
   );
 }

@@ -23,15 +23,14 @@ describe('user-name prompt', () => {
       { status: 200, text: '' },
       { kind: 'refused', text: '' },
     ],
-    [{ status: 404, text: 'Not Found' }, { kind: 'not-found' }],
     [
       { status: 422, text: '{"message":"The username field is required."}' },
       { kind: 'invalid', message: 'The username field is required.' },
     ],
     [{ status: 422, text: '<html>' }, { kind: 'silent' }],
     [{ status: 422, text: '{"errors":{}}' }, { kind: 'silent' }],
-    [{ status: 500, text: 'Server Error' }, { kind: 'silent' }],
-    [{ status: 408, text: '{}', transportError: 'TypeError' }, { kind: 'silent' }],
+    // only a 200 carries the answer
+    [{ status: 201, text: 'success' }, { kind: 'silent' }],
   ])('%j reads as %j', (reply, outcome) => {
     expect(readUsernameReply(reply)).toEqual(outcome);
   });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { sp, w } from '@/core/ui/scale';
-import { black, dh, smallstyle, style } from '@/core/ui/theme';
-import { type Notificationmodel, seenNotification } from './notificationList';
+import type { Notificationmodel } from './notificationList';
+import { seenNotification } from './notificationsLogic';
+import './notifications.css';
 
 /** One notification: its title and message. Opening one not yet seen tells the backend, once per opening. */
 export default function ContactDetailScreen({ record }: { record: Notificationmodel }) {
@@ -14,19 +14,14 @@ export default function ContactDetailScreen({ record }: { record: Notificationmo
   }, [record]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-notifications">
       <CustomAppBar title="" />
-      <div style={{ padding: `0 ${w(16)}`, overflowY: 'auto' }}>
-        <p style={{ ...style(700, black, sp(14)), margin: 0 }} data-testid="detail-title">
+      <div className="kv-notification-detail">
+        <p className="kv-detail-title" data-testid="detail-title">
           {record.title}
         </p>
-        <div style={{ height: dh }} />
-        <div style={{ height: 1, background: black }} />
-        <div style={{ height: dh }} />
-        <p
-          style={{ ...smallstyle(), margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}
-          data-testid="detail-message"
-        >
+        <div className="kv-detail-rule" />
+        <p className="kv-detail-message" data-testid="detail-message">
           {record.message}
         </p>
       </div>

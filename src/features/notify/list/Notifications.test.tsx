@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
+import { queryClient } from '@/core/query/client';
+import { LoginBool, resetUserCells } from '@/core/state/cells';
+import { endSession } from '@/core/state/session';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import ContactDetailScreen from './ContactDetailScreen';
-import { NotificationData } from './notificationList';
-import Notifications from './Notifications';
-import { testPage } from '@/test/pages';
-
-registerScreens({
-  'notify/list/Notifications': Notifications,
-  'notify/list/ContactDetailScreen': ContactDetailScreen,
-});
-
-const fetchMock = vi.fn();
-const reply = (status: number, body: unknown) =>
-  Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+import { type Replies, renderScreen } from '@/test/renderScreen';
 
 const LIST = {
   data: [
@@ -38,11 +26,8 @@ const LIST = {
 beforeEach(() => {
   setSecureStore(new MemorySecureStore({ token: 't' }));
   setKeyValueStore(new MemoryKeyValueStore({ Id: '7' }));
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  NotificationData.clear();
-  navigatorKey.reset({ page: testPage('Root') });
-  render(<NavigatorView />);
+  resetUserCells();
+  queryClient.clear();
 });
 
 afterEach(() => {
@@ -50,15 +35,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const openList = () =>
-  act(() => void navigatorKey.push({ page: page('notify/list/Notifications'), name: '/NotificationList' }));
-const calls = (path: string) => fetchMock.mock.calls.filter((c) => String(c[0]).endsWith(path));
+const open = (replies: Replies) => renderScreen('notify/list/Notifications', {}, { replies });
+const reopen = async () => {
+  await act(async () => navigatorKey.pop());
+  await act(async () => void navigatorKey.push({ page: page('notify/list/Notifications') }));
+};
 
 test('rows with date and time, unseen ones marked; opening an unseen one posts mark-as-seen once', async () => {
-  fetchMock.mockImplementation((url: string) =>
-    url.endsWith('mark-as-seen') ? reply(200, {}) : reply(200, LIST),
-  );
-  await openList();
+  const view = await open({ 'notifications/7': { body: LIST }, 'mark-as-seen': { body: {} } });
   const cards = await screen.findAllByTestId('notification-card');
   expect(cards.map((c) => c.textContent)).toEqual([
     'Cashback credited5 Jan 202403:45 PM',
@@ -67,33 +51,46 @@ test('rows with date and time, unseen ones marked; opening an unseen one posts m
   expect(cards.map((c) => c.dataset.unseen)).toEqual(['true', 'false']);
   expect(screen.getAllByText('Nothing to show here')).toHaveLength(1);
 
-  await userEvent.click(cards[0]!);
+  await view.user.click(cards[0]!);
   expect(await screen.findByTestId('detail-message')).toHaveTextContent('You got ₦ 50.00');
-  await vi.waitFor(() => expect(calls('mark-as-seen')).toHaveLength(1));
-  expect(JSON.parse(calls('mark-as-seen')[0]![1].body)).toEqual({ user_id: '7', notification_id: '3' });
+  await vi.waitFor(() => expect(view.sent('mark-as-seen')).toHaveLength(1));
+  expect(view.sent('mark-as-seen')[0]!.body).toEqual({ user_id: '7', notification_id: '3' });
 
   // Back to the list: the same list, now without the mark; a seen one sends nothing.
-  await act(() => navigatorKey.pop());
-  await act(() => navigatorKey.pop());
-  await openList();
+  await act(async () => navigatorKey.pop());
+  await reopen();
   const again = await screen.findAllByTestId('notification-card');
   expect(again.map((c) => c.dataset.unseen)).toEqual(['false', 'false']);
-  await userEvent.click(again[1]!);
+  await view.user.click(again[1]!);
   await screen.findByText('Hello');
-  expect(calls('mark-as-seen')).toHaveLength(1);
-  expect(calls('notifications/7')).toHaveLength(1);
+  expect(view.sent('mark-as-seen')).toHaveLength(1);
+  expect(view.sent('notifications/7')).toHaveLength(1);
 });
 
-test('a failed load shows the error line; opening the list again tries again', async () => {
-  fetchMock.mockImplementationOnce(() => reply(500, '')).mockImplementation(() => reply(200, { data: [] }));
-  await openList();
+test('a failed load shows the error line; the next opening tries again, the one after asks nothing', async () => {
+  const view = await open({ 'notifications/7': [{ status: 500, body: '' }, { body: { data: [] } }] });
   expect(
     await screen.findByText(
       'Error: Exception: Failed to fetch data: Exception: Failed to load notifications',
     ),
   ).toBeInTheDocument();
-  await act(() => navigatorKey.pop());
-  await openList();
+  await reopen();
+  // An empty list shows no rows and no empty notice.
   await vi.waitFor(() => expect(screen.getByTestId('notification-list')).toBeEmptyDOMElement());
-  expect(calls('notifications/7')).toHaveLength(2);
+  await reopen();
+  await vi.waitFor(() => expect(screen.getByTestId('notification-list')).toBeEmptyDOMElement());
+  expect(view.sent('notifications/7')).toHaveLength(2);
+});
+
+test.each([
+  ['a logout', () => endSession()],
+  ['a sign-in', () => LoginBool.set(true)],
+])('after %s the list is asked for again', async (_, change) => {
+  const view = await open({ 'notifications/7': { body: LIST } });
+  await screen.findAllByTestId('notification-card');
+  await act(async () => navigatorKey.pop());
+  await act(async () => change());
+  await act(async () => void navigatorKey.push({ page: page('notify/list/Notifications') }));
+  await vi.waitFor(() => expect(view.sent('notifications/7')).toHaveLength(2));
+  expect(await screen.findAllByTestId('notification-card')).toHaveLength(2);
 });

@@ -1,28 +1,39 @@
 import { PullToRefresh } from 'antd-mobile';
+import { useList, useQueryClient } from '@/core/query/hooks';
+import { ListView } from '@/core/query/ListView';
+import { useSignedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { CachedListBody } from '@/core/ui/CachedListBody';
-import { w } from '@/core/ui/scale';
+import { EmptyTab } from '@/core/ui/Placeholders';
 import { NotificationCard } from './NotificationCard';
-import { NotificationData } from './notificationList';
+import type { Notificationmodel } from './notificationList';
+import { getNotification, notificationsKey } from './notificationsLogic';
+import './notifications.css';
 
-function ListBody() {
-  return (
-    <CachedListBody
-      cache={NotificationData}
-      testId="notification-list"
-      row={(record) => <NotificationCard record={record} />}
-    />
-  );
+// An empty list shows no rows at all; the "No Record" row shows the empty notice in its place.
+const NO_ROWS = <></>;
+
+function row(record: Notificationmodel) {
+  return record.id === 'No Record' ? <EmptyTab /> : <NotificationCard record={record} />;
 }
 
 /** The user's in-app notifications from the backend; a pull loads them again. */
 export default function Notifications() {
+  const key = notificationsKey(useSignedInUser().loggedIn);
+  const list = useList(key, getNotification, { gcTime: Number.POSITIVE_INFINITY });
+  const client = useQueryClient();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-notifications">
       <CustomAppBar title="Notification" />
-      <PullToRefresh onRefresh={() => NotificationData.refresh()}>
-        <div style={{ padding: `0 ${w(16)}`, minHeight: '70vh' }}>
-          <ListBody />
+      <PullToRefresh onRefresh={() => client.refetchQueries({ queryKey: key, exact: true })}>
+        <div className="kv-notifications-body">
+          <ListView
+            list={list}
+            row={row}
+            empty={NO_ROWS}
+            divided
+            testId="notification-list"
+            className="kv-notifications-list"
+          />
         </div>
       </PullToRefresh>
     </div>

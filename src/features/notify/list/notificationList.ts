@@ -1,12 +1,8 @@
-import { apiUrl } from '@/core/config/settings';
+// The in-app notifications: the record, the reading of the list and of mark-as-seen, and the date texts of
+// a row. Pure: the stand-in serves the same endpoints.
 import { formatDate, formatTime, parseDate } from '@/core/format/dates';
-import { once } from '@/core/http/guard';
-import { decodeJson, isObject, postJson, send } from '@/core/http/request';
-import { dismissLoading, showLoading } from '@/core/overlay/loading';
-import { CachedValue } from '@/core/state/cachedValue';
-import { boolLogin } from '@/core/state/cells';
-import { store } from '@/core/state/store';
-import { kv } from '@/core/storage/stores';
+import { readCommon } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
 
 /** One in-app notification of the backend's list. */
 export type Notificationmodel = {
@@ -52,62 +48,35 @@ export function notificationFromJson(v: unknown): Notificationmodel {
 
 const LOAD_FAILED = 'Failed to load notifications';
 
-/** The list in the reply's order, or an Error whose message is the failure's description. */
-export function readNotifications(status: number, text: string): Notificationmodel[] {
+export type NotificationsOutcome =
+  | { kind: 'list'; rows: Notificationmodel[] }
+  /** The failure's description, as the list shows it after "Error: ". */
+  | { kind: 'failed'; description: string };
+
+function failure(cause: string): NotificationsOutcome {
+  return { kind: 'failed', description: `Exception: Failed to fetch data: ${cause}` };
+}
+
+/**
+ * The list in the reply's order. Anything but a 200 whose `data` is a list of readable records fails the
+ * whole list, with the description of its cause.
+ */
+export function readNotifications(reply: Reply): NotificationsOutcome {
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'unreadable') return failure('FormatException: the reply is not JSON');
+  if (r.kind !== 'answered') return failure(`Exception: ${LOAD_FAILED}`);
+  const data = isObject(r.body) ? r.body.data : undefined;
+  if (!Array.isArray(data)) return failure(`TypeError: data is not a list: ${textOf(data)}`);
   try {
-    if (status !== 200) throw new Error(`Exception: ${LOAD_FAILED}`);
-    const decoded = decodeJson(text);
-    if (decoded === undefined) throw new Error('FormatException: the reply is not JSON');
-    const data = isObject(decoded) ? decoded.data : undefined;
-    if (!Array.isArray(data)) throw new Error(`TypeError: data is not a list: ${textOf(data)}`);
-    return data.map(notificationFromJson);
+    return { kind: 'list', rows: data.map(notificationFromJson) };
   } catch (error) {
-    const cause = error instanceof Error ? error.message : String(error);
-    throw new Error(`Exception: Failed to fetch data: ${cause}`);
+    return failure(error instanceof Error ? error.message : String(error));
   }
 }
 
-/** The stored record id of the signed-in user, or "" for a guest. */
-async function storedId(): Promise<string> {
-  return (await kv.getString('Id')) ?? '';
-}
-
-/** GET `notifications/` followed by the stored `Id`. */
-export async function getNotification(): Promise<Notificationmodel[]> {
-  const id = await storedId();
-  const reply = await send(apiUrl(`notifications/${encodeURIComponent(id)}`), { method: 'GET' });
-  return readNotifications(reply.status, reply.text);
-}
-
-/**
- * The user's notifications, fetched on the first opening of the list in a session. A failure is tried
- * again at the next opening or pull. Cleared at logout, and when a user signs in (a guest's answer is
- * not the user's list).
- */
-export const NotificationData = new CachedValue(getNotification);
-store.sub(boolLogin, () => NotificationData.clear());
-
-/**
- * Tells the backend that a notification was opened, under the busy overlay, which always comes down.
- * Nothing is shown either way; after a 200 the cached record counts as seen.
- */
-export async function seenNotification(notificationId: string): Promise<void> {
-  await once(`mark-as-seen:${notificationId}`, async () => {
-    await showLoading();
-    try {
-      const reply = await postJson('mark-as-seen', {
-        user_id: await storedId(),
-        notification_id: notificationId,
-      });
-      if (reply.status === 200) {
-        NotificationData.update((list) =>
-          list.map((n) => (n.id === notificationId && n.seen === '0' ? { ...n, seen: '1' } : n)),
-        );
-      }
-    } finally {
-      dismissLoading();
-    }
-  });
+/** The reply of mark-as-seen: only its status counts. */
+export function readMarkAsSeen(reply: Reply): 'seen' | 'not-seen' {
+  return readCommon(reply, { ok: [200], json: false }).kind === 'answered' ? 'seen' : 'not-seen';
 }
 
 /** The date and time a row shows, as the text gives them; a text with a zone is shown in UTC. */

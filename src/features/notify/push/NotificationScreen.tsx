@@ -1,7 +1,6 @@
 import { useRoute } from '@/core/navigation/RouteContext';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { sp } from '@/core/ui/scale';
-import { black, ssh, style } from '@/core/ui/theme';
+import './push.css';
 
 function textOf(message: unknown, key: 'title' | 'body'): string {
   if (typeof message !== 'object' || message === null) return '';
@@ -12,18 +11,12 @@ function textOf(message: unknown, key: 'title' | 'body'): string {
 /** An opened push message: its title and body, taken from the route's argument. */
 export default function NotificationScreen() {
   const message = useRoute().route.argument;
-  const bold = { ...style(700, black, sp(14)), margin: 0, whiteSpace: 'pre-wrap' as const };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-push-message">
       <CustomAppBar title="Notification" />
-      <div style={{ margin: 24, textAlign: 'left', overflowY: 'auto' }}>
-        <p style={bold} data-testid="notification-title">
-          {textOf(message, 'title')}
-        </p>
-        <div style={{ height: ssh }} />
-        <p style={bold} data-testid="notification-body">
-          {textOf(message, 'body')}
-        </p>
+      <div className="kv-push-message-body">
+        <p data-testid="notification-title">{textOf(message, 'title')}</p>
+        <p data-testid="notification-body">{textOf(message, 'body')}</p>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/platform/push';
 
 /** The screen each "page" value of a push message opens, by its named route. */
-const PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
+export const PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
   ['flight', '/Flight'],
   ['crypto', '/Crypto'],
   ['airtime', '/AirtimePage'],
