@@ -7,7 +7,6 @@ import { type SandboxServer, startSandbox } from './server';
 import { BLOCKED, DEMO, debitOnce, NOPIN, seed } from './state';
 import { useSandbox } from './testing';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
 const sb = useSandbox();
 /** POST to an endpoint with the bearer token given (the text "null" for none, as a guest's app sends). */
 const api = (endpoint: string, body: unknown, token?: string | null) =>

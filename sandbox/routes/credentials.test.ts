@@ -2,7 +2,6 @@ import { beforeEach, expect, test } from 'vitest';
 import { DEMO, NOPIN } from '../state';
 import { useSandbox } from '../testing';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
 const sb = useSandbox();
 let token: string;
 

@@ -3,7 +3,6 @@ import { DEMO, NOPIN } from '../state';
 import { useSandbox } from '../testing';
 import { RESET_WINDOW_MS } from './register';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: it registers this file's Vitest hooks; no React hook
 const sb = useSandbox();
 const api = (endpoint: string, body: unknown, token?: string) => sb.api(endpoint, body, { token });
 const lastCode = async (to: string) => (await sb.client.mail(to)).at(-1)!.code;

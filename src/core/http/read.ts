@@ -47,7 +47,10 @@ export function readCommon(
   opts: CommonOptions & { money: true },
 ): CommonOutcome | UnknownOutcome | Answered;
 export function readCommon(reply: Reply, opts?: CommonOptions & { money?: false }): CommonOutcome | Answered;
-export function readCommon(reply: Reply, opts: CommonOptions = {}): CommonOutcome | UnknownOutcome | Answered {
+export function readCommon(
+  reply: Reply,
+  opts: CommonOptions = {},
+): CommonOutcome | UnknownOutcome | Answered {
   if (reply.transportError !== undefined) {
     return opts.money && !reply.notSent ? { kind: 'unknown' } : { kind: 'offline' };
   }

@@ -21,10 +21,12 @@ export type ListViewProps<T> = {
   loading?: { shimmer: number } | 'spinner';
   /** A failed load: "Error: " and its text (default), the empty notice, or a view of its own. */
   failed?: 'text' | 'empty' | ((message: string) => ReactNode);
-  /** No rows (default: "Nothing to show here"). */
+  /** No rows (default: "Nothing to show here"); null shows nothing. */
   empty?: ReactNode;
   /** A row that stands for "no rows" (the backend's "No Record" row): the empty notice in its place. */
   isEmptyRow?: (item: T) => boolean;
+  /** What a "No Record" row shows, when it differs from `empty` (default: "Nothing to show here"). */
+  emptyRow?: ReactNode;
   /** A line between rows. */
   divided?: boolean;
   /**
@@ -51,7 +53,7 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.render === b.render,
 );
 
-type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'empty' | 'isEmptyRow' | 'divided'> & {
+type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'isEmptyRow' | 'emptyRow' | 'divided'> & {
   rows: readonly T[];
 };
 
@@ -60,7 +62,11 @@ function OneRow<T>({ item, i, props }: { item: T; i: number; props: RowsProps<T>
     <>
       {props.divided && i > 0 && <div className="kv-list-divider" />}
       {props.isEmptyRow?.(item) ? (
-        (props.empty ?? <EmptyTab />)
+        props.emptyRow === undefined ? (
+          <EmptyTab />
+        ) : (
+          props.emptyRow
+        )
       ) : (
         <Row item={item} index={i} render={props.row as RowProps['render']} />
       )}
@@ -162,14 +168,18 @@ export function ListView<T>(props: ListViewProps<T>) {
       failed === 'text' ? (
         <p className="kv-list-error">{`Error: ${list.error}`}</p>
       ) : failed === 'empty' ? (
-        (empty ?? <EmptyTab />)
+        empty === undefined ? (
+          <EmptyTab />
+        ) : (
+          empty
+        )
       ) : (
         failed(list.error ?? '')
       );
   } else if (list.rows.length === 0) {
-    body = empty ?? <EmptyTab />;
+    body = empty === undefined ? <EmptyTab /> : empty;
   } else {
-    const rows: RowsProps<T> = { ...props, rows: list.rows };
+    const rows: RowsProps<T> = { ...props, emptyRow: props.emptyRow ?? empty, rows: list.rows };
     body = (
       <>
         {scrolls && list.rows.length > WINDOW_ABOVE ? (

@@ -10,8 +10,10 @@ export const queryClient = new QueryClient({
       retry: false,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
-      // A value once loaded is kept until a screen refreshes it or the session ends.
+      // A value once loaded is kept until a screen refreshes it or the session ends, even while no
+      // screen shows it (values a screen loads at each opening say so themselves).
       staleTime: Number.POSITIVE_INFINITY,
+      gcTime: Number.POSITIVE_INFINITY,
     },
     mutations: { retry: false },
   },
