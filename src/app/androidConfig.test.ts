@@ -63,6 +63,20 @@ describe('AndroidManifest.xml', () => {
     expect(application.getAttribute('android:usesCleartextTraffic')).toBe('false');
   });
 
+  test('allows no backup of the app', () => {
+    expect(application.getAttribute('android:allowBackup')).toBe('false');
+  });
+
+  test('the file provider exposes the shared cache folder and the camera pictures, nothing else', () => {
+    const provider = all(manifest, 'provider').find(
+      (p) => p.getAttribute('android:name') === 'androidx.core.content.FileProvider',
+    )!;
+    expect(provider.getAttribute('android:exported')).toBe('false');
+    const paths = xml(resource(all(provider, 'meta-data')[0]!.getAttribute('android:resource')));
+    const exposed = [...paths.documentElement.children].map((p) => `${p.tagName} ${p.getAttribute('path')}`);
+    expect(exposed).toEqual(['cache-path shared/', 'external-files-path Pictures/']);
+  });
+
   test('system-shown push messages use the app channel and the notification icon', () => {
     const meta = new Map(
       all(application, 'meta-data').map((m) => [
@@ -142,6 +156,35 @@ describe('capacitor.config.ts', () => {
     expect(capacitorConfig.android?.allowMixedContent).not.toBe(true);
     expect(capacitorConfig.server?.cleartext).not.toBe(true);
     expect(capacitorConfig.server?.url).toBeUndefined();
+  });
+});
+
+describe('the in-app web view', () => {
+  const plugin = read(main, 'java', 'ng', 'kivora', 'app', 'LockedWebViewPlugin.java');
+  const activity = read(main, 'java', 'ng', 'kivora', 'app', 'MainActivity.java');
+
+  test('is registered, and the third-party browser that injects its bridge into every page is gone', () => {
+    expect(activity).toContain('registerPlugin(LockedWebViewPlugin.class)');
+    expect(read(root, 'android', 'capacitor.settings.gradle')).not.toContain('inappbrowser');
+  });
+
+  test.each([
+    'setAllowFileAccess(false)',
+    'setAllowContentAccess(false)',
+    'setAllowFileAccessFromFileURLs(false)',
+    'setAllowUniversalAccessFromFileURLs(false)',
+    'setGeolocationEnabled(false)',
+    'setSupportMultipleWindows(false)',
+    'MIXED_CONTENT_NEVER_ALLOW',
+    'request.deny()',
+    'callback.invoke(origin, false, false)',
+    'WebViewCompat.addWebMessageListener(',
+  ])('keeps %s', (line) => {
+    expect(plugin).toContain(line);
+  });
+
+  test('gives the page no bridge of its own', () => {
+    expect(plugin).not.toContain('addJavascriptInterface');
   });
 });
 

@@ -3,6 +3,7 @@ import { dismissLoading, showLoading } from '@/core/overlay/loading';
 import { LoginBool, resetUserCells } from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { clearStoredState, kv, secure } from '@/core/storage/stores';
+import { fileSharer } from '@/platform/share';
 
 /** How long after a logout the top screen is replaced with a new home shell. */
 export const LOGOUT_REDIRECT_MS = 3000;
@@ -28,6 +29,8 @@ export async function endUserSession(): Promise<boolean> {
     ]);
     cleared = each.every((r) => r.status === 'fulfilled');
   }
+  // A receipt written for the share sheet is the old user's: it goes too.
+  await fileSharer().clearShared();
   LoginBool.set(false);
   resetUserCells();
   return cleared;

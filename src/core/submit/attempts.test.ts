@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { clearStoredState } from '@/core/storage/stores';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { beginAttempt, resetAttempts, settleAttempt, unconfirmedAttempts } from './attempts';
+import { beginAttempt, resetAttempts, settleAttempt, tellUnconfirmed, unconfirmedAttempts } from './attempts';
 
 let kv: MemoryKeyValueStore;
 const body = { amount: 100, Tcode: '1234' };
@@ -51,5 +51,18 @@ test('an unconfirmed attempt outlives a logout and a restart, without its body, 
   expect(kept).toMatchObject([{ kind: 'recharge', key: first.key, history: 'Airtime History' }]);
   expect(await unconfirmedAttempts('KV1002')).toEqual([]);
   expect(await kv.get('unconfirmedPayments')).not.toContain('1234');
+  expect((await beginAttempt('recharge', body, 'KV1001')).key).toBe(first.key);
+});
+
+test('the next sign-in of its user is told once; the key is still the one reused', async () => {
+  const first = await beginAttempt('recharge', body, 'KV1001', 'Airtime History');
+  await clearStoredState();
+  const tell = vi.fn(async () => true);
+  expect(await tellUnconfirmed('KV1002', tell)).toEqual([]);
+  expect(await tellUnconfirmed('KV1001', tell)).toEqual([
+    'Your request could not be confirmed. Please check your Airtime History before you try again.',
+  ]);
+  expect(await tellUnconfirmed('KV1001', tell)).toEqual([]);
+  expect(tell).toHaveBeenCalledOnce();
   expect((await beginAttempt('recharge', body, 'KV1001')).key).toBe(first.key);
 });

@@ -21,6 +21,8 @@ export type Attempt = {
   unconfirmed: boolean;
   /** A payment: kept in the store so that it outlives a restart and a sign-out. */
   payment: boolean;
+  /** Its user has been told at a sign-in. */
+  told?: boolean;
 };
 
 const attempts = new Map<string, Attempt>();
@@ -120,6 +122,26 @@ export async function unconfirmedAttempts(userId: string): Promise<Attempt[]> {
   await ensureLoaded();
   const now = Date.now();
   return [...attempts.values()].filter((a) => a.unconfirmed && a.userId === userId && fresh(a, now));
+}
+
+/**
+ * At a sign-in: tells the user of each payment of theirs whose outcome is still unknown (once), and
+ * answers the texts told. The keys stay, so the same purchase confirmed again is not made twice.
+ */
+export async function tellUnconfirmed(
+  userId: string,
+  tell: (text: string) => Promise<unknown>,
+): Promise<string[]> {
+  const told: string[] = [];
+  for (const a of await unconfirmedAttempts(userId)) {
+    if (a.told) continue;
+    attempts.set(a.kind, { ...a, told: true });
+    await persist();
+    const text = unconfirmedText(a.history);
+    told.push(text);
+    await tell(text);
+  }
+  return told;
 }
 
 /** Forgets what the attempts were (tests). */

@@ -4,7 +4,9 @@ import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE, LoginBool, PASSWORD, setCell, TCODE, USERID, USERNAME } from '@/core/state/cells';
 import { writeEntries } from '@/core/storage/stores';
+import { tellUnconfirmed } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
+import { openResultDialog } from '@/core/ui/ResultDialog';
 import { login } from '../api';
 import { type LoginOutcome, loginBody, loginEntries } from './login';
 
@@ -63,4 +65,8 @@ async function signedIn(outcome: LoginOutcome, password: string, origin: LoginOr
   } else if (origin === 'FLightConfirmationScreen') {
     navigatorKey.pop();
   }
+  // A payment left unanswered when this user last signed out may have gone through.
+  void tellUnconfirmed(data.user.userId, (text) =>
+    openResultDialog({ title: 'Payment not confirmed', text, button: 'OK' }),
+  );
 }
