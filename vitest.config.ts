@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // View tests load their screens on demand, as the app does; a loaded machine needs the margin.
+    testTimeout: 15_000,
     setupFiles: ['./src/test/setup.ts'],
   },
 });

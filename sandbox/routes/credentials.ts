@@ -5,7 +5,8 @@
 // through GET /__sandbox/mail?to=<address>. Codes are 6 digits, for one address, single use, valid for
 // CODE_TTL_MS, and die after MAX_ATTEMPTS wrong tries.
 import { randomInt } from 'node:crypto';
-import { field, type Route } from '../route';
+import { getDownline, sponsorsCommission } from '@/features/referral/api';
+import { field, type Route, serve } from '../route';
 import { areaState, nowText, type SandboxState, type SandboxUser } from '../state';
 import { type SentMail, sentMail } from './register';
 
@@ -318,25 +319,17 @@ export const credentialRoutes: Route[] = [
       return ctx.text(200, 'success');
     },
   },
-  {
-    method: 'POST',
-    path: 'get-downline',
-    handler(ctx) {
-      const user = ctx.requireUser('id');
-      const rows = area(ctx.state).downline.get(user.user_id) ?? [];
-      return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [NO_RECORD_MEMBER] });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'get-sponsors-commission',
-    handler(ctx) {
-      const user = ctx.requireUser('receiver');
-      const sender = field(ctx.body, 'sender');
-      const rows = area(ctx.state).commissions.filter(
-        (c) => c.receiver_id === user.user_id && c.sender_id === sender,
-      );
-      return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [noRecordCommission()] });
-    },
-  },
+  serve(getDownline, (ctx) => {
+    const user = ctx.requireUser('id');
+    const rows = area(ctx.state).downline.get(user.user_id) ?? [];
+    return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [NO_RECORD_MEMBER] });
+  }),
+  serve(sponsorsCommission, (ctx) => {
+    const user = ctx.requireUser('receiver');
+    const sender = field(ctx.body, 'sender');
+    const rows = area(ctx.state).commissions.filter(
+      (c) => c.receiver_id === user.user_id && c.sender_id === sender,
+    );
+    return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [noRecordCommission()] });
+  }),
 ];
