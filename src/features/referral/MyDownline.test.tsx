@@ -41,6 +41,7 @@ test('placeholder rows while the list loads, then one row per member; a "No Reco
         },
         'get-sponsors-commission': 'hold',
       },
+      preload: ['referral/HistoryDetails'],
     },
   );
   const rows = await screen.findAllByTestId('downline-row');

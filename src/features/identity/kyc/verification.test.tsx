@@ -29,7 +29,11 @@ afterEach(() => {
 
 /** The proof-of-address form over the profile, with a bill picked from the gallery. */
 async function withPickedBill(replies: ReplySpec | ReplySpec[]) {
-  const view = await renderScreen('identity/kyc/verification', {}, { replies: { verification: replies } });
+  const view = await renderScreen(
+    'identity/kyc/verification',
+    {},
+    { replies: { verification: replies }, preload: ['identity/kyc/VerificationPickSheet'] },
+  );
   picker.willPick({ file: new Blob(['bill']), name: 'bill.png', previewUrl: 'blob:bill' });
   await view.user.click(await screen.findByRole('button', { name: 'Picture' }));
   await view.user.click(await screen.findByRole('button', { name: 'PICK FROM GALLERY' }));

@@ -45,6 +45,11 @@ async function openForm() {
     {
       replies: { update: { status: 200, body: { message: 'Profile updated successfully' } } },
       screens: { 'home/shell/Dashboard': () => <p>Dashboard</p> },
+      preload: [
+        'profile/update/StateDropDown',
+        'profile/update/LocalDropDown',
+        'profile/update/MYDATEPICKER',
+      ],
     },
   );
   const backend = globalThis.fetch;
