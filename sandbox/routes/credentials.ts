@@ -6,6 +6,7 @@
 // CODE_TTL_MS, and die after MAX_ATTEMPTS wrong tries.
 import { randomInt } from 'node:crypto';
 import { changeEmail, changePassword, changePhone, sendEmailOtp } from '@/features/credentials/api';
+import { getDownline, sponsorsCommission } from '@/features/referral/api';
 import { field, type Route, serve } from '../route';
 import { areaState, nowText, type SandboxState, type SandboxUser } from '../state';
 import { type SentMail, sentMail } from './register';
@@ -303,25 +304,17 @@ export const credentialRoutes: Route[] = [
     user.password = next;
     return ctx.text(200, 'success');
   }),
-  {
-    method: 'POST',
-    path: 'get-downline',
-    handler(ctx) {
-      const user = ctx.requireUser('id');
-      const rows = area(ctx.state).downline.get(user.user_id) ?? [];
-      return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [NO_RECORD_MEMBER] });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'get-sponsors-commission',
-    handler(ctx) {
-      const user = ctx.requireUser('receiver');
-      const sender = field(ctx.body, 'sender');
-      const rows = area(ctx.state).commissions.filter(
-        (c) => c.receiver_id === user.user_id && c.sender_id === sender,
-      );
-      return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [noRecordCommission()] });
-    },
-  },
+  serve(getDownline, (ctx) => {
+    const user = ctx.requireUser('id');
+    const rows = area(ctx.state).downline.get(user.user_id) ?? [];
+    return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [NO_RECORD_MEMBER] });
+  }),
+  serve(sponsorsCommission, (ctx) => {
+    const user = ctx.requireUser('receiver');
+    const sender = field(ctx.body, 'sender');
+    const rows = area(ctx.state).commissions.filter(
+      (c) => c.receiver_id === user.user_id && c.sender_id === sender,
+    );
+    return ctx.reply(200, { status: true, data: rows.length > 0 ? rows : [noRecordCommission()] });
+  }),
 ];

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { sandboxClient } from '../client';
-import { type SandboxServer, startSandbox } from '../server';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO, UNVERIFIED } from '../state';
+import { useSandbox } from '../testing';
 import { imageKind, parseMultipart, UNKNOWN_BVN } from './identity';
 
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
+const sb = useSandbox();
 let token: string;
 
 // A 1 × 1 PNG with a byte sequence that is not valid UTF-8, so a lossy read of the upload would show.
@@ -14,35 +12,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await client.reset();
-  token = await login(UNVERIFIED);
+  token = await sb.login(UNVERIFIED);
 });
 
-async function login(user: { username: string; password: string }): Promise<string> {
-  const res = await fetch(`${sandbox.url}/api_v2/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.username, password: user.password }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
-async function post(endpoint: string, body: unknown | FormData, bearer = token) {
-  const form = body instanceof FormData;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${bearer}`, ...(form ? {} : { 'Content-Type': 'application/json' }) },
-    body: form ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: () => JSON.parse(text) };
-}
+/** Posts as the unverified user (or as the bearer given): a JSON body or a multipart form. */
+const post = (endpoint: string, body: unknown, bearer = token) => sb.api(endpoint, body, { token: bearer });
 
 const picture = (bytes: Buffer = PNG) => new Blob([new Uint8Array(bytes)], { type: 'image/png' });
 
@@ -77,7 +52,7 @@ describe('fee-bearing checks', () => {
     const ok = await post('update-bvn', { userId: UNVERIFIED.userId, bvn: '22212345678' });
     expect([ok.status, ok.json().status]).toEqual([200, true]);
     await post('update-bvn', { userId: UNVERIFIED.userId, bvn: '22212345678' });
-    const user = await client.user(UNVERIFIED.userId);
+    const user = await sb.client.user(UNVERIFIED.userId);
     expect([user.bvn_validation, user.validation_required, user.balance]).toEqual(['1', '0', 9950]);
   });
 
@@ -87,21 +62,21 @@ describe('fee-bearing checks', () => {
   ])('BVN %j is answered %d', async (body, status, reply) => {
     const r = await post('update-bvn', { userId: UNVERIFIED.userId, ...body });
     expect([r.status, r.json()]).toEqual([status, reply]);
-    expect((await client.user(UNVERIFIED.userId)).bvn_validation).toBe('0');
+    expect((await sb.client.user(UNVERIFIED.userId)).bvn_validation).toBe('0');
   });
 
   test('a virtual NIN: a bad one is a 422 with its message, a low balance "00", a good one "11"', async () => {
     const bad = await post('update-nin', { userId: UNVERIFIED.userId, nin: 'AB12' });
     expect([bad.status, bad.json().message]).toEqual([422, 'The virtual NIN supplied is not valid.']);
-    await client.patchUser(UNVERIFIED.userId, { balance: 79 });
+    await sb.client.patchUser(UNVERIFIED.userId, { balance: 79 });
     expect(
       (await post('update-nin', { userId: UNVERIFIED.userId, nin: 'AB123456789012C3' })).json().status,
     ).toBe('00');
-    await client.patchUser(UNVERIFIED.userId, { balance: 80 });
+    await sb.client.patchUser(UNVERIFIED.userId, { balance: 80 });
     expect(
       (await post('update-nin', { userId: UNVERIFIED.userId, nin: 'AB123456789012C3' })).json().status,
     ).toBe('11');
-    expect((await client.user(UNVERIFIED.userId)).nin_validation).toBe('1');
+    expect((await sb.client.user(UNVERIFIED.userId)).nin_validation).toBe('1');
   });
 
   test("another user's id is refused", async () => {
@@ -117,8 +92,8 @@ describe('uploads', () => {
     form.append('id_card', picture(), 'bill.png');
     const r = await post('verification', form);
     expect([r.status, r.json().message]).toEqual([200, 'Document uploaded, awaiting review']);
-    expect((await client.user(UNVERIFIED.userId)).verification).toBe('2');
-    const [recorded] = await client.requests('verification');
+    expect((await sb.client.user(UNVERIFIED.userId)).verification).toBe('2');
+    const [recorded] = await sb.client.requests('verification');
     expect(recorded!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
@@ -129,7 +104,7 @@ describe('uploads', () => {
     const r = await post('profilePic', form);
     const address = r.json().data as string;
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api_v2\/uploads\/avatar-KV1004-\d+\.png$/);
-    expect((await client.user(UNVERIFIED.userId)).avatar).toBe(address);
+    expect((await sb.client.user(UNVERIFIED.userId)).avatar).toBe(address);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
@@ -162,10 +137,10 @@ describe('profile update', () => {
   };
 
   test('stores the fields; an empty visibleYear keeps the earlier choice', async () => {
-    await client.patchUser(UNVERIFIED.userId, { visibleYear: 'true' });
+    await sb.client.patchUser(UNVERIFIED.userId, { visibleYear: 'true' });
     const r = await post('update', body);
     expect(r.status).toBe(200);
-    expect(await client.user(UNVERIFIED.userId)).toMatchObject({
+    expect(await sb.client.user(UNVERIFIED.userId)).toMatchObject({
       first_name: 'Musa',
       last_name: 'Bello',
       state: 'Kano',

@@ -3,8 +3,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { updateBvn, updateNin, verificationUpload } from '@/features/identity/api';
+import { profilePic, updateProfile } from '@/features/profile/api';
 import { requireUser } from '../auth';
-import { field, type Route, type RouteContext } from '../route';
+import { field, type Route, type RouteContext, serve } from '../route';
 import { areaState, debitOnce, type SandboxUser } from '../state';
 
 export const BVN_FEE = 50;
@@ -114,72 +116,54 @@ function passCheck(user: SandboxUser, check: 'bvn' | 'nin'): void {
 }
 
 export const identityRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: 'update-bvn',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      const bvn = field(ctx.body, 'bvn') ?? '';
-      if (!/^\d{11}$/.test(bvn)) return ctx.reply(422, { response: 'The bvn must be 11 digits.' });
-      if (bvn === UNKNOWN_BVN) return ctx.reply(200, { status: false, message: 'BVN could not be verified' });
-      const fee = debitOnce(ctx.state, user, {
-        reference: `BVN-${user.user_id}`,
-        amount: BVN_FEE,
-        description: 'BVN validation fee',
-        product: 'BVN',
-      });
-      if (!fee.ok) return ctx.reply(422, { response: 'Insufficient balance' });
-      passCheck(user, 'bvn');
-      return ctx.reply(200, { status: true, message: 'validation successful' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'update-nin',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      const nin = field(ctx.body, 'nin') ?? '';
-      if (!/^[A-Z]{2}\d{12}[A-Z]\d$/.test(nin)) {
-        return ctx.reply(422, { message: 'The virtual NIN supplied is not valid.' });
-      }
-      const fee = debitOnce(ctx.state, user, {
-        reference: `NIN-${user.user_id}`,
-        amount: NIN_FEE,
-        description: 'Virtual NIN validation fee',
-        product: 'NIN',
-      });
-      if (!fee.ok) return ctx.reply(200, { status: '00', message: 'Insufficient balance' });
-      passCheck(user, 'nin');
-      return ctx.reply(200, { status: '11', message: 'validation successful' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'verification',
-    handler(ctx) {
-      const { user, parts } = upload(ctx, 'userId');
-      const file = parts.find((p) => p.name === 'id_card' && p.filename !== null && p.data.length > 0);
-      if (!file) return ctx.reply(422, { status: false, message: 'The id card field is required.' });
-      const kind = imageKind(file.data);
-      user.id_card = kind
-        ? keep(ctx, user, 'id-card', file.data, kind.type, kind.ext)
-        : (file.filename ?? '');
-      user.verification = '2';
-      return ctx.reply(200, { status: true, message: 'Document uploaded, awaiting review' });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'profilePic',
-    handler(ctx) {
-      const { user, parts } = upload(ctx, 'userID');
-      const file = parts.find((p) => p.name === 'Profile' && p.filename !== null);
-      const kind = file ? imageKind(file.data) : null;
-      if (!file || !kind) return ctx.reply(422, { status: false, message: 'The Profile must be an image.' });
-      user.avatar = keep(ctx, user, 'avatar', file.data, kind.type, kind.ext);
-      return ctx.reply(200, { status: true, message: 'Profile picture updated', data: user.avatar });
-    },
-  },
+  serve(updateBvn, (ctx) => {
+    const user = ctx.requireUser('userId');
+    const bvn = field(ctx.body, 'bvn') ?? '';
+    if (!/^\d{11}$/.test(bvn)) return ctx.reply(422, { response: 'The bvn must be 11 digits.' });
+    if (bvn === UNKNOWN_BVN) return ctx.reply(200, { status: false, message: 'BVN could not be verified' });
+    const fee = debitOnce(ctx.state, user, {
+      reference: `BVN-${user.user_id}`,
+      amount: BVN_FEE,
+      description: 'BVN validation fee',
+      product: 'BVN',
+    });
+    if (!fee.ok) return ctx.reply(422, { response: 'Insufficient balance' });
+    passCheck(user, 'bvn');
+    return ctx.reply(200, { status: true, message: 'validation successful' });
+  }),
+  serve(updateNin, (ctx) => {
+    const user = ctx.requireUser('userId');
+    const nin = field(ctx.body, 'nin') ?? '';
+    if (!/^[A-Z]{2}\d{12}[A-Z]\d$/.test(nin)) {
+      return ctx.reply(422, { message: 'The virtual NIN supplied is not valid.' });
+    }
+    const fee = debitOnce(ctx.state, user, {
+      reference: `NIN-${user.user_id}`,
+      amount: NIN_FEE,
+      description: 'Virtual NIN validation fee',
+      product: 'NIN',
+    });
+    if (!fee.ok) return ctx.reply(200, { status: '00', message: 'Insufficient balance' });
+    passCheck(user, 'nin');
+    return ctx.reply(200, { status: '11', message: 'validation successful' });
+  }),
+  serve(verificationUpload, (ctx) => {
+    const { user, parts } = upload(ctx, 'userId');
+    const file = parts.find((p) => p.name === 'id_card' && p.filename !== null && p.data.length > 0);
+    if (!file) return ctx.reply(422, { status: false, message: 'The id card field is required.' });
+    const kind = imageKind(file.data);
+    user.id_card = kind ? keep(ctx, user, 'id-card', file.data, kind.type, kind.ext) : (file.filename ?? '');
+    user.verification = '2';
+    return ctx.reply(200, { status: true, message: 'Document uploaded, awaiting review' });
+  }),
+  serve(profilePic, (ctx) => {
+    const { user, parts } = upload(ctx, 'userID');
+    const file = parts.find((p) => p.name === 'Profile' && p.filename !== null);
+    const kind = file ? imageKind(file.data) : null;
+    if (!file || !kind) return ctx.reply(422, { status: false, message: 'The Profile must be an image.' });
+    user.avatar = keep(ctx, user, 'avatar', file.data, kind.type, kind.ext);
+    return ctx.reply(200, { status: true, message: 'Profile picture updated', data: user.avatar });
+  }),
   {
     method: 'GET',
     path: 'uploads/:name',
@@ -189,30 +173,26 @@ export const identityRoutes: Route[] = [
       return { status: 200, body: file.data, contentType: file.type };
     },
   },
-  {
-    method: 'POST',
-    path: 'update',
-    handler(ctx) {
-      const user = ctx.requireUser('userId');
-      const text = (key: string) => field(ctx.body, key) ?? '';
-      if (text('password') !== user.password) return ctx.reply(422, { message: 'Incorrect password' });
-      const state = text('state');
-      const local = text('local');
-      const known = localsByState();
-      if (known && state !== '' && local !== '' && !known.get(state)?.has(local)) {
-        return ctx.reply(422, { message: `${local} is not a local government of ${state}.` });
-      }
-      user.first_name = text('first_name');
-      user.last_name = text('last_name');
-      user.state = state;
-      user.local = local;
-      user.bio = text('bio');
-      user.sex = text('gender');
-      user.address = text('address');
-      user.dob = text('dob');
-      const visibleYear = text('visibleYear');
-      if (visibleYear === 'true' || visibleYear === 'false') user.visibleYear = visibleYear;
-      return ctx.reply(200, { status: true, message: 'Profile updated successfully' });
-    },
-  },
+  serve(updateProfile, (ctx) => {
+    const user = ctx.requireUser('userId');
+    const text = (key: string) => field(ctx.body, key) ?? '';
+    if (text('password') !== user.password) return ctx.reply(422, { message: 'Incorrect password' });
+    const state = text('state');
+    const local = text('local');
+    const known = localsByState();
+    if (known && state !== '' && local !== '' && !known.get(state)?.has(local)) {
+      return ctx.reply(422, { message: `${local} is not a local government of ${state}.` });
+    }
+    user.first_name = text('first_name');
+    user.last_name = text('last_name');
+    user.state = state;
+    user.local = local;
+    user.bio = text('bio');
+    user.sex = text('gender');
+    user.address = text('address');
+    user.dob = text('dob');
+    const visibleYear = text('visibleYear');
+    if (visibleYear === 'true' || visibleYear === 'false') user.visibleYear = visibleYear;
+    return ctx.reply(200, { status: true, message: 'Profile updated successfully' });
+  }),
 ];

@@ -20,7 +20,13 @@ export type RouteSpec<K extends ScreenId = ScreenId> = {
   transition?: 'default' | 'slideUp';
 };
 
-export type Route = RouteSpec & { key: number; kind: RouteKind; resolve: (value: unknown) => void };
+export type Route = RouteSpec & {
+  key: number;
+  kind: RouteKind;
+  resolve: (value: unknown) => void;
+  /** What the route answers when it is closed without a value (see answerOnClose). */
+  closeAnswer?: unknown;
+};
 
 /** What a pushed route answers: the screen's result, or undefined when it was closed without one. */
 export type Answer<K extends ScreenId> = Promise<ResultOf<K> | undefined>;
@@ -113,7 +119,7 @@ export class Navigator {
     if (s.length <= 1) return;
     const old = s[s.length - 1];
     this.stack.set(s.slice(0, -1));
-    old.resolve(value);
+    old.resolve(value === undefined ? old.closeAnswer : value);
   }
 
   /** Pops when there is something beneath; answers whether it did. */
@@ -138,7 +144,16 @@ export class Navigator {
     const r = s.find((x) => x.key === key);
     if (!r || s.length <= 1) return;
     this.stack.set(s.filter((x) => x.key !== key));
-    r.resolve(value);
+    r.resolve(value === undefined ? r.closeAnswer : value);
+  }
+
+  /**
+   * Sets what a route answers when it is closed without a value (its back arrow, the system back): a
+   * picker whose choices take effect as soon as they are made.
+   */
+  answerOnClose(key: number, value: unknown): void {
+    const r = this.stack.get().find((x) => x.key === key);
+    if (r) r.closeAnswer = value;
   }
 
   contains(key: number): boolean {

@@ -1,20 +1,28 @@
-import { postJson } from '@/core/http/request';
-import type { CreditModel } from '@/core/records/CreditModel';
-import { kv } from '@/core/storage/stores';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { ListView } from '@/core/query/ListView';
+import { useList } from '@/core/query/hooks';
+import { load } from '@/core/query/load';
+import { signedInUserId } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { commissionBody, type DownLineModel, isNoRecordCommission, readCommissionReply } from './downline';
-import { ListStates } from './ListStates';
+import { sponsorsCommission } from './api';
+import { commissionBody, type DownLineModel, EACH_OPENING, isNoRecordCommission, pickRows } from './downline';
+import { ReferralEmpty } from './ReferralEmpty';
 import { TransactionCardz } from './TransactionCardz';
-import { useFetchedList } from './useFetchedList';
 import './referral.css';
+
+/** `getTest`: the commissions the signed-in user earned from the member downId. */
+async function getTest(downId: string) {
+  return load(sponsorsCommission, commissionBody(await signedInUserId(), downId), pickRows);
+}
 
 /** The commissions the user earned from one downline member. */
 export default function HistoryDetails({ model }: { model: DownLineModel }) {
-  const getTest = async (downId: string) => {
-    const userId = await kv.getString('userId');
-    return readCommissionReply(await postJson('get-sponsors-commission', commissionBody(userId, downId)));
-  };
-  const list = useFetchedList(() => getTest(model.down_id));
+  const { route } = useRoute();
+  const list = useList(
+    ['referral', 'commissions', route.key, model.down_id],
+    () => getTest(model.down_id),
+    EACH_OPENING,
+  );
   return (
     <div className="kv-ref-page">
       <CustomAppBar title="Transaction details" />
@@ -24,9 +32,12 @@ export default function HistoryDetails({ model }: { model: DownLineModel }) {
           <div className="kv-ref-muted">{`${model.first_name} ${model.last_name}`}</div>
         </div>
         <h3 className="kv-ref-sub">My Commissions</h3>
-        <ListStates<CreditModel>
+        <ListView
           list={list}
-          isNoRecord={isNoRecordCommission}
+          loading={{ shimmer: 4 }}
+          failed="empty"
+          empty={<ReferralEmpty />}
+          isEmptyRow={isNoRecordCommission}
           row={(c) => <TransactionCardz model={c} />}
           divided
         />

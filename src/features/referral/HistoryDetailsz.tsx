@@ -1,27 +1,23 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { useLoad } from '@/core/query/hooks';
 import type { CreditModel } from '@/core/records/CreditModel';
-import { kv } from '@/core/storage/stores';
+import { signedInUserId } from '@/core/session/user';
 import { BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
 import { commissionHeading, commissionKind, detailAmount, detailRows } from './downline';
 import './referral.css';
 
+async function _loadCounter() {
+  return (await signedInUserId()) ?? '';
+}
+
 /** One commission in full. */
 export default function HistoryDetailsz({ model }: { model: CreditModel }) {
   const close = useCloseScreen();
-  const [userId, setUserId] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      if (live) setUserId(id);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { route } = useRoute();
+  // `_loadCounter`: the signed-in user's id ("" until read), to tell the user's own commissions apart.
+  const userId = useLoad(['referral', 'user-id', route.key], _loadCounter).data ?? '';
 
   return (
     <div className="kv-ref-page">

@@ -1,77 +1,88 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
+import { resetUserCells } from '@/core/state/cells';
+import { endSession } from '@/core/state/session';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import HistoryDetails from './HistoryDetails';
-import MyDownline from './MyDownline';
-import { testPage } from '@/test/pages';
-
-registerScreens({ 'referral/MyDownline': MyDownline, 'referral/HistoryDetails': HistoryDetails });
-
-let answer: (status: number, text: string) => void;
-const fetchMock = vi.fn();
+import { clearPurchaseEffects } from '@/test/buyer';
+import { type ReplySpec, renderScreen } from '@/test/renderScreen';
 
 beforeEach(() => {
+  // Before the first refresh of a run the user id is the stored entry's.
+  resetUserCells();
   setSecureStore(new MemorySecureStore({ token: 't' }));
   setKeyValueStore(new MemoryKeyValueStore({ userId: 'KV1001' }));
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        answer = (status, text) => resolve(new Response(text, { status }));
-      }),
-  );
-  vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: testPage('Root') });
-  navigatorKey.push({ page: page('referral/MyDownline') });
-  render(<NavigatorView />);
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  clearPurchaseEffects();
+  endSession();
 });
 
 const empty = () => screen.queryAllByText('Nothing to show here');
-const settle = async (status: number, body: unknown) => {
-  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
-  await act(async () => answer(status, typeof body === 'string' ? body : JSON.stringify(body)));
-};
 
 test('placeholder rows while the list loads, then one row per member; a "No Record" row is the empty notice', async () => {
-  expect(await screen.findByTestId('list-loading')).toBeInTheDocument();
-  expect(document.querySelectorAll('.kv-shimmer')).toHaveLength(4);
-  await settle(200, {
-    data: [
-      { id: 701, down_id: 'KV1002', level: 1, first_name: 'Tunde', last_name: 'Bello' },
-      { id: 'No Record' },
-      { id: 703, down_id: 'KV2002', level: '2' },
-    ],
-  });
-  expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ id: 'KV1001' });
-  const rows = screen.getAllByTestId('downline-row');
+  const view = await renderScreen(
+    'referral/MyDownline',
+    {},
+    {
+      replies: {
+        'get-downline': {
+          body: {
+            data: [
+              { id: 701, down_id: 'KV1002', level: 1, first_name: 'Tunde', last_name: 'Bello' },
+              { id: 'No Record' },
+              { id: 703, down_id: 'KV2002', level: '2' },
+            ],
+          },
+        },
+        'get-sponsors-commission': 'hold',
+      },
+      preload: ['referral/HistoryDetails'],
+    },
+  );
+  const rows = await screen.findAllByTestId('downline-row');
+  expect(view.sent('get-downline')[0]!.body).toEqual({ id: 'KV1001' });
   expect(rows.map((r) => r.textContent)).toEqual(['KV1002Tunde BelloLevel 1', 'KV2002null nullLevel 2']);
   expect(empty()).toHaveLength(1);
 
-  await userEvent.click(rows[0]);
+  await view.user.click(rows[0]!);
   expect(navigatorKey.top()?.page).toEqual({
     name: 'referral/HistoryDetails',
     props: { model: expect.objectContaining({ down_id: 'KV1002', first_name: 'Tunde' }) },
   });
+  // The member's commissions are asked for as the screen opens, and shimmer until they come.
+  expect(await screen.findByTestId('list-loading')).toBeInTheDocument();
+  expect(document.querySelectorAll('[data-route="referral/HistoryDetails"] .kv-shimmer')).toHaveLength(4);
+  expect(view.sent('get-sponsors-commission')[0]!.body).toEqual({ receiver: 'KV1001', sender: 'KV1002' });
 });
 
-test.each([
-  ['an empty list', 200, { data: [] }],
-  ['a reply without data, whatever its status', 500, { message: 'Server Error' }],
-  ['a reply that is not JSON', 200, '<html>'],
-])('%s shows the empty notice alone', async (_, status, body) => {
-  await settle(status, body);
+test.each<[string, ReplySpec]>([
+  ['an empty list', { body: { data: [] } }],
+  ['a reply without data, whatever its status', { status: 500, body: { message: 'Server Error' } }],
+  ['a reply that is not JSON', { body: '<html>' }],
+  ['no reply at all', 'offline'],
+])('%s shows the empty notice alone', async (_, reply) => {
+  await renderScreen('referral/MyDownline', {}, { replies: { 'get-downline': reply } });
+  expect(await screen.findByText('Nothing to show here')).toBeInTheDocument();
   expect(screen.queryByTestId('list-loading')).toBeNull();
   expect(screen.queryAllByTestId('downline-row')).toHaveLength(0);
   expect(empty()).toHaveLength(1);
+});
+
+test('leaving and opening again asks for the list again', async () => {
+  const view = await renderScreen(
+    'referral/MyDownline',
+    {},
+    { replies: { 'get-downline': { body: { data: [] } } } },
+  );
+  await screen.findByText('Nothing to show here');
+  await view.user.click(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(view.routes()).toEqual(['Root']));
+  act(() => void navigatorKey.push({ page: page('referral/MyDownline') }));
+  expect(await screen.findByText('Nothing to show here')).toBeInTheDocument();
+  expect(view.sent('get-downline')).toHaveLength(2);
 });

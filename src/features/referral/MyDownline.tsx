@@ -1,21 +1,24 @@
-import { postJson } from '@/core/http/request';
-import { kv } from '@/core/storage/stores';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { ListView } from '@/core/query/ListView';
+import { useList } from '@/core/query/hooks';
+import { load } from '@/core/query/load';
+import { signedInUserId } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { type DownLineModel, downlineBody, isNoRecordMember, readDownlineReply } from './downline';
-import { ListStates } from './ListStates';
+import { getDownline } from './api';
+import { downlineBody, EACH_OPENING, isNoRecordMember, pickRows } from './downline';
+import { ReferralEmpty } from './ReferralEmpty';
 import { TransactionCard } from './TransactionCard';
-import { useFetchedList } from './useFetchedList';
 import './referral.css';
 
-/** Asks the backend for the signed-in user's downline. */
+/** `getTest`: the signed-in user's downline. */
 async function getTest() {
-  const userId = await kv.getString('userId');
-  return readDownlineReply(await postJson('get-downline', downlineBody(userId)));
+  return load(getDownline, downlineBody(await signedInUserId()), pickRows);
 }
 
 /** The members of the user's referral downline, each with their level. */
 export default function MyDownline() {
-  const list = useFetchedList(getTest);
+  const { route } = useRoute();
+  const list = useList(['referral', 'downline', route.key], getTest, EACH_OPENING);
   return (
     <div className="kv-ref-page">
       <CustomAppBar title="My Downline" />
@@ -23,9 +26,12 @@ export default function MyDownline() {
         <div className="kv-ref-box">
           <h2 className="kv-ref-heading">Downlines</h2>
         </div>
-        <ListStates<DownLineModel>
+        <ListView
           list={list}
-          isNoRecord={isNoRecordMember}
+          loading={{ shimmer: 4 }}
+          failed="empty"
+          empty={<ReferralEmpty />}
+          isEmptyRow={isNoRecordMember}
           row={(m) => <TransactionCard model={m} />}
         />
       </div>

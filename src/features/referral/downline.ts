@@ -1,5 +1,8 @@
+// The referral downline and its commissions: the records, the request bodies, the replies and what the
+// rows show.
 import { D, M, Y } from '@/core/format/dates';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { obj, readCommon, text } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
 import { CreditModel } from '@/core/records/CreditModel';
 
 /** One member of the user's referral downline. */
@@ -21,9 +24,7 @@ export type DownLineModel = {
 /** The text form of a value, as the backend's rows are read: a missing key or null gives "null". */
 function textForm(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return text(v) ?? JSON.stringify(v);
 }
 
 export const DownLineModel = {
@@ -48,24 +49,38 @@ export const DownLineModel = {
 /** A list as a screen shows it: its rows, or a failure (shown as the empty notice). */
 export type ListResult<T> = { ok: true; rows: T[] } | { ok: false };
 
-/** The reply's `data` array, whatever the status; null when the reply has none. */
-function dataRows(reply: Reply): unknown[] | null {
-  if (reply.transportError !== undefined) return null;
-  const body = decodeJson(reply.text);
-  return isObject(body) && Array.isArray(body.data) ? body.data : null;
+/** A list for the screen's cache: its rows, or a failure. */
+export function pickRows<T>(r: ListResult<T>): { value: T[] } | { error: string } {
+  return r.ok ? { value: r.rows } : { error: 'the list could not be read' };
 }
 
-export function downlineBody(userId: string | null) {
+/** Each list is asked for when its screen opens, and kept only while the screen is open. */
+export const EACH_OPENING = { staleTime: 0, gcTime: 0 } as const;
+
+/** The reply's `data` array, whatever the status (it is not looked at); null when the reply has none. */
+function dataRows(reply: Reply): unknown[] | null {
+  const r = readCommon(reply, { ok: [reply.status] });
+  if (r.kind !== 'answered') return null;
+  const data = obj(r.body)?.data;
+  return Array.isArray(data) ? data : null;
+}
+
+export type DownlineBody = { id: string };
+
+export function downlineBody(userId: string | null): DownlineBody {
   return { id: userId ?? '' };
 }
 
+/** Any row that is not an object fails the whole list. */
 export function readDownlineReply(reply: Reply): ListResult<DownLineModel> {
   const rows = dataRows(reply);
   if (!rows?.every(isObject)) return { ok: false };
   return { ok: true, rows: rows.map((r) => DownLineModel.fromJson(r)) };
 }
 
-export function commissionBody(userId: string | null, downId: string) {
+export type CommissionBody = { receiver: string; sender: string };
+
+export function commissionBody(userId: string | null, downId: string): CommissionBody {
   return { receiver: userId ?? '', sender: downId };
 }
 

@@ -1,43 +1,33 @@
-import { Button, Input } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
-import { postJson } from '@/core/http/request';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { ACCOUNTBALANCE, USERID } from '@/core/state/cells';
+import { useSignedInUser } from '@/core/session/user';
+import { useSubmit } from '@/core/submit/submit';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { mybuttonStyle } from '@/core/ui/theme';
+import { updateBvn } from '../api';
 import { bvnBody, firstFailingCheck } from './bvn';
-import { readBvnReply } from './checkReply';
+import { checkAnswered, checkGate } from './checkCall';
 import { MyMethods } from './HelpCard';
-import { useCheckSubmit } from './useCheckSubmit';
+import '@/core/ui/form.css';
 import './kyc.css';
 
 /** The BVN check: the user's 11-digit Bank Verification Number, validated by the backend for a fee. */
 export default function BVNPAGE() {
   const { route } = useRoute();
-  const balance = useAtomValue(ACCOUNTBALANCE);
-  const userId = useAtomValue(USERID);
+  const { balance, userId } = useSignedInUser();
   const [bvn, setBvn] = useState('');
-  const { busy, submit } = useCheckSubmit(route);
+  const check = useSubmit(updateBvn, { overlay: false });
 
-  const onProceed = () => {
-    const stop = firstFailingCheck(balance, bvn);
-    if (stop) {
-      displaySnackBarError(stop);
-      return;
-    }
-    void submit({
-      endpoint: 'update-bvn',
-      flag: 'bvn',
-      send: () => postJson('update-bvn', bvnBody(userId, bvn)),
-      read: readBvnReply,
-    });
-  };
+  const onProceed = () =>
+    void check.run(
+      () => bvnBody(userId, bvn),
+      (outcome) => checkAnswered(outcome, 'bvn', route.key),
+      { gate: checkGate(() => firstFailingCheck(balance, bvn)) },
+    );
 
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-kyc-page">
       <CustomAppBar title="Bank Verification Number" />
       <div className="kv-kyc-body">
         <MyMethods
@@ -72,9 +62,9 @@ export default function BVNPAGE() {
         <div className="kv-kyc-field">
           <Input id="kv-bvn" placeholder="Enter BVN" inputMode="numeric" value={bvn} onChange={setBvn} />
         </div>
-        <Button style={mybuttonStyle()} onClick={onProceed}>
-          {busy ? spinner(18, '#000') : 'Proceed'}
-        </Button>
+        <button type="button" className="kv-button kv-kyc-button" onClick={onProceed}>
+          {check.busy ? spinner(18, '#000') : 'Proceed'}
+        </button>
       </div>
     </div>
   );

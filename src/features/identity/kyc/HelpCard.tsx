@@ -5,7 +5,7 @@ export function MyMethods({ cardKey, title, text }: { cardKey: string; title: st
   return (
     <div className="kv-help-card">
       <Collapse>
-        <Collapse.Panel key={cardKey} title={<b style={{ fontSize: 14 }}>{title}</b>}>
+        <Collapse.Panel key={cardKey} title={<b className="kv-help-title">{title}</b>}>
           <div className="kv-help-divider" />
           <p className="kv-help-text">{text}</p>
         </Collapse.Panel>

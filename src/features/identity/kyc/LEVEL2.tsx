@@ -1,7 +1,9 @@
 import { BankcardOutline, CheckCircleFill, RightOutline, UserContactOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { goTo, page } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { useLoad } from '@/core/query/hooks';
 import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { type CheckKind, isOutstanding, rowTap } from './level2Logic';
@@ -35,9 +37,9 @@ function CheckRow({
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
     >
-      <span style={{ fontSize: 26 }}>{icon}</span>
+      <span className="kv-kyc-row-icon">{icon}</span>
       <div className="kv-kyc-row-main">
-        <b style={{ fontSize: 14 }}>{label}</b>
+        <b className="kv-kyc-row-label">{label}</b>
         {isOutstanding(flag) ? (
           <>
             {/* A label only: a press on the pill itself does nothing. */}
@@ -57,28 +59,21 @@ function CheckRow({
   );
 }
 
+const NOT_READ = { bvn: '', nin: '' };
+
+/** `_loadCounter`: the stored flags of both checks ("" when absent), read each time the hub opens. */
+async function _loadCounter() {
+  return { bvn: (await kv.getString('bvn')) ?? '', nin: (await kv.getString('nin')) ?? '' };
+}
+
 /** The identity-check hub: the BVN and virtual-NIN checks, each outstanding or verified. */
 export default function LEVEL2() {
-  const [bvn, setBvn] = useState('');
-  const [nin, setNin] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const [b, n] = [(await kv.getString('bvn')) ?? '', (await kv.getString('nin')) ?? ''];
-      if (!live) return;
-      setBvn(b);
-      setNin(n);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { route } = useRoute();
+  const { bvn, nin } = useLoad(['identity', 'level2-flags', route.key], _loadCounter).data ?? NOT_READ;
 
   const intro = isOutstanding(bvn);
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-kyc-page">
       <CustomAppBar title="Upgrade to level 2" />
       <div className="kv-kyc-body">
         {intro && (
@@ -86,7 +81,7 @@ export default function LEVEL2() {
             To Upgrade your account for better transaction, please provide the outstanding information
           </p>
         )}
-        {intro && <p style={{ margin: 0 }}>Please Select one below</p>}
+        {intro && <p className="kv-kyc-line">Please Select one below</p>}
         <CheckRow
           check="bvn"
           flag={bvn}

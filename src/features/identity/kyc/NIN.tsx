@@ -1,65 +1,53 @@
-import { Button, Input } from 'antd-mobile';
-import { useAtomValue } from 'jotai';
+import { Input } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { settings } from '@/core/config/settings';
-import { postJson } from '@/core/http/request';
 import { goTo, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
-import { ACCOUNTBALANCE } from '@/core/state/cells';
+import { displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { useLoad } from '@/core/query/hooks';
+import { signedInUserId, useSignedInUser } from '@/core/session/user';
 import { kv } from '@/core/storage/stores';
+import { useSubmit } from '@/core/submit/submit';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { mybuttonStyle } from '@/core/ui/theme';
-import { readNinReply } from './checkReply';
+import { updateNin } from '../api';
+import { checkAnswered, checkGate } from './checkCall';
 import { MyMethods } from './HelpCard';
 import { firstFailingCheck, NIN_HINT, ninBody } from './ninLogic';
-import { useCheckSubmit } from './useCheckSubmit';
+import '@/core/ui/form.css';
 import './kyc.css';
+
+/** `_loadCounter`: the user id the check is sent with, and the stored virtual-NIN state, read at opening. */
+async function _loadCounter() {
+  return { userId: (await signedInUserId()) ?? '', nin: (await kv.getString('nin')) ?? '' };
+}
 
 /** The virtual-NIN check: the 16-character token of the user's NIN, validated by the backend for a fee. */
 export default function NIN() {
   const { route } = useRoute();
-  const balance = useAtomValue(ACCOUNTBALANCE);
-  const [userId, setUserId] = useState('');
+  const { balance } = useSignedInUser();
   const [nin, setNin] = useState('');
-  const { busy, submit } = useCheckSubmit(route);
+  const check = useSubmit(updateNin, { overlay: false });
   const { name, agentId } = settings.verificationEnterprise;
+  const opened = useLoad(['identity', 'nin-opening', route.key], _loadCounter).data;
+  const userId = opened?.userId ?? '';
 
+  // A virtual NIN that is verified already: say so and open the hub on top.
   useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const id = (await kv.getString('userId')) ?? '';
-      const stored = (await kv.getString('nin')) ?? '';
-      if (!live) return;
-      setUserId(id);
-      if (stored === '1') {
-        displaySnackBarSuccess('NIN updated Already');
-        goTo(page('identity/kyc/LEVEL2'));
-      }
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (opened?.nin !== '1') return;
+    displaySnackBarSuccess('NIN updated Already');
+    goTo(page('identity/kyc/LEVEL2'));
+  }, [opened]);
 
-  const onProceed = () => {
-    const stop = firstFailingCheck(balance, nin);
-    if (stop) {
-      displaySnackBarError(stop);
-      return;
-    }
-    void submit({
-      endpoint: 'update-nin',
-      flag: 'nin',
-      send: () => postJson('update-nin', ninBody(userId, nin)),
-      read: readNinReply,
-    });
-  };
+  const onProceed = () =>
+    void check.run(
+      () => ninBody(userId, nin),
+      (outcome) => checkAnswered(outcome, 'nin', route.key),
+      { gate: checkGate(() => firstFailingCheck(balance, nin)) },
+    );
 
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-kyc-page">
       <CustomAppBar title="Virtual NIN" />
       <div className="kv-kyc-body">
         <MyMethods
@@ -104,9 +92,9 @@ export default function NIN() {
         <div className="kv-kyc-field">
           <Input id="kv-nin" placeholder={NIN_HINT} value={nin} onChange={setNin} />
         </div>
-        <Button style={mybuttonStyle()} onClick={onProceed}>
-          {busy ? spinner(18, '#000') : 'Procceed'}
-        </Button>
+        <button type="button" className="kv-button kv-kyc-button" onClick={onProceed}>
+          {check.busy ? spinner(18, '#000') : 'Procceed'}
+        </button>
       </div>
     </div>
   );

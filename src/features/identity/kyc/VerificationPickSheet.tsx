@@ -1,10 +1,9 @@
-import { Button } from 'antd-mobile';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { mybuttonStyle } from '@/core/ui/theme';
 import { type ImageSource, imagePicker } from '@/platform/imagePicker';
 import { WaveSpinner } from './HelpCard';
 import { PICK_SIZE } from './proofOfAddress';
+import '@/core/ui/form.css';
 import './kyc.css';
 
 /**
@@ -23,12 +22,12 @@ export default function VerificationPickSheet({ busy = false }: { busy?: boolean
 
   return (
     <div className="kv-pick-sheet">
-      <Button style={mybuttonStyle()} onClick={() => void pick('gallery')}>
+      <button type="button" className="kv-button kv-kyc-button" onClick={() => void pick('gallery')}>
         {busy ? <WaveSpinner /> : 'PICK FROM GALLERY'}
-      </Button>
-      <Button style={mybuttonStyle()} onClick={() => void pick('camera')}>
+      </button>
+      <button type="button" className="kv-button kv-kyc-button" onClick={() => void pick('camera')}>
         {busy ? <WaveSpinner /> : 'PICK FROM CAMERA'}
-      </Button>
+      </button>
     </div>
   );
 }

@@ -5,8 +5,7 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { primaryGold } from '@/core/ui/theme';
-import { originOf, type WebViewSession, webView } from '@/platform/webView';
+import { originOf, webView } from '@/platform/webView';
 import './kyc.css';
 
 /**
@@ -17,47 +16,43 @@ export default function Vnin() {
   const { route } = useRoute();
   const [loading, setLoading] = useState(true);
 
+  // The view lives as long as this screen: its events reach the screen only while it is shown, and
+  // leaving the screen closes the view.
   useEffect(() => {
-    let live = true;
-    let _controller: WebViewSession | null = null;
     const address = settings.ninPageUrl;
     const allowedOrigin = originOf(address);
     if (allowedOrigin === null) {
       console.debug('virtual-NIN page: the address is not a web page');
       return;
     }
-    void webView()
-      .open(
-        address,
-        { allowedOrigin, title: 'How to get you V-NIN' },
-        {
-          onPageFinished: () => {
-            if (live) setLoading(false);
-          },
-          onToasterMessage: (text) => {
-            if (live) displaySnackBar(text);
-          },
-          onClosed: () => {
-            // The view's own close button leaves the help page too.
-            if (live) navigatorKey.remove(route.key);
-          },
+    let shown = true;
+    const _controller = webView().open(
+      address,
+      { allowedOrigin, title: 'How to get you V-NIN' },
+      {
+        onPageFinished: () => {
+          if (shown) setLoading(false);
         },
-      )
-      .then((session) => {
-        if (live) _controller = session;
-        else void session?.close();
-      });
+        onToasterMessage: (text) => {
+          if (shown) displaySnackBar(text);
+        },
+        onClosed: () => {
+          // The view's own close button leaves the help page too.
+          if (shown) navigatorKey.remove(route.key);
+        },
+      },
+    );
     return () => {
-      live = false;
-      void _controller?.close();
+      shown = false;
+      void _controller.then((session) => session?.close());
     };
   }, [route.key]);
 
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-kyc-page">
       <CustomAppBar title="How to get you V-NIN" />
       <div className="kv-web-area" data-testid="vnin-web-area">
-        {loading && spinner(36, primaryGold, 3)}
+        {loading && spinner(36, 'var(--kv-primary-gold)', 3)}
       </div>
     </div>
   );

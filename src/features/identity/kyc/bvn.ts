@@ -16,6 +16,9 @@ export function firstFailingCheck(balance: number, bvn: string): string | null {
   return null;
 }
 
-export function bvnBody(userId: string, bvn: string): { userId: string; bvn: string } {
+/** The `update-bvn` body. */
+export type BvnBody = { userId: string; bvn: string };
+
+export function bvnBody(userId: string, bvn: string): BvnBody {
   return { userId, bvn };
 }

@@ -1,129 +1,148 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page, pageRouteName } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
-import { SnackbarHost } from '@/core/overlay/OverlayViews';
-import { clearSnacks } from '@/core/overlay/snackbar';
-import { ACCOUNTBALANCE, resetUserCells, USERID } from '@/core/state/cells';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { store } from '@/core/state/store';
+import { ACCOUNTBALANCE } from '@/core/state/cells';
+import { endSession } from '@/core/state/session';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import BVNPAGE from './BVNPAGE';
-import NIN from './NIN';
-import { testPage } from '@/test/pages';
-
-registerScreens({
-  'identity/kyc/BVNPAGE': BVNPAGE,
-  'identity/kyc/NIN': NIN,
-  'home/shell/HomeScreen': () => <div>Home shell</div>,
-  'identity/kyc/LEVEL2': () => <div>Hub</div>,
-});
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
+import { type ReplySpec, renderScreen } from '@/test/renderScreen';
+import { NIN_HINT } from './ninLogic';
 
 let kvStore: MemoryKeyValueStore;
-const answers: ((status: number, body: unknown) => void)[] = [];
-const fetchMock = vi.fn();
 
 beforeEach(() => {
-  resetUserCells();
-  store.set(ACCOUNTBALANCE, 1000);
-  store.set(USERID, 'KV1004');
-  kvStore = new MemoryKeyValueStore({ userId: 'KV1004', bvn: '0', nin: '0' });
+  signInBuyer(1000);
+  kvStore = new MemoryKeyValueStore({ bvn: '0', nin: '0' });
   setKeyValueStore(kvStore);
   setSecureStore(new MemorySecureStore({ token: 't' }));
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        answers.push((status, body) =>
-          resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
-        );
-      }),
-  );
-  vi.stubGlobal('fetch', fetchMock);
-  navigatorKey.reset({ page: testPage('Root'), name: '/' });
 });
 
-afterEach(async () => {
-  for (const settle of answers.splice(0)) settle(500, '');
-  await new Promise((r) => setTimeout(r, 0));
+afterEach(() => {
   cleanup();
-  clearSnacks();
-  vi.unstubAllGlobals();
+  clearPurchaseEffects();
+  // Lets go of a request a test left unanswered.
+  endSession();
 });
 
-const routes = () => navigatorKey.stack.get().map((r) => r.page.name);
+const HOME = () => <div>Home shell</div>;
 
-async function open(name: 'identity/kyc/BVNPAGE' | 'identity/kyc/NIN', field: string, text: string) {
-  navigatorKey.push({ page: page(name), name: pageRouteName(page(name)) });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-      <SnackbarHost />
-    </Provider>,
+type Check = {
+  name: string;
+  id: 'identity/kyc/BVNPAGE' | 'identity/kyc/NIN';
+  field: string;
+  button: string;
+  path: string;
+  typed: string;
+  body: Record<string, string>;
+  flag: 'bvn' | 'nin';
+  refusal: ReplySpec;
+  refusalText: string;
+  pass: ReplySpec;
+};
+
+const CHECKS: Check[] = [
+  {
+    name: 'BVN',
+    id: 'identity/kyc/BVNPAGE',
+    field: 'Enter BVN',
+    button: 'Proceed',
+    path: 'update-bvn',
+    typed: '22212345678',
+    body: { userId: 'KV1001', bvn: '22212345678' },
+    flag: 'bvn',
+    refusal: { status: 200, body: { status: false, message: 'BVN could not be verified' } },
+    refusalText: 'BVN could not be verified',
+    pass: { status: 200, body: 'ok' },
+  },
+  {
+    name: 'virtual NIN',
+    id: 'identity/kyc/NIN',
+    field: NIN_HINT,
+    button: 'Procceed',
+    path: 'update-nin',
+    typed: 'KV987654321098Z4',
+    body: { userId: 'KV1001', nin: 'KV987654321098Z4' },
+    flag: 'nin',
+    refusal: { status: 200, body: { status: '00', message: 'Insufficient balance' } },
+    refusalText: 'Insufficient balance',
+    pass: { status: 200, body: { status: '11' } },
+  },
+];
+
+async function openAndType(c: Check, replies: ReplySpec | ReplySpec[]) {
+  const view = await renderScreen(
+    c.id,
+    {},
+    { replies: { [c.path]: replies }, screens: { 'home/shell/HomeScreen': HOME } },
   );
-  const user = userEvent.setup();
-  const input = await screen.findByPlaceholderText(field);
-  if (text) await user.type(input, text);
-  return user;
+  await view.user.type(await screen.findByPlaceholderText(c.field), c.typed);
+  return view;
 }
 
-test('BVN: taps while the check is out send nothing more; a pass stores the flag and opens a new home shell', async () => {
-  const user = await open('identity/kyc/BVNPAGE', 'Enter BVN', '22212345678');
-  const proceed = screen.getByRole('button', { name: 'Proceed' });
-  await user.click(proceed);
-  await user.click(proceed);
-  await user.click(proceed);
-  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
-  const [url, init] = fetchMock.mock.calls[0];
-  expect(url).toMatch(/\/api_v2\/update-bvn$/);
-  expect(JSON.parse(init.body)).toEqual({ userId: 'KV1004', bvn: '22212345678' });
+test.each(CHECKS)(
+  '$name: taps while the check is out send nothing more; a logout meanwhile takes the spinner down and writes nothing',
+  async (c) => {
+    const view = await openAndType(c, 'hold');
+    const button = screen.getByRole('button', { name: c.button });
+    await view.user.click(button);
+    await view.user.click(button);
+    await view.user.click(button);
+    await waitFor(() => expect(view.sent(c.path)).toHaveLength(1));
+    expect(view.sent(c.path)[0]!.body).toEqual(c.body);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
-  answers.shift()!(200, { status: true, message: 'validation successful' });
-  expect(await screen.findByText('validation successful')).toBeInTheDocument();
-  await waitFor(() => expect(routes()).toEqual(['Root', 'home/shell/HomeScreen']));
-  expect(await kvStore.get('bvn')).toBe('1');
-});
+    act(() => endSession());
+    expect(await screen.findByRole('button', { name: c.button })).toBeInTheDocument();
+    expect(await kvStore.get(c.flag)).toBe('0');
+    expect(view.routes()).toEqual(['Root', c.id]);
+  },
+);
 
-test('BVN: a 200 that says the check failed is an error; the flag stays and the user can try again', async () => {
-  const user = await open('identity/kyc/BVNPAGE', 'Enter BVN', '00000000000');
-  const proceed = screen.getByRole('button', { name: 'Proceed' });
-  await user.click(proceed);
-  await waitFor(() => expect(answers).toHaveLength(1));
-  answers.shift()!(200, { status: false, message: 'BVN could not be verified' });
-  expect(await screen.findByText('BVN could not be verified')).toBeInTheDocument();
-  expect(screen.queryByText('validation successful')).toBeNull();
-  expect(await kvStore.get('bvn')).toBe('0');
-  expect(routes()).toEqual(['Root', 'identity/kyc/BVNPAGE']);
-  // The spinner is down and a new tap sends again.
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeInTheDocument());
-  await user.click(screen.getByRole('button', { name: 'Proceed' }));
-  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
-});
+test.each(CHECKS)(
+  '$name: a refusal is told and the user can try again; a pass stores the flag and a new home shell stands where the check was',
+  async (c) => {
+    const view = await openAndType(c, [c.refusal, c.pass]);
+    await view.user.click(screen.getByRole('button', { name: c.button }));
+    expect(await screen.findByText(c.refusalText)).toBeInTheDocument();
+    expect(screen.queryByText('validation successful')).toBeNull();
+    expect(await kvStore.get(c.flag)).toBe('0');
+    expect(view.routes()).toEqual(['Root', c.id]);
 
-test('NIN: a refusal by status "00" shows its message; "11" passes', async () => {
-  const user = await open('identity/kyc/NIN', 'AB123456789012C3', 'AB123456789012C3');
-  await user.click(screen.getByRole('button', { name: 'Procceed' }));
-  await waitFor(() => expect(answers).toHaveLength(1));
-  expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ userId: 'KV1004', nin: 'AB123456789012C3' });
-  answers.shift()!(200, { status: '00', message: 'Insufficient balance' });
-  expect(await screen.findByText('Insufficient balance')).toBeInTheDocument();
-  expect(await kvStore.get('nin')).toBe('0');
+    await view.user.click(await screen.findByRole('button', { name: c.button }));
+    expect(await screen.findByText('validation successful')).toBeInTheDocument();
+    await waitFor(() => expect(view.routes()).toEqual(['Root', 'home/shell/HomeScreen']));
+    expect(await kvStore.get(c.flag)).toBe('1');
+    expect(view.sent(c.path)).toHaveLength(2);
+  },
+);
 
-  await user.click(await screen.findByRole('button', { name: 'Procceed' }));
-  await waitFor(() => expect(answers).toHaveLength(1));
-  answers.shift()!(200, { status: '11' });
-  await waitFor(() => expect(routes()).toEqual(['Root', 'home/shell/HomeScreen']));
-  expect(await kvStore.get('nin')).toBe('1');
-});
+const [BVN, VNIN] = CHECKS as [Check, Check];
+
+test.each([
+  ['BVN', 49.99, '22212345678', 'Insufficient Funds. ', BVN],
+  ['BVN', 1000, '2221234567', 'BVN not complete.', BVN],
+  ['virtual NIN', 1000, NIN_HINT.slice(0, 15), 'V-NIN not complete.', VNIN],
+])(
+  '%s: a failing check is told and nothing is sent (balance %d, typed %j)',
+  async (_, balance, typed, stop, c) => {
+    store.set(ACCOUNTBALANCE, balance);
+    const view = await openAndType({ ...c, typed }, c.pass);
+    await view.user.click(screen.getByRole('button', { name: c.button }));
+    // The text as it stands, its trailing blank included.
+    expect(await screen.findByText(stop, { normalizer: (t) => t })).toBeInTheDocument();
+    expect(view.sent(c.path)).toHaveLength(0);
+  },
+);
 
 test('NIN: opened while the stored flag is "1", it says so and opens the hub on top', async () => {
   await kvStore.set('nin', '1');
-  await open('identity/kyc/NIN', 'AB123456789012C3', '');
+  const view = await renderScreen(
+    'identity/kyc/NIN',
+    {},
+    { screens: { 'identity/kyc/LEVEL2': () => <p>Hub</p> } },
+  );
   expect(await screen.findByText('NIN updated Already')).toBeInTheDocument();
-  await waitFor(() => expect(routes()).toEqual(['Root', 'identity/kyc/NIN', 'identity/kyc/LEVEL2']));
+  await waitFor(() => expect(view.routes()).toEqual(['Root', 'identity/kyc/NIN', 'identity/kyc/LEVEL2']));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/request';
+import type { Reply } from '@/core/http/reply';
 import { firstFailingCheck as bvnCheck } from './bvn';
 import { readBvnReply, readNinReply } from './checkReply';
 import { isOutstanding, rowTap } from './level2Logic';
@@ -60,7 +60,7 @@ describe('checks before sending: balance first, then the length as typed', () =>
   });
 });
 
-describe('BVN reply', () => {
+describe('BVN reply: a 200 passes whatever its body, unless the body says it failed', () => {
   test.each([
     ['a plain 200', reply(200, { status: true, message: 'ok' }), { kind: 'passed' }],
     ['a 200 that is not JSON', reply(200, 'done'), { kind: 'passed' }],
@@ -70,27 +70,40 @@ describe('BVN reply', () => {
       { kind: 'refused', message: 'BVN could not be verified' },
     ],
     [
-      'a 200 with status "00"',
+      'a 200 with status "00" and no message',
       reply(200, { status: '00' }),
       { kind: 'refused', message: 'An Error Occurred' },
     ],
-    ['404', reply(404, { message: 'x' }), { kind: 'refused', message: 'An Error Occurred' }],
+    [
+      'a 200 with success "false"',
+      reply(200, { success: 'false', response: 'Name mismatch' }),
+      { kind: 'refused', message: 'Name mismatch' },
+    ],
+    ['a 201', reply(201, { status: true }), { kind: 'refused', message: 'An Error Occurred' }],
+    [
+      '404, its message unused',
+      reply(404, { message: 'x' }),
+      { kind: 'refused', message: 'An Error Occurred' },
+    ],
     [
       '422 with response',
       reply(422, { response: 'Invalid BVN' }),
       { kind: 'refused', message: 'Invalid BVN' },
     ],
-    ['422 without response', reply(422, 'oops'), { kind: 'refused', message: 'An Error Occurred' }],
-    ['500', reply(500, ''), { kind: 'refused', message: 'An Error Occurred' }],
-    ['no connection', offline, { kind: 'refused', message: 'No internet connection' }],
+    [
+      '422 with a message only',
+      reply(422, { message: 'Invalid' }),
+      { kind: 'refused', message: 'An Error Occurred' },
+    ],
   ])('%s', (_, r, outcome) => {
     expect(readBvnReply(r)).toEqual(outcome);
   });
 });
 
-describe('virtual-NIN reply', () => {
+describe('virtual-NIN reply: only a 200 with status "11" passes', () => {
   test.each([
     ['status "11"', reply(200, { status: '11' }), { kind: 'passed' }],
+    ['status 11 as a number', reply(200, { status: 11 }), { kind: 'refused', message: 'An Error Occured' }],
     [
       'status "00"',
       reply(200, { status: '00', message: 'Low balance' }),
@@ -98,12 +111,24 @@ describe('virtual-NIN reply', () => {
     ],
     ['status "01"', reply(200, { status: '01' }), { kind: 'refused', message: 'An Error Occured' }],
     ['a 200 that is not JSON', reply(200, 'ok'), { kind: 'refused', message: 'An Error Occured' }],
-    ['404', reply(404, ''), { kind: 'refused', message: 'An Error Occured' }],
+    [
+      '404, its message unused',
+      reply(404, { message: 'x' }),
+      { kind: 'refused', message: 'An Error Occured' },
+    ],
     ['422', reply(422, { message: 'Invalid NIN' }), { kind: 'refused', message: 'Invalid NIN' }],
-    ['no connection', offline, { kind: 'refused', message: 'No internet connection' }],
+    ['500 with a message', reply(500, { message: 'Busy' }), { kind: 'refused', message: 'Busy' }],
   ])('%s', (_, r, outcome) => {
     expect(readNinReply(r)).toEqual(outcome);
   });
+});
+
+test.each([
+  ['BVN', readBvnReply(offline), 'refused'],
+  ['virtual NIN', readNinReply(offline), 'refused'],
+  ['proof of address', readVerificationReply(offline), 'failed'],
+])('%s: no reply at all is told as no connection, never as passed', (_, outcome, kind) => {
+  expect(outcome).toEqual({ kind, message: 'No internet connection' });
 });
 
 describe('proof of address', () => {
@@ -135,8 +160,16 @@ describe('proof of address', () => {
       reply(200, { status: false, message: 'Too blurry' }),
       { kind: 'failed', message: 'Too blurry' },
     ],
-    ['500', reply(500, { message: 'x' }), { kind: 'failed', message: 'An Error Occurred' }],
-    ['no connection', offline, { kind: 'failed', message: 'No internet connection' }],
+    [
+      '200 that says it failed without a message',
+      reply(200, { success: false }),
+      { kind: 'failed', message: 'An Error Occurred' },
+    ],
+    [
+      '500, its message unused',
+      reply(500, { message: 'x' }),
+      { kind: 'failed', message: 'An Error Occurred' },
+    ],
   ])('reply: %s', (_, r, outcome) => {
     expect(readVerificationReply(r)).toEqual(outcome);
   });

@@ -1,6 +1,5 @@
-import { typedLength } from './bvn';
-
 // The virtual-NIN check: the checks before sending, in order, and the request body.
+import { typedLength } from './bvn';
 
 export const NIN_FEE = 80;
 
@@ -16,6 +15,9 @@ export function firstFailingCheck(balance: number, nin: string): string | null {
   return null;
 }
 
-export function ninBody(userId: string, nin: string): { userId: string; nin: string } {
+/** The `update-nin` body. */
+export type NinBody = { userId: string; nin: string };
+
+export function ninBody(userId: string, nin: string): NinBody {
   return { userId, nin };
 }

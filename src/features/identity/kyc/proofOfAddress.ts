@@ -1,8 +1,8 @@
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+// The proof-of-address upload: what the screen shows for a stored state, the multipart form, the reply.
+import { obj, readCommon, text } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 import type { PickedImage } from '@/platform/imagePicker';
 import { OFFLINE_MESSAGE, saysFailed } from './checkReply';
-
-// The proof-of-address upload: what the screen shows for a stored state, the multipart form, the reply.
 
 /** "0": the upload form; "2": awaiting review; anything else (also an absent entry): nothing. */
 export function verificationView(state: string): 'form' | 'awaiting' | 'none' {
@@ -24,9 +24,10 @@ export function verificationForm(userId: string, image: PickedImage): FormData {
 export type UploadOutcome =
   { kind: 'uploaded'; message: string | null } | { kind: 'failed'; message: string };
 
+/** A reply's `message` as text: a text or number as it reads, anything else in its JSON form; null when absent. */
 function messageText(v: unknown): string | null {
   if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : JSON.stringify(v);
+  return text(v) ?? JSON.stringify(v);
 }
 
 /**
@@ -35,11 +36,10 @@ function messageText(v: unknown): string | null {
  */
 export function readVerificationReply(reply: Reply): UploadOutcome {
   const generic = 'An Error Occurred';
-  if (reply.transportError !== undefined) return { kind: 'failed', message: OFFLINE_MESSAGE };
-  if (reply.status !== 200) return { kind: 'failed', message: generic };
-  const body = decodeJson(reply.text);
-  if (saysFailed(body)) {
-    return { kind: 'failed', message: (isObject(body) && messageText(body.message)) || generic };
-  }
-  return { kind: 'uploaded', message: isObject(body) ? messageText(body.message) : null };
+  const r = readCommon(reply, { ok: [200], json: false });
+  if (r.kind === 'offline') return { kind: 'failed', message: OFFLINE_MESSAGE };
+  if (r.kind !== 'answered') return { kind: 'failed', message: generic };
+  const body = obj(r.body);
+  if (saysFailed(body)) return { kind: 'failed', message: messageText(body?.message) || generic };
+  return { kind: 'uploaded', message: body ? messageText(body.message) : null };
 }

@@ -1,77 +1,67 @@
-import { Button } from 'antd-mobile';
 import { ClockCircleFill } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
-import { apiUrl } from '@/core/config/settings';
-import { once } from '@/core/http/guard';
-import { send } from '@/core/http/request';
+import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { useLoad } from '@/core/query/hooks';
+import { signedInUserId } from '@/core/session/user';
 import { setCell, VERIFICATION } from '@/core/state/cells';
 import { kv } from '@/core/storage/stores';
+import { useSubmit } from '@/core/submit/submit';
 import { svgIcon } from '@/core/ui/Bits';
 import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
-import { gold, mybuttonStyle } from '@/core/ui/theme';
 import type { PickedImage } from '@/platform/imagePicker';
+import { verificationUpload } from '../api';
 import { WaveSpinner } from './HelpCard';
-import { readVerificationReply, verificationForm, verificationView } from './proofOfAddress';
+import { type UploadOutcome, verificationForm, verificationView } from './proofOfAddress';
+import '@/core/ui/form.css';
 import './kyc.css';
+
+/** `_loadCounter`: the stored proof-of-address state ("" when absent), read each time the screen opens. */
+async function _loadCounter() {
+  return (await kv.getString('verification')) ?? '';
+}
 
 /** Proof of address: a bank statement or utility bill, photographed or picked, uploaded for review. */
 export default function Verification() {
+  const { route } = useRoute();
   const close = useCloseScreen();
-  const [busy, setBusy] = useState(false);
+  const upload = useSubmit(verificationUpload, { overlay: false });
   const [image, setImage] = useState<PickedImage | null>(null);
-  const [state, setState] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const stored = await kv.getString('verification');
-      if (live && stored !== null) setState(stored);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const stored = useLoad(['identity', 'verification-state', route.key], _loadCounter).data ?? '';
+  // Set by an upload on this screen, in place of the state read at opening.
+  const [uploaded, setUploaded] = useState(false);
+  const state = uploaded ? '2' : stored;
 
   const modal = async () => {
     const picked = await navigatorKey.push({
-      page: page('identity/kyc/VerificationPickSheet', { busy }),
+      page: page('identity/kyc/VerificationPickSheet', { busy: upload.busy }),
       kind: 'sheet',
       heightFraction: 1 / 3,
     });
     if (picked) setImage(picked);
   };
 
-  const imageUpload = (chosen: PickedImage) =>
-    once('verification', async () => {
-      setBusy(true);
-      try {
-        const userId = (await kv.getString('userId')) ?? '';
-        const reply = await send(apiUrl('verification'), {
-          method: 'POST',
-          form: verificationForm(userId, chosen),
-        });
-        const outcome = readVerificationReply(reply);
-        if (outcome.kind === 'failed') {
-          displaySnackBarError(outcome.message);
-          return;
-        }
-        await kv.setString('verification', '2');
-        setBusy(false);
-        setState('2');
-        setCell(VERIFICATION, '2');
-        if (outcome.message === null) {
-          console.debug('proof of address: the reply is not JSON');
-          return;
-        }
-        displaySnackBarSuccess(outcome.message);
-        close();
-      } finally {
-        setBusy(false);
-      }
-    });
+  const answered = async (outcome: UploadOutcome) => {
+    if (outcome.kind === 'failed') {
+      displaySnackBarError(outcome.message);
+      return;
+    }
+    await kv.setString('verification', '2');
+    setUploaded(true);
+    setCell(VERIFICATION, '2');
+    if (outcome.message === null) {
+      console.debug('proof of address: the reply is not JSON');
+      return;
+    }
+    displaySnackBarSuccess(outcome.message);
+    close();
+  };
+
+  const imageUpload = async (chosen: PickedImage) => {
+    const userId = (await signedInUserId()) ?? '';
+    await upload.run(() => verificationForm(userId, chosen), answered);
+  };
 
   const onProceed = () => {
     if (!image) {
@@ -83,7 +73,7 @@ export default function Verification() {
 
   const view = verificationView(state);
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-kyc-page">
       <CustomAppBar title="Proof of address" />
       {view === 'form' && (
         <div className="kv-kyc-body">
@@ -107,14 +97,14 @@ export default function Verification() {
               </>
             )}
           </button>
-          <Button style={mybuttonStyle()} onClick={onProceed}>
-            {busy ? <WaveSpinner /> : 'Proceed'}
-          </Button>
+          <button type="button" className="kv-button kv-kyc-button" onClick={onProceed}>
+            {upload.busy ? <WaveSpinner /> : 'Proceed'}
+          </button>
         </div>
       )}
       {view === 'awaiting' && (
         <div className="kv-kyc-awaiting">
-          <ClockCircleFill fontSize={40} color={gold} />
+          <ClockCircleFill className="kv-kyc-hourglass" />
           <span>Awaiting review</span>
         </div>
       )}

@@ -1,47 +1,45 @@
-import { Input } from 'antd-mobile';
 import { CalendarOutline, DownOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { type ReactNode, useId } from 'react';
+import { useId, useState } from 'react';
+import { FieldLabel } from '@/core/ui/FormFields';
+import '@/core/ui/form.css';
 import './update.css';
 
-/** _buildTextField: a captioned, outlined text field; with obscureText, the password field and its toggle. */
-export function TextField({
+/** `_buildTextField` with `obscureText`: the captioned password field and its show toggle. */
+export function PasswordField({
   caption,
   hint,
   value,
   onChange,
-  obscureText,
 }: {
   caption: string;
   hint: string;
   value: string;
   onChange(v: string): void;
-  obscureText?: { shown: boolean; toggle(): void };
 }) {
   const id = useId();
+  // `_togglePasswordVisibility`
+  const [shown, setShown] = useState(false);
   return (
     <div>
-      <label className="kv-update-caption" htmlFor={id}>
-        {caption}
-      </label>
-      <div className="kv-update-field">
-        <Input
+      <FieldLabel htmlFor={id}>{caption}</FieldLabel>
+      <div className="kv-field">
+        <input
           id={id}
+          type={shown ? 'text' : 'password'}
+          autoComplete="off"
           placeholder={hint}
           value={value}
-          onChange={onChange}
-          type={obscureText && !obscureText.shown ? 'password' : 'text'}
+          onChange={(e) => onChange(e.target.value)}
         />
-        {obscureText && (
-          <button
-            type="button"
-            className="kv-icon-button"
-            style={{ width: 28, height: 28 }}
-            aria-label="Show password"
-            onClick={obscureText.toggle}
-          >
-            {obscureText.shown ? <EyeOutline /> : <EyeInvisibleOutline />}
-          </button>
-        )}
+        <button
+          type="button"
+          className="kv-icon-button kv-update-toggle"
+          aria-label="Show password"
+          aria-pressed={shown}
+          onClick={() => setShown((s) => !s)}
+        >
+          {shown ? <EyeOutline /> : <EyeInvisibleOutline />}
+        </button>
       </div>
     </div>
   );
@@ -61,8 +59,8 @@ export function ChooserField({
   icon?: 'down' | 'calendar';
   onTap(): void;
 }) {
-  const field: ReactNode = (
-    <button type="button" className="kv-update-field" aria-label={hint} onClick={onTap}>
+  const field = (
+    <button type="button" className="kv-field kv-update-chooser" aria-label={hint} onClick={onTap}>
       <span className={`kv-update-select-value${value === '' ? ' kv-hint' : ''}`}>{value || hint}</span>
       {icon === 'down' ? <DownOutline /> : <CalendarOutline />}
     </button>
@@ -70,7 +68,7 @@ export function ChooserField({
   if (!caption) return field;
   return (
     <div>
-      <span className="kv-update-caption">{caption}</span>
+      <span className="kv-field-label">{caption}</span>
       {field}
     </div>
   );
@@ -82,12 +80,12 @@ export function GenderField({
   value,
   onChange,
 }: {
-  choices: string[];
+  choices: readonly string[];
   value: string;
   onChange(v: string): void;
 }) {
   return (
-    <div className="kv-update-field">
+    <div className="kv-field kv-update-gender">
       <select aria-label="Gender" value={value} onChange={(e) => onChange(e.target.value)}>
         {choices.map((c) => (
           <option key={c} value={c}>

@@ -1,55 +1,16 @@
-import { useEffect, useState } from 'react';
-import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { spinner } from '@/core/ui/Bits';
-import { EmptyTab } from '@/core/ui/Placeholders';
-import type { TextController } from '@/core/ui/textController';
-import { primaryGold } from '@/core/ui/theme';
-import { loadLocationJson, readLocals } from './locations';
-import './update.css';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { useList } from '@/core/query/hooks';
+import { EACH_OPENING, loadLocationJson, readLocals } from './locations';
+import { PickerList } from './PickerList';
 
-/** The local governments of the state picked before; a choice writes its name into the form's field. */
-export default function LocalDropDown({
-  stateId,
-  local,
-}: {
-  stateId: TextController;
-  local: TextController;
-}) {
-  const close = useCloseScreen();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<string[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const _loadLocalJson = async () => {
-      const locals = readLocals(await loadLocationJson(), stateId.get()) ?? [];
-      if (!live) return;
-      setList(locals);
-      setLoading(false);
-    };
-    void _loadLocalJson();
-    return () => {
-      live = false;
-    };
-  }, [stateId]);
-
-  if (loading) return <div className="kv-picker-center">{spinner(32, primaryGold, 3)}</div>;
-  if (list.length === 0) return <EmptyTab />;
+/** The local governments of the state picked before; a choice closes the picker with its name. */
+export default function LocalDropDown({ stateId }: { stateId: string }) {
+  const { route } = useRoute();
+  // `_loadLocalJson`: none when the asset cannot be read or no state stands at the id's position.
+  const _loadLocalJson = async () => readLocals(await loadLocationJson(), stateId) ?? [];
+  const list = useList(['profile', 'locals', route.key, stateId], _loadLocalJson, EACH_OPENING);
   return (
-    <div className="kv-picker-list">
-      {list.map((name) => (
-        <button
-          key={name}
-          type="button"
-          className="kv-picker-row"
-          onClick={() => {
-            local.set(name);
-            close();
-          }}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    <PickerList list={list} label={(name) => name} onPick={(name) => navigatorKey.remove(route.key, name)} />
   );
 }

@@ -1,17 +1,23 @@
 import { PickerView, Radio } from 'antd-mobile';
 import { LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
-import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
-import type { TextController } from '@/core/ui/textController';
-import { BigInt as bigIntStyle, normalstyle } from '@/core/ui/theme';
-import { dateOfWheels, dateRange, pickerStart, type Visibility, wheelColumns, ymd } from './datePicker';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import {
+  type DateChoice,
+  dateOfWheels,
+  dateRange,
+  pickerStart,
+  type Visibility,
+  wheelColumns,
+  ymd,
+} from './datePicker';
 import './update.css';
 
 export type MyDatePickerProps = {
-  /** Receives the chosen date as "yyyy-MM-dd" on "Select". */
-  date: TextController;
-  /** Receives "false" or "true" as soon as the user chooses a visibility. */
-  visibleYear: TextController;
+  /** The caller's date field: "yyyy-MM-dd", or "" when it has none. */
+  date: string;
   /** "" for the default, else "false" or "true". */
   initialVisibility: string;
   /** The earliest date offered ("yyyy-MM-dd"); 1 January 1900 by default. */
@@ -20,34 +26,39 @@ export type MyDatePickerProps = {
   lastDate?: string;
 };
 
-/** A wheel date picker (month, day, year) with the choice of who sees the year. */
-export default function MYDATEPICKER({
-  date,
-  visibleYear,
-  initialVisibility,
-  firstDate,
-  lastDate,
-}: MyDatePickerProps) {
-  const close = useCloseScreen();
+/**
+ * A wheel date picker (month, day, year) with the choice of who sees the year. It answers a DateChoice:
+ * "Select" gives the date; a visibility holds as soon as it is chosen, also when the picker is left
+ * without "Select".
+ */
+export default function MYDATEPICKER({ date, initialVisibility, firstDate, lastDate }: MyDatePickerProps) {
+  const { route } = useRoute();
   const range = useMemo(() => dateRange(new Date(), firstDate, lastDate), [firstDate, lastDate]);
   // loading: the caller's date and visibility are taken over once, when the picker opens.
-  const [start] = useState(() => pickerStart(date.get(), initialVisibility, new Date(), range));
+  const [start] = useState(() => pickerStart(date, initialVisibility, new Date(), range));
   const [selected, setSelected] = useState<Date>(start.date);
   const [visibility, setVisibility] = useState<Visibility>(start.visibility);
+  const [chosen, setChosen] = useState<Visibility | null>(null);
 
   const columns = wheelColumns(selected, range);
   const value = [selected.getMonth() + 1, selected.getDate(), selected.getFullYear()];
 
   const choose = (v: Visibility) => {
     setVisibility(v);
-    visibleYear.set(v);
+    setChosen(v);
+    navigatorKey.answerOnClose(route.key, { visibleYear: v } satisfies DateChoice);
+  };
+
+  const select = () => {
+    const answer: DateChoice = { date: ymd(selected), ...(chosen !== null && { visibleYear: chosen }) };
+    navigatorKey.remove(route.key, answer);
   };
 
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-update-page">
       <CustomAppBar title="Choose Date" />
       <div className="kv-date-body">
-        <span style={bigIntStyle()}>Choose Date</span>
+        <span className="kv-date-heading">Choose Date</span>
         <div data-testid="date-wheels">
           <PickerView
             columns={columns}
@@ -58,26 +69,19 @@ export default function MYDATEPICKER({
             }}
           />
         </div>
-        <div className="kv-update-divider" style={{ background: 'rgba(0,0,0,0.12)' }} />
-        <span style={normalstyle()}>Display Year</span>
+        <div className="kv-update-divider kv-update-divider-light" />
+        <span className="kv-date-caption">Display Year</span>
         <Radio.Group value={visibility} onChange={(v) => choose(v === 'true' ? 'true' : 'false')}>
           <div className="kv-date-radio">
-            <LockOutline fontSize={16} />
+            <LockOutline className="kv-date-lock" />
             <Radio value="false">Only you</Radio>
           </div>
           <div className="kv-date-radio">
-            <UnlockOutline fontSize={16} />
+            <UnlockOutline className="kv-date-lock" />
             <Radio value="true">Public</Radio>
           </div>
         </Radio.Group>
-        <button
-          type="button"
-          className="kv-date-select"
-          onClick={() => {
-            date.set(ymd(selected));
-            close();
-          }}
-        >
+        <button type="button" className="kv-date-select" onClick={select}>
           Select
         </button>
       </div>

@@ -1,56 +1,17 @@
-import { useEffect, useState } from 'react';
-import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { spinner } from '@/core/ui/Bits';
-import { EmptyTab } from '@/core/ui/Placeholders';
-import type { TextController } from '@/core/ui/textController';
-import { primaryGold } from '@/core/ui/theme';
-import { loadLocationJson, readStates, type StateEntry } from './locations';
-import './update.css';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { useList } from '@/core/query/hooks';
+import { EACH_OPENING, loadLocationJson, readStates, type StateEntry } from './locations';
+import { PickerList } from './PickerList';
 
-/** The states of location.json; a choice writes the state's name and id into the form's fields. */
-export default function StateDropDown({
-  state,
-  stateId,
-}: {
-  state: TextController;
-  stateId: TextController;
-}) {
-  const close = useCloseScreen();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<StateEntry[]>([]);
+/** `_loadJsonData`: the states of the asset; none when it cannot be read. */
+async function _loadJsonData(): Promise<StateEntry[]> {
+  return readStates(await loadLocationJson()) ?? [];
+}
 
-  useEffect(() => {
-    let live = true;
-    const _loadJsonData = async () => {
-      const states = readStates(await loadLocationJson()) ?? [];
-      if (!live) return;
-      setList(states);
-      setLoading(false);
-    };
-    void _loadJsonData();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <div className="kv-picker-center">{spinner(32, primaryGold, 3)}</div>;
-  if (list.length === 0) return <EmptyTab />;
-  return (
-    <div className="kv-picker-list">
-      {list.map((s) => (
-        <button
-          key={`${s.id}-${s.name}`}
-          type="button"
-          className="kv-picker-row"
-          onClick={() => {
-            state.set(s.name);
-            stateId.set(s.id);
-            close();
-          }}
-        >
-          {s.name}
-        </button>
-      ))}
-    </div>
-  );
+/** The states of location.json; a choice closes the picker with that state (its name and id). */
+export default function StateDropDown() {
+  const { route } = useRoute();
+  const list = useList(['profile', 'states', route.key], _loadJsonData, EACH_OPENING);
+  return <PickerList list={list} label={(s) => s.name} onPick={(s) => navigatorKey.remove(route.key, s)} />;
 }

@@ -44,6 +44,12 @@ export function clampDate(d: Date, range: DateRange): Date {
 export type Visibility = 'false' | 'true';
 
 /**
+ * What the date picker answers: the date ("yyyy-MM-dd") when the user tapped "Select", and the visibility
+ * of the year when the user chose one.
+ */
+export type DateChoice = { date?: string; visibleYear?: Visibility };
+
+/**
  * Where the picker opens. With a date in the field: that date (an unreadable text gives today) and the
  * caller's visibility when it gave one. With an empty field: today and "false", whatever the caller gave.
  */

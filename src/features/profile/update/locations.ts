@@ -48,6 +48,9 @@ export function readLocals(json: unknown, stateId: string): string[] | null {
   return out;
 }
 
+/** The pickers' lists are read anew at each opening: nothing is kept between openings. */
+export const EACH_OPENING = { staleTime: 0, gcTime: 0 } as const;
+
 /** Reads the asset anew (nothing is cached between openings); undefined when it cannot be read. */
 export async function loadLocationJson(): Promise<unknown> {
   try {

@@ -49,26 +49,34 @@ describe('save', () => {
 
   test.each([
     [
+      'a 200 with a message',
       { status: 200, text: '{"message":"Saved"}' },
       { kind: 'saved', message: 'Saved' },
     ],
     [
+      'a 200 whose message is not a text',
       { status: 200, text: '{"message":3}' },
       { kind: 'saved', message: null },
     ],
+    ['a 200 that is not JSON', { status: 200, text: 'ok' }, { kind: 'saved', message: null }],
+    ['a 201', { status: 201, text: '{"message":"Saved"}' }, { kind: 'refused', message: 'Saved' }],
     [
+      'a 422 with its message',
       { status: 422, text: '{"message":"Incorrect password"}' },
       { kind: 'refused', message: 'Incorrect password' },
     ],
     [
-      { status: 500, text: '<html>' },
-      { kind: 'refused', message: 'An Error Occured' },
+      'a 404 with its message',
+      { status: 404, text: '{"message":"No user"}' },
+      { kind: 'refused', message: 'No user' },
     ],
+    ['a 500 without one', { status: 500, text: '<html>' }, { kind: 'refused', message: 'An Error Occured' }],
     [
+      'no reply',
       { status: 408, text: '', transportError: 'x' },
       { kind: 'refused', message: 'No internet connection' },
     ],
-  ])('reply %j', (reply, outcome) => {
+  ])('reply: %s', (_, reply, outcome) => {
     expect(readUpdateReply(reply)).toEqual(outcome);
   });
 });

@@ -1,6 +1,6 @@
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
-
 // The profile update: the gender choice, the request body and the reply.
+import { obj, readCommon, textField } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 
 export const GENDERS = ['Male', 'Female'] as const;
 
@@ -46,13 +46,29 @@ export function updateBody(f: ProfileFields, userId: string) {
   };
 }
 
+export type UpdateBody = ReturnType<typeof updateBody>;
+
 export type SaveOutcome = { kind: 'saved'; message: string | null } | { kind: 'refused'; message: string };
 
-/** Only the status tells success (200) from refusal; the reply's `message` is shown either way. */
+/**
+ * Only the status tells success (200) from refusal; the reply's `message` is shown either way. A 200
+ * whose `message` is not a text (or that is not JSON) is saved without a message.
+ */
 export function readUpdateReply(reply: Reply): SaveOutcome {
-  if (reply.transportError !== undefined) return { kind: 'refused', message: 'No internet connection' };
-  const body = decodeJson(reply.text);
-  const message = isObject(body) && typeof body.message === 'string' ? body.message : null;
-  if (reply.status === 200) return { kind: 'saved', message };
-  return { kind: 'refused', message: message ?? 'An Error Occured' };
+  const generic = 'An Error Occured';
+  const r = readCommon(reply, { ok: [200], json: false, own: [404] });
+  switch (r.kind) {
+    case 'offline':
+      return { kind: 'refused', message: 'No internet connection' };
+    case 'answered': {
+      if (r.status !== 200) return { kind: 'refused', message: textField(r.body, 'message') ?? generic };
+      const message = obj(r.body)?.message;
+      return { kind: 'saved', message: typeof message === 'string' ? message : null };
+    }
+    case 'invalid':
+    case 'failed':
+      return { kind: 'refused', message: r.message ?? generic };
+    default:
+      return { kind: 'refused', message: generic };
+  }
 }

@@ -1,15 +1,13 @@
 import { Button } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
-import { apiUrl } from '@/core/config/settings';
-import { once } from '@/core/http/guard';
-import { send } from '@/core/http/request';
 import { goTo, page } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { useLoad } from '@/core/query/hooks';
+import { useSignedInUser } from '@/core/session/user';
 import {
   AVATAR,
   BVNSTATUS,
-  boolLogin,
   EMAIL,
   FIRSTNAME,
   getCell,
@@ -18,80 +16,71 @@ import {
   PHONE,
   SPONSOR,
   setCell,
-  USERID,
   VERIFICATION,
 } from '@/core/state/cells';
 import { kv, type StoredKey } from '@/core/storage/stores';
+import { useSubmit } from '@/core/submit/submit';
 import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { loginWidget } from '@/core/ui/GuestPrompts';
-import { myOutlineStyle } from '@/core/ui/theme';
 import { ProfilePic } from '@/core/ui/UserPicture';
-import { type PickedImage, imagePicker } from '@/platform/imagePicker';
-import { PICTURE_SIZE, profilePicForm, profileRows, readProfilePicReply, tier2Status } from './profileLogic';
+import { imagePicker } from '@/platform/imagePicker';
+import { profilePic } from '../api';
+import { type PictureOutcome, PICTURE_SIZE, profilePicForm, profileRows, tier2Status } from './profileLogic';
 import { MyList } from './ProfileRow';
 import './profile.css';
 
-type Checks = { bvn: string; nin: string; tier2: string; email: string; phone: string };
+/** `_loadCounter`: the stored check entries ("" when absent), read each time the screen opens. */
+async function _loadCounter() {
+  const read = async (key: StoredKey) => (await kv.getString(key)) ?? '';
+  const email = await read('email_validation');
+  const phone = await read('sms_validation');
+  const bvn = await read('bvn');
+  const nin = await read('nin');
+  return { email, phone, tier2: tier2Status(bvn, nin) };
+}
+
+const NOT_READ = { email: '', phone: '', tier2: '0' };
 
 /** Account details: the user's identity data, the state of each check and the profile picture. */
 export default function Profile() {
+  const { route } = useRoute();
   const close = useCloseScreen();
-  const loggedIn = useAtomValue(boolLogin);
+  const { loggedIn, userId } = useSignedInUser();
   const avatar = useAtomValue(AVATAR);
   const verification = useAtomValue(VERIFICATION);
-  const [checks, setChecks] = useState<Checks>({ bvn: '', nin: '', tier2: '0', email: '', phone: '' });
+  const checks = useLoad(['profile', 'checks', route.key], _loadCounter).data ?? NOT_READ;
+  // No busy state of its own: the buttons stay as they are while an upload is out.
+  const upload = useSubmit(profilePic, { overlay: false });
 
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const read = async (key: StoredKey) => (await kv.getString(key)) ?? '';
-      const email = await read('email_validation');
-      const phone = await read('sms_validation');
-      const bvn = await read('bvn');
-      const nin = await read('nin');
-      if (live) setChecks({ bvn, nin, email, phone, tier2: tier2Status(bvn, nin) });
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const imageUpload = (image: PickedImage) =>
-    once('profilePic', async () => {
-      const reply = await send(apiUrl('profilePic'), {
-        method: 'POST',
-        form: profilePicForm(getCell(USERID), image),
-      });
-      const outcome = readProfilePicReply(reply);
-      switch (outcome.kind) {
-        case 'changed':
-          setCell(AVATAR, outcome.address);
-          if (outcome.message !== '') displaySnackBarSuccess(outcome.message);
-          close();
-          return;
-        case 'failed':
-          displaySnackBarError(outcome.message);
-          close();
-          return;
-        case 'offline':
-          displaySnackBarError('No internet connection');
-          return;
-        case 'unreadable':
-          console.debug('profile picture: the reply has no picture address');
-      }
-    });
+  const answered = (outcome: PictureOutcome) => {
+    switch (outcome.kind) {
+      case 'changed':
+        setCell(AVATAR, outcome.address);
+        if (outcome.message !== '') displaySnackBarSuccess(outcome.message);
+        close();
+        return;
+      case 'failed':
+        displaySnackBarError(outcome.message);
+        close();
+        return;
+      case 'offline':
+        displaySnackBarError('No internet connection');
+        return;
+      case 'unreadable':
+        console.debug('profile picture: the reply has no picture address');
+    }
+  };
 
   const webcall = async () => {
     const picker = imagePicker();
     await picker.checkAndRequestPermissions();
     const image = await picker.pick('gallery', PICTURE_SIZE);
-    if (image) await imageUpload(image);
+    if (image) await upload.run(() => profilePicForm(userId, image), answered);
   };
 
   if (!loggedIn) {
     return (
-      <div className="kv-page" style={{ minHeight: '100%' }}>
+      <div className="kv-page kv-profile-page">
         <CustomAppBar title="Account Details" />
         {loginWidget()}
       </div>
@@ -101,7 +90,7 @@ export default function Profile() {
   const rows = profileRows({
     firstName: getCell(FIRSTNAME),
     lastName: getCell(LASTNAME),
-    userId: getCell(USERID),
+    userId,
     email: getCell(EMAIL),
     phone: getCell(PHONE),
     sponsor: getCell(SPONSOR),
@@ -114,7 +103,7 @@ export default function Profile() {
   });
 
   return (
-    <div className="kv-page" style={{ minHeight: '100%' }}>
+    <div className="kv-page kv-profile-page">
       <CustomAppBar title="Account Details" />
       <div className="kv-profile-header">
         <button
@@ -126,11 +115,11 @@ export default function Profile() {
           <ProfilePic />
         </button>
         <div className="kv-profile-buttons">
-          <Button style={{ ...myOutlineStyle(), height: 38 }} onClick={() => void webcall()}>
+          <Button className="kv-profile-outline" onClick={() => void webcall()}>
             {avatar === '' ? 'Upload Profile' : 'Change Photo'}
           </Button>
           <Button
-            style={{ ...myOutlineStyle(), height: 38 }}
+            className="kv-profile-outline"
             onClick={() => void goTo(page('profile/update/UpdateProfile'))}
           >
             Update Profile
@@ -149,7 +138,7 @@ export default function Profile() {
           />
         ))}
       </div>
-      <div style={{ height: 12 }} />
+      <div className="kv-profile-gap" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { CheckShieldFill, CloseCircleOutline, EditSOutline } from 'antd-mobile-icons';
-import { sp } from '@/core/ui/scale';
 import { statusMark } from './profileLogic';
+import './profile.css';
 
 /**
  * A detail row of the account details (its own `myList`): the label in bold over one line of the pencil
@@ -22,20 +22,20 @@ export function MyList({
   const mark = statusMark(status);
   return (
     <button type="button" className="kv-profile-row" data-row={label} onClick={onTap}>
-      <b style={{ fontSize: sp(12) }}>{label}</b>
+      <b className="kv-profile-row-text">{label}</b>
       <div className="kv-profile-row-line">
-        {edit === '0' && <EditSOutline fontSize={14} color="#000" aria-label="Edit" />}
-        <span style={{ fontSize: sp(12) }}>{value}</span>
+        {edit === '0' && <EditSOutline className="kv-profile-pencil" aria-label="Edit" />}
+        <span className="kv-profile-row-text">{value}</span>
         {mark === 'unverified' && (
           <span className="kv-unverified">
-            &nbsp;Unverified <CloseCircleOutline fontSize={14} />
+            &nbsp;Unverified <CloseCircleOutline className="kv-profile-mark" />
           </span>
         )}
-        {mark === 'verified' && <CheckShieldFill fontSize={14} color="#2e7d32" aria-label="Verified" />}
+        {mark === 'verified' && (
+          <CheckShieldFill className="kv-profile-mark kv-verified" aria-label="Verified" />
+        )}
         {mark === 'awaiting' && (
-          <span className="kv-awaiting" style={{ fontSize: sp(12) }}>
-            &nbsp;Awaiting Review
-          </span>
+          <span className="kv-awaiting kv-profile-row-text">&nbsp;Awaiting Review</span>
         )}
       </div>
     </button>

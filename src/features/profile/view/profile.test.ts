@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/request';
+import type { Reply } from '@/core/http/reply';
 import {
   type ProfileFacts,
   profilePicForm,
@@ -103,8 +103,21 @@ describe('picture upload', () => {
       reply(200, { status: false, message: 'Too big' }),
       { kind: 'failed', message: 'Too big' },
     ],
-    ['500', reply(500, {}), { kind: 'failed', message: 'An Error Occured' }],
-    ['no connection', { status: 408, text: '', transportError: 'x' }, { kind: 'offline' }],
+    [
+      '200 that says it failed without a message',
+      reply(200, { success: false, data: 'https://x/a.png' }),
+      { kind: 'failed', message: 'An Error Occured' },
+    ],
+    [
+      '200 with a message that is not a text',
+      reply(200, { data: 'https://x/a.png', message: { text: 'Done' } }),
+      { kind: 'changed', address: 'https://x/a.png', message: '{"text":"Done"}' },
+    ],
+    [
+      '422, its message unused',
+      reply(422, { message: 'Too big' }),
+      { kind: 'failed', message: 'An Error Occured' },
+    ],
   ])('%s', (_, r, outcome) => {
     expect(readProfilePicReply(r as Reply)).toEqual(outcome);
   });

@@ -1,7 +1,7 @@
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
-import type { PickedImage } from '@/platform/imagePicker';
-
 // The account details screen: its rows, their marks and taps, and the picture upload.
+import { flag, obj, readCommon, text, textField } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
+import type { PickedImage } from '@/platform/imagePicker';
 
 /** "0" unverified, "1" verified, "2" awaiting review; any other status shows no mark. */
 export type StatusMark = 'unverified' | 'verified' | 'awaiting' | 'none';
@@ -95,15 +95,17 @@ export type PictureOutcome =
  */
 export function readProfilePicReply(reply: Reply): PictureOutcome {
   const generic = 'An Error Occured';
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status !== 200) return { kind: 'failed', message: generic };
-  const body = decodeJson(reply.text);
-  if (!isObject(body)) return { kind: 'unreadable' };
-  if (body.status === false || body.status === 'false' || body.success === false) {
-    return { kind: 'failed', message: typeof body.message === 'string' ? body.message : generic };
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'offline' || r.kind === 'unreadable') return r;
+  if (r.kind !== 'answered') return { kind: 'failed', message: generic };
+  const body = obj(r.body);
+  if (!body) return { kind: 'unreadable' };
+  if (flag(body.status) === 'false' || flag(body.success) === 'false') {
+    return { kind: 'failed', message: textField(body, 'message') ?? generic };
   }
+  // The address must be a text: anything else leaves the picture as it was.
   if (typeof body.data !== 'string') return { kind: 'unreadable' };
   const m = body.message;
-  const message = m === undefined || m === null ? '' : typeof m === 'string' ? m : JSON.stringify(m);
+  const message = m === undefined || m === null ? '' : (text(m) ?? JSON.stringify(m));
   return { kind: 'changed', address: body.data, message };
 }
