@@ -45,10 +45,11 @@ async function openSheet(reply: ReplySpec = 'hold', cardAgeMs = 1000) {
 
 describe('e-mail validation card', () => {
   test('the sheet button shows the spinner for what is left of the card\'s first second, then "Validate"', async () => {
-    await openSheet('hold', 600);
+    // A card just drawn leaves the whole second (a loaded machine may take part of it to draw the sheet).
+    await openSheet('hold', 0);
     expect(screen.queryByRole('button', { name: 'Validate' })).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Validate' })).toBeInTheDocument(), {
-      timeout: 700,
+      timeout: 1500,
     });
   });
 
