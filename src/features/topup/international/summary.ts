@@ -1,6 +1,7 @@
 // The international confirmation sheet and its result: the summary rows, the `sendRecharge` body, the
 // reading of its reply and what the result sheet shows. No React, no cells.
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { obj, readCommon, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 import type { CheckName } from '@/core/purchase/checks';
 
 /** What "Proceed" hands to the sheet, all texts. */
@@ -84,10 +85,7 @@ export type CompletedInputs = {
 };
 
 function shown(data: Record<string, unknown>, key: string): string {
-  const v = data[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return textOr(data[key]);
 }
 
 export function completedInputs(data: Record<string, unknown>): CompletedInputs {
@@ -127,14 +125,19 @@ export type SendOutcome =
   | { kind: 'unreadable' };
 
 export function readSendRechargeReply(reply: Reply): SendOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  const body = decodeJson(reply.text);
-  if (reply.status === 422) {
-    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
-    return { kind: 'refused', message: message === '' ? 'Your request could not be processed' : message };
+  const r = readCommon(reply, { ok: [200] });
+  switch (r.kind) {
+    case 'offline':
+      return { kind: 'offline' };
+    case 'notFound':
+      return { kind: 'notFound' };
+    case 'invalid':
+      return { kind: 'refused', message: r.message || 'Your request could not be processed' };
+    case 'failed':
+      return { kind: 'error' };
+    case 'unreadable':
+      return { kind: 'unreadable' };
   }
-  if (reply.status !== 200) return { kind: 'error' };
-  if (!isObject(body) || !isObject(body.data)) return { kind: 'unreadable' };
-  return { kind: 'done', result: completedInputs(body.data) };
+  const data = obj(obj(r.body)?.data);
+  return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unreadable' };
 }
