@@ -6,23 +6,27 @@ import { currentSnack } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE, BVN, boolLogin, CHECKBVN, TCODE } from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { store } from '@/core/state/store';
-import { submit } from '@/core/submit/submit';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 import { testPage } from '@/test/pages';
 import { stubBackend, type SentCall } from '@/test/renderScreen';
 import { STANDARD_CHECKS } from './checks';
-import { purchaseGate } from './purchase';
+import { submitPurchase } from './purchase';
 
 // A purchase of 500 from a sheet with the standard checks, answered with the reply's status.
-const buy = endpoint<{ amount: number }>()({ path: 'buy', read: (r) => r.status, guard: 'buy', money: true });
+type Body = { username: string; userID: string; amount: number };
+const buy = endpoint<Body>()({ path: 'buy', read: (r) => r.status, guard: 'buy', money: true });
 let calls: SentCall[];
 let answered: number[];
 
-const press = (pin: string) =>
-  submit(buy, { amount: 500 }, (status) => void answered.push(status), {
-    gate: purchaseGate(pin, 500, STANDARD_CHECKS),
-  });
+const press = (pin: string, more?: () => boolean) =>
+  submitPurchase(
+    buy,
+    { pin, amount: 500, checks: STANDARD_CHECKS },
+    (username, userId) => ({ username, userID: userId, amount: 500 }),
+    (status) => void answered.push(status),
+    more,
+  );
 
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
@@ -89,6 +93,17 @@ test('once answered, the overlay comes down and the outcome is handed over once;
   await press('1234');
   expect(loadingState.get().kind).toBe('hidden');
   expect(answered).toEqual([200]);
+  expect(calls[0]!.body).toEqual({ username: 'demo', userID: 'KV1001', amount: 500 });
   await press('1234');
   expect(calls).toHaveLength(2);
+});
+
+test("a sheet's own further stop runs only once its checks pass, and stops the purchase", async () => {
+  calls = stubBackend({ buy: { status: 200, body: {} } });
+  const more = vi.fn(() => false);
+  await press('', more);
+  expect(more).not.toHaveBeenCalled();
+  await press('1234', more);
+  expect(more).toHaveBeenCalledTimes(1);
+  expect(calls).toHaveLength(0);
 });

@@ -5,13 +5,14 @@
  * - Endpoint, in the area's api.ts: endpoint<Body>()({ path, read, guard, money: true }). The reader is a
  *   pure module beside the screen (airtimePurchase.ts): readCommon first, then the lenient field readers,
  *   answering an outcome union; the stand-in serves the same definition with serve(ep, …).
- * - The sheet's tap, in the screen's decision module (airtimeCall.ts): submit(ep, () => body, dispatch,
- *   { gate: purchaseGate(pin, amount, checks) }). The gate runs the sheet's checks in order (checks.ts:
+ * - The sheet's tap, in the screen's decision module (airtimeCall.ts): submitPurchase(ep, { pin, amount,
+ *   checks }, (username, userId) => body, dispatch). Its gate runs the sheet's checks in order (checks.ts:
  *   STANDARD_CHECKS or the sheet's own list, custom checks allowed) and tells the first stop (reportStop:
  *   its snackbar, or the guest prompt); submit keeps a second tap from sending while one is unanswered,
  *   keeps the busy overlay up while the request is out and hands the outcome to dispatch, which shows it
- *   (openPurchaseDialog for the one-button dialogs, a receipt page, a snackbar). A sheet that waits a
- *   second before its checks presses through useDelayedPress.
+ *   (openPurchaseDialog for the one-button dialogs, a receipt page, a snackbar). A reader maps the
+ *   replies it does not read itself with purchaseReplyStatus (replies.ts). A sheet that waits a second
+ *   before its checks presses through useDelayedPress.
  * - The sheet's view: <PinConfirmationSheet rows pin onPinChange button onSubmit withBanner? />
  *   (PinConfirmationSheet.tsx): the identity banner, "Transaction Summary", the rows, the PIN and the button.
  * - The purchase screen: usePrefill(read, fill) fills the form on opening (usePrefill.ts);
@@ -23,13 +24,16 @@
  *   and <HistoryList ep={…} row={(r) => <Card … />} /> on the screen (HistoryList.tsx: one request at a
  *   time, the next page when scrolled to the end, a failed page asked again the next time).
  *
- * This file: purchaseGate, purchaseFacts (the facts the checks read, from the signed-in cells), reportStop,
- * openPurchaseDialog, confirmNetworkMismatch, openGuestPrompt and openIdentityHub (`LEVEL2`).
+ * This file: submitPurchase, purchaseGate, purchaseFacts (the facts the checks read, from the signed-in
+ * cells), reportStop, openPurchaseDialog, confirmNetworkMismatch, openGuestPrompt and openIdentityHub.
  */
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import type { Endpoint } from '@/core/http/endpoint';
+import type { SessionEnded } from '@/core/http/reply';
 import { signedInUser } from '@/core/session/user';
 import { BVN, CHECKBVN, getCell } from '@/core/state/cells';
+import { submit } from '@/core/submit/submit';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { type CheckStep, firstFailingCheck, type PurchaseFacts, type PurchaseStop } from './checks';
 
@@ -73,6 +77,33 @@ export function purchaseGate(pin: string, amount: number, checks: readonly Check
     if (stop) reportStop(stop);
     return stop === null;
   };
+}
+
+/** What a confirmation sheet buys with: its typed PIN, the amount its funds check reads, its checks. */
+export type SheetPurchase = { pin: string; amount: number; checks: readonly CheckStep[] };
+
+/**
+ * A confirmation sheet's purchase: the sheet's checks as the gate (then `more`, a further stop of its own,
+ * such as no connection), the body made with the signed-in user's name and id as it goes out, and the
+ * outcome handed to dispatch. Answers what submit answers.
+ */
+export function submitPurchase<Body, Outcome, Path extends string>(
+  ep: Endpoint<Body, Outcome, Path>,
+  sheet: SheetPurchase,
+  body: (username: string, userId: string) => Body,
+  dispatch: (outcome: Outcome) => void | Promise<void>,
+  more?: () => boolean | Promise<boolean>,
+): Promise<Outcome | SessionEnded | undefined> {
+  const checks = purchaseGate(sheet.pin, sheet.amount, sheet.checks);
+  return submit(
+    ep,
+    () => {
+      const user = signedInUser();
+      return body(user.username, user.userId);
+    },
+    dispatch,
+    { gate: more ? async () => checks() && (await more()) : checks },
+  );
 }
 
 export type PurchaseDialogProps = ResultDialogProps;

@@ -5,7 +5,7 @@ import { confirmNetworkMismatch } from '@/core/purchase/purchase';
 import { usePrefill } from '@/core/purchase/usePrefill';
 import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { AmountInput, FieldLabel, PhoneInput } from '@/core/ui/FormFields';
+import { AmountInput, FieldLabel } from '@/core/ui/FormFields';
 import { requestContactsPermission } from '@/platform/permissions';
 import {
   detectNetwork,
@@ -17,8 +17,10 @@ import {
   presetCheck,
   type Selection,
 } from './airtimePageLogic';
+import { NigerianPhoneField } from '../NigerianPhoneField';
 import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } from './AirtimeParts';
 import '@/core/ui/form.css';
+import '../topup.css';
 import './airtime.css';
 
 /** Opens the confirmation sheet for one purchase, unless one is already on top. */
@@ -84,16 +86,10 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   };
 
   return (
-    <div className="kv-airtime-page">
+    <div className="kv-topup-page">
       <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
-      <div className="kv-airtime-body">
-        <FieldLabel>Phone Number</FieldLabel>
-        <PhoneInput
-          label="Phone Number"
-          value={phone}
-          onChange={setPhone}
-          prefix={<span className="kv-field-prefix">{'+234 |  '}</span>}
-        />
+      <div className="kv-topup-body">
+        <NigerianPhoneField value={phone} onChange={setPhone} />
         <FieldLabel>Select Network Provider</FieldLabel>
         <NetworkTiles
           selected={selection.network}

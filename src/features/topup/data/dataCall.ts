@@ -6,9 +6,7 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading, showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, purchaseGate } from '@/core/purchase/purchase';
-import { signedInUser } from '@/core/session/user';
-import { submit } from '@/core/submit/submit';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { kalgoPay, rechargeData } from '../api';
 import {
@@ -104,14 +102,11 @@ export function buyPlan(
   ownPhone: string,
   sheetKey?: number,
 ): Promise<DataRechargeOutcome | SessionEnded | undefined> {
-  return submit(
+  return submitPurchase(
     rechargeData,
-    () => {
-      const user = signedInUser();
-      return dataRechargeBody(user.username, user.userId, pin, order);
-    },
+    { pin, amount: planAmount(order.price), checks: dataChecks(ownPhone) },
+    (username, userId) => dataRechargeBody(username, userId, pin, order),
     (outcome) => webCall(outcome, sheetKey),
-    { gate: purchaseGate(pin, planAmount(order.price), dataChecks(ownPhone)) },
   );
 }
 
@@ -140,14 +135,11 @@ export async function buyCheapPlan(
   ownPhone: string,
   sheetKey?: number,
 ): Promise<void> {
-  const checks = purchaseGate(pin, planAmount(order.amount), dataChecks(ownPhone));
-  await submit(
+  await submitPurchase(
     kalgoPay,
-    () => {
-      const user = signedInUser();
-      return kalgoBody(user.username, user.userId, pin, order);
-    },
+    { pin, amount: planAmount(order.amount), checks: dataChecks(ownPhone) },
+    (username, userId) => kalgoBody(username, userId, pin, order),
     (outcome) => webCallCheap(outcome, sheetKey),
-    { gate: async () => checks() && (await connected()) },
+    connected,
   );
 }

@@ -4,6 +4,7 @@ import { parseDecimal } from '@/core/format/numbers';
 import { flag, obj, readCommon, text, textField, textOr } from '@/core/http/read';
 import { decodeJson, type Reply } from '@/core/http/reply';
 import type { CheckStep, CustomCheck } from '@/core/purchase/checks';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 /** The sheets' first check is the signed-in user's stored own number (a guest has none). */
 export function ownPhoneCheck(ownPhone: string): CustomCheck {
@@ -61,16 +62,8 @@ export type DataRechargeOutcome =
   | { kind: 'invalidPin' }
   /** "Pending" or "Failed": the title of their dialog; a refusal's own message when it gave one. */
   | { kind: 'pending' | 'failed'; title: 'Pending' | 'Failed'; message: string | null }
-  /** 404. */
-  | { kind: 'notFound' }
-  /** 422 and its message. */
-  | { kind: 'invalid'; message: string }
-  /** Any other status. */
-  | { kind: 'error' }
-  /** The request could not be sent. */
-  | { kind: 'offline' };
-
-const UNPROCESSED = 'Your request could not be processed';
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus;
 
 const said = (s: string) => s.trim().replace(/\.$/, '').toLowerCase();
 
@@ -90,17 +83,7 @@ function wordOutcome(words: string): DataRechargeOutcome | null {
  */
 export function readDataRechargeReply(reply: Reply): DataRechargeOutcome {
   const r = readCommon(reply, { ok: [200], json: false });
-  switch (r.kind) {
-    case 'offline':
-      return { kind: 'offline' };
-    case 'notFound':
-      return { kind: 'notFound' };
-    case 'invalid':
-      return { kind: 'invalid', message: r.message || UNPROCESSED };
-    case 'failed':
-    case 'unreadable':
-      return { kind: 'error' };
-  }
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
   const body = r.body;
   if (typeof body === 'string') return wordOutcome(body) ?? { kind: 'success' };
   if (body === false) return { kind: 'failed', title: 'Failed', message: null };

@@ -13,6 +13,7 @@ import { FlagPicture } from './FlagPicture';
 import { showOperators } from './internationalCall';
 import { VerticalSliderDemo } from './VerticalSliderDemo';
 import '@/core/ui/form.css';
+import '../topup.css';
 import './international.css';
 
 /** International top-up, first step: the country and the number, then the operators that serve it. */
@@ -45,18 +46,18 @@ export default function InternationalRecharge() {
   };
 
   return (
-    <div className="kv-intl-page">
+    <div className="kv-topup-page">
       <CustomAppBar
         title="International Recharge"
         historyPage={page('topup/history/international/RechargeHistory')}
       />
-      <div className="kv-intl-body">
+      <div className="kv-topup-body">
         <VerticalSliderDemo />
         <FieldLabel>Select Country</FieldLabel>
         <button
           type="button"
           aria-label="Select Country"
-          className="kv-intl-box"
+          className="kv-field kv-intl-box"
           onClick={() => void openCountries()}
         >
           {picked ? (
@@ -75,7 +76,7 @@ export default function InternationalRecharge() {
         {picked && (
           <>
             <FieldLabel>Phone Number</FieldLabel>
-            <div className="kv-intl-box">
+            <div className="kv-field kv-intl-box">
               <span className="kv-intl-muted">{country.dialPrefix}</span>
               <span className="kv-intl-divider" />
               <input

@@ -1,10 +1,7 @@
-import { navigatorKey } from '@/core/navigation/navigator';
-import { useRoute } from '@/core/navigation/RouteContext';
-import { ListView } from '@/core/query/ListView';
 import { loadOperators } from './internationalCall';
 import { OperatorLogo } from './OperatorLogo';
 import { type InternationalModel, readOperators } from './records';
-import { useSheetRows } from './sheetList';
+import { SheetList } from './SheetList';
 import './international.css';
 
 export type MyListProps =
@@ -25,19 +22,13 @@ function MyListViews({ operator, onPick }: { operator: InternationalModel; onPic
 
 /** The operator sheet: a tap on a card closes it with that operator. */
 export default function MyList(props: MyListProps) {
-  const { route } = useRoute();
-  const list = useSheetRows<InternationalModel>('operators', async () =>
-    props.providers !== undefined ? (readOperators(props.providers) ?? []) : loadOperators(props.iso),
-  );
   return (
-    <div aria-label="Operators" className="kv-intl-sheet">
-      <ListView
-        list={list}
-        loading={{ shimmer: 4 }}
-        failed="empty"
-        divided
-        row={(op) => <MyListViews operator={op} onPick={() => navigatorKey.remove(route.key, op)} />}
-      />
-    </div>
+    <SheetList<InternationalModel>
+      label="Operators"
+      loadRows={async () =>
+        props.providers !== undefined ? (readOperators(props.providers) ?? []) : loadOperators(props.iso)
+      }
+      row={(op, pick) => <MyListViews operator={op} onPick={pick} />}
+    />
   );
 }

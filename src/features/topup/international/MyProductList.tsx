@@ -1,10 +1,7 @@
-import { navigatorKey } from '@/core/navigation/navigator';
-import { useRoute } from '@/core/navigation/RouteContext';
-import { ListView } from '@/core/query/ListView';
 import { loadProducts } from './internationalCall';
 import type { ProductsModels } from './records';
 import { canPick, productLines } from './selectRechargeLogic';
-import { useSheetRows } from './sheetList';
+import { SheetList } from './SheetList';
 import './international.css';
 
 /** `MyProvidersListViews`: one product card, its name at the left and its price at the right. */
@@ -23,17 +20,11 @@ function MyProvidersListViews({ product, onPick }: { product: ProductsModels; on
 
 /** The product sheet of one operator: a tap on a card closes it with that product. */
 export default function MyProductList({ iso, providerCode }: { iso: string; providerCode: string }) {
-  const { route } = useRoute();
-  const list = useSheetRows<ProductsModels>('products', () => loadProducts(iso, providerCode));
   return (
-    <div aria-label="Products" className="kv-intl-sheet">
-      <ListView
-        list={list}
-        loading={{ shimmer: 4 }}
-        failed="empty"
-        divided
-        row={(p) => <MyProvidersListViews product={p} onPick={() => navigatorKey.remove(route.key, p)} />}
-      />
-    </div>
+    <SheetList<ProductsModels>
+      label="Products"
+      loadRows={() => loadProducts(iso, providerCode)}
+      row={(p, pick) => <MyProvidersListViews product={p} onPick={pick} />}
+    />
   );
 }

@@ -19,6 +19,7 @@ import {
 } from './selectRechargeLogic';
 import '@/core/ui/form.css';
 import '@/core/purchase/purchase.css';
+import '../topup.css';
 import './international.css';
 
 export type SelectRechargeProps = {
@@ -72,11 +73,11 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
   };
 
   return (
-    <div className="kv-intl-page">
+    <div className="kv-topup-page">
       <CustomAppBar title="International Recharge" />
-      <div className="kv-intl-body">
+      <div className="kv-topup-body">
         <FieldLabel>Phone Number</FieldLabel>
-        <div className="kv-intl-box">
+        <div className="kv-field kv-intl-box">
           <FlagPicture code={iso} />
           <span className="kv-intl-divider" />
           <span data-testid="full-phone">{phone}</span>
@@ -85,7 +86,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
         <button
           type="button"
           aria-label="Service Type"
-          className="kv-intl-box"
+          className="kv-field kv-intl-box"
           onClick={() => void chooseOperator({ providers })}
         >
           {choice.operator.logoUrl !== '' && (
@@ -104,7 +105,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
             <button
               type="button"
               aria-label="Product"
-              className="kv-intl-box"
+              className="kv-field kv-intl-box"
               onClick={() => void chooseProduct()}
             >
               <span>{hasProduct(choice) ? choice.product.details : 'Select Product'}</span>
@@ -114,7 +115,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
         {hasOperator(choice) && hasProduct(choice) && (
           <>
             <FieldLabel>Amount</FieldLabel>
-            <div className="kv-intl-box">
+            <div className="kv-field kv-intl-box">
               <input
                 aria-label="Amount"
                 inputMode="numeric"

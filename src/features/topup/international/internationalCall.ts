@@ -4,10 +4,8 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, purchaseGate } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { load } from '@/core/query/load';
-import { signedInUser } from '@/core/session/user';
-import { submit } from '@/core/submit/submit';
 import { countryOperators, operatorProducts, sendRecharge } from '../api';
 import { type PickedCountry, type ProvidersOutcome, providersBody } from './countryScreen';
 import { type InternationalModel, operatorsBody, type ProductsModels, productsBody } from './records';
@@ -79,7 +77,7 @@ export function webCall(outcome: SendOutcome, sheetKey?: number): void {
     case 'notFound':
       displaySnackBarError('Eror Connecting to server');
       return;
-    case 'refused':
+    case 'invalid':
       displaySnackBarError(outcome.message);
       modal(outcome.message);
       return;
@@ -103,14 +101,11 @@ export function recharge(
   pin: string,
   sheetKey?: number,
 ): Promise<SendOutcome | SessionEnded | undefined> {
-  return submit(
+  return submitPurchase(
     sendRecharge,
-    () => {
-      const user = signedInUser();
-      return sendRechargeBody(user.username, user.userId, pin, inputs);
-    },
-    (outcome) => webCall(outcome, sheetKey),
     // No funds check here: the amount was tested against the balance before the sheet opened.
-    { gate: purchaseGate(pin, 0, INTERNATIONAL_CHECKS) },
+    { pin, amount: 0, checks: INTERNATIONAL_CHECKS },
+    (username, userId) => sendRechargeBody(username, userId, pin, inputs),
+    (outcome) => webCall(outcome, sheetKey),
   );
 }

@@ -91,11 +91,11 @@ describe('the reply', () => {
   test.each([
     [
       { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
-      { kind: 'refused', message: 'Invalid Transaction Pin' },
+      { kind: 'invalid', message: 'Invalid Transaction Pin' },
     ],
     [
       { status: 422, text: 'bad' },
-      { kind: 'refused', message: 'Your request could not be processed' },
+      { kind: 'invalid', message: 'Your request could not be processed' },
     ],
     [{ status: 200, text: 'OK' }, { kind: 'unreadable' }],
     [{ status: 200, text: '{"status":true,"data":"done"}' }, { kind: 'unreadable' }],

@@ -3,6 +3,7 @@
 import { obj, readCommon, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import type { CheckName } from '@/core/purchase/checks';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 /** What "Proceed" hands to the sheet, all texts. */
 export type SummaryInputs = {
@@ -114,30 +115,15 @@ export function topupSucceeded(status: string): boolean {
 export type SendOutcome =
   /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
   | { kind: 'done'; result: CompletedInputs }
-  | { kind: 'notFound' }
-  /** 422: the reply's message. */
-  | { kind: 'refused'; message: string }
-  /** Any other status. */
-  | { kind: 'error' }
-  /** The request could not be sent or no reply came. */
-  | { kind: 'offline' }
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus
   /** A 200 without a readable "data" object: whether the top-up went through is unknown. */
   | { kind: 'unreadable' };
 
 export function readSendRechargeReply(reply: Reply): SendOutcome {
   const r = readCommon(reply, { ok: [200] });
-  switch (r.kind) {
-    case 'offline':
-      return { kind: 'offline' };
-    case 'notFound':
-      return { kind: 'notFound' };
-    case 'invalid':
-      return { kind: 'refused', message: r.message || 'Your request could not be processed' };
-    case 'failed':
-      return { kind: 'error' };
-    case 'unreadable':
-      return { kind: 'unreadable' };
-  }
+  if (r.kind === 'unreadable') return { kind: 'unreadable' };
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
   const data = obj(obj(r.body)?.data);
   return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unreadable' };
 }

@@ -7,10 +7,12 @@ import { usePrefill } from '@/core/purchase/usePrefill';
 import { useList } from '@/core/query/hooks';
 import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { FieldLabel, PhoneInput } from '@/core/ui/FormFields';
+import { FieldLabel } from '@/core/ui/FormFields';
+import { NigerianPhoneField } from '../NigerianPhoneField';
 import { fetchSmePlans } from './smeCall';
 import { SmeNetworkTiles, SmePlanGrid } from './SmeParts';
 import { detectSmeNetwork, isSmeNetwork, type SmeOrder, type SmePlan, smeMatches } from './smePurchase';
+import '../topup.css';
 import './sme.css';
 
 export type SMEPAGEProps = { phone?: string; network?: string; type?: string; amount?: string };
@@ -86,16 +88,10 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
   };
 
   return (
-    <div className="kv-sme-page">
+    <div className="kv-topup-page">
       <CustomAppBar title="SME Data" historyPage={page('topup/history/sme/SMETransaction')} />
-      <div className="kv-sme-body">
-        <FieldLabel>Phone Number</FieldLabel>
-        <PhoneInput
-          label="Phone Number"
-          value={text}
-          onChange={change}
-          prefix={<span className="kv-field-prefix">{'+234 |  '}</span>}
-        />
+      <div className="kv-topup-body">
+        <NigerianPhoneField value={text} onChange={change} />
         <FieldLabel>Select Network Provider</FieldLabel>
         <SmeNetworkTiles
           selected={selected}

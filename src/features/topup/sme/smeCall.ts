@@ -1,14 +1,12 @@
-// The SME sheet's purchase (`webCall2`) and the confirmation around it. It runs under the kit's guard and
-// busy overlay: while an SME purchase is unanswered, a further press sends nothing.
+// The SME sheet's purchase (`webCall2`) and the confirmation around it, and the plan list's fetch. The
+// purchase goes through the submit door: while an SME purchase is unanswered, a further press sends nothing.
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBar, displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, purchaseGate } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { LoadError, load } from '@/core/query/load';
-import { signedInUser } from '@/core/session/user';
-import { submit } from '@/core/submit/submit';
 import { smePay, smePlans } from '../api';
 import {
   isSmeNetwork,
@@ -65,14 +63,11 @@ export function confirmSme(
   pin: string,
   sheetKey?: number,
 ): Promise<SmePayOutcome | SessionEnded | undefined> {
-  return submit(
+  return submitPurchase(
     smePay,
-    () => {
-      const user = signedInUser();
-      return smePayBody(user.username, user.userId, pin, order);
-    },
+    { pin, amount: smeAmount(order.amount), checks: STANDARD_CHECKS },
+    (username, userId) => smePayBody(username, userId, pin, order),
     (outcome) => webCall2(outcome, sheetKey),
-    { gate: purchaseGate(pin, smeAmount(order.amount), STANDARD_CHECKS) },
   );
 }
 

@@ -4,6 +4,7 @@ import { checkAIRTEL, checkGLO, checkMTN } from '@/core/format/networks';
 import { parseDecimal } from '@/core/format/numbers';
 import { flag, obj, readCommon, rows, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
 
@@ -92,10 +93,8 @@ export type SmePayOutcome =
   | { kind: 'refused'; message: string }
   /** A 200 that cannot be read: the purchase may or may not have gone through. */
   | { kind: 'unreadable' }
-  | { kind: 'notFound' }
-  | { kind: 'invalid'; message: string }
-  | { kind: 'error' }
-  | { kind: 'offline' };
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus;
 
 const REFUSAL_WORDS = /^(failed|invalid pin|invalid transaction pin)\b/i;
 const UNPROCESSED = 'Your request could not be processed';
@@ -103,17 +102,7 @@ const UNPROCESSED = 'Your request could not be processed';
 /** What the `sme-pay` reply says. A 200 is a success only when it does not say it was refused. */
 export function readSmePayReply(reply: Reply): SmePayOutcome {
   const r = readCommon(reply, { ok: [200], json: false });
-  switch (r.kind) {
-    case 'offline':
-      return { kind: 'offline' };
-    case 'notFound':
-      return { kind: 'notFound' };
-    case 'invalid':
-      return { kind: 'invalid', message: r.message || UNPROCESSED };
-    case 'failed':
-    case 'unreadable':
-      return { kind: 'error' };
-  }
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
   const body = obj(r.body);
   if (body) {
     // A status of false, as a flag or as a text, is the backend refusing the purchase.
