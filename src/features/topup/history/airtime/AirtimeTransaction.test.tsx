@@ -47,8 +47,8 @@ async function open(pages: Record<number, ReplySpec | ReplySpec[]>) {
           const page = (call.body as { page: number }).page;
           const n = asked.get(page) ?? 0;
           asked.set(page, n + 1);
-          const spec = pages[page] ?? data([]);
-          return Array.isArray(spec) ? spec[Math.min(n, spec.length - 1)]! : spec;
+          const answer = pages[page] ?? data([]);
+          return Array.isArray(answer) ? answer[Math.min(n, answer.length - 1)]! : answer;
         },
       },
       preload: ['topup/history/airtime/HistoryDetails'],
