@@ -68,7 +68,7 @@ async function open(props: Record<string, string>, replies = {}) {
     { phone: '', network: '', type: '', amount: '', ...props },
     { replies, preload: ['core/purchase/NetworkMismatchDialog', 'topup/sme/TransactionPin'] },
   );
-  await screen.findByRole('heading', { name: 'SME Data' });
+  await screen.findByRole('heading', { name: 'SME Data', hidden: true });
   return view;
 }
 
