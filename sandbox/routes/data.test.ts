@@ -1,43 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { sandboxClient } from '../client';
-import { type SandboxServer, startSandbox } from '../server';
+import { describe, expect, test } from 'vitest';
+import { rechargeData } from '@/features/topup/api';
+import { useSandbox } from '../testing';
 import { DEMO, UNVERIFIED } from '../state';
 
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
+// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in for this file, set up around its tests (not a React hook)
+const sb = useSandbox();
 
-async function api(endpoint: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    ...(body !== undefined && { body: JSON.stringify(body) }),
-  });
-  const text = await res.text();
-  // biome-ignore lint/suspicious/noExplicitAny: tests walk the replies freely
-  const json = (): any => JSON.parse(text);
-  return { status: res.status, text, type: res.headers.get('content-type') ?? '', json };
-}
-
-async function login(user: { username: string; password: string }): Promise<string> {
-  return (await api('login', { username: user.username, password: user.password })).json().data.token;
-}
-
-const balance = async () => (await client.user(DEMO.userId)).balance;
+const balance = async () => (await sb.client.user(DEMO.userId)).balance;
 const history = async (path: string, token: string) =>
-  (await api(path, { page: 1, userID: DEMO.userId }, token)).json().data;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+  (await sb.api(path, { page: 1, userID: DEMO.userId }, { token })).json().data;
 
 describe('plan lists', () => {
   test('vtu lists the plans of the operator; getData the cheap plans; get-sme-data a bare array', async () => {
-    const plans = (await api('vtu', { operator: 'GLO' })).json();
+    const plans = (await sb.api('vtu', { operator: 'GLO' })).json();
     expect(plans.status).toBe(true);
     expect(plans.data[0]).toEqual(
       expect.objectContaining({
@@ -46,9 +21,9 @@ describe('plan lists', () => {
         code: expect.any(String),
       }),
     );
-    const cheap = (await api('getData/9MOBILE')).json().data;
+    const cheap = (await sb.api('getData/9MOBILE', undefined, { method: 'GET' })).json().data;
     expect(cheap[0]).toMatchObject({ plan_network: '9MOBILE', network: '3' });
-    const sme = (await api('get-sme-data/AIRTEL')).json();
+    const sme = (await sb.api('get-sme-data/AIRTEL', undefined, { method: 'GET' })).json();
     expect(Array.isArray(sme)).toBe(true);
     expect(sme[0]).toEqual({
       type: expect.stringContaining('AIRTEL'),
@@ -62,13 +37,13 @@ describe('plan lists', () => {
     ['getData/ETISALAT', undefined, 404],
     ['get-sme-data/9MOBILE', undefined, 404],
   ])('%s for an unknown network is refused', async (path, body, status) => {
-    expect((await api(path, body)).status).toBe(status);
+    expect((await sb.api(path, body, { method: body === undefined ? 'GET' : 'POST' })).status).toBe(status);
   });
 });
 
 describe('the data branch of recharge answers plain text', () => {
   const buy = async (over: Record<string, unknown> = {}, token?: string) => {
-    const plan = (await api('vtu', { operator: 'GLO' })).json().data[1];
+    const plan = (await sb.api('vtu', { operator: 'GLO' })).json().data[1];
     const body = {
       username: 'demo',
       userID: DEMO.userId,
@@ -80,14 +55,14 @@ describe('the data branch of recharge answers plain text', () => {
       rechargeType: 'Data',
       ...over,
     };
-    return { plan, reply: await api('recharge', body, token) };
+    return { plan, reply: await sb.api(rechargeData.path, body, { token }) };
   };
 
   test('a purchase is debited once and heads the data history', async () => {
-    const token = await login(DEMO);
+    const token = await sb.login(DEMO);
     const { plan, reply } = await buy({}, token);
     expect(reply).toMatchObject({ status: 200, text: 'Successful' });
-    expect(reply.type).toMatch(/^text\/plain/);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(await balance()).toBe(25000.5 - Number(plan.price));
     expect((await history('historyData', token))[0]).toMatchObject({
       network: 'GLO',
@@ -102,8 +77,8 @@ describe('the data branch of recharge answers plain text', () => {
     ['a wrong PIN', { Tcode: '0000' }, 'Invalid Pin'],
     ['a price above the balance', {}, 'Failed'],
   ])('%s answers %j and takes nothing', async (_, over, text) => {
-    const token = await login(DEMO);
-    if (text === 'Failed') await client.patchUser(DEMO.userId, { balance: 10 });
+    const token = await sb.login(DEMO);
+    if (text === 'Failed') await sb.client.patchUser(DEMO.userId, { balance: 10 });
     const before = await balance();
     expect((await buy(over, token)).reply).toMatchObject({ status: 200, text });
     expect(await balance()).toBe(before);
@@ -117,7 +92,7 @@ describe('the data branch of recharge answers plain text', () => {
     ['an unknown plan', { dataPlan: 'GLO-999' }, 'demo', 422],
     ['an empty mobile', { mobile: '' }, 'demo', 422],
   ])('%s is refused with %i', async (_, over, who, status) => {
-    const token = who ? await login(DEMO) : undefined;
+    const token = who ? await sb.login(DEMO) : undefined;
     expect((await buy(over, token)).reply.status).toBe(status);
     expect(await balance()).toBe(25000.5);
   });
@@ -125,7 +100,7 @@ describe('the data branch of recharge answers plain text', () => {
 
 describe('kalgo-pay', () => {
   const body = async (over: Record<string, unknown> = {}) => {
-    const plan = (await api('getData/MTN')).json().data[0];
+    const plan = (await sb.api('getData/MTN', undefined, { method: 'GET' })).json().data[0];
     return {
       username: 'demo',
       userID: DEMO.userId,
@@ -140,8 +115,8 @@ describe('kalgo-pay', () => {
   };
 
   test('a purchase answers status true and is recorded once', async () => {
-    const token = await login(DEMO);
-    const reply = (await api('kalgo-pay', await body(), token)).json();
+    const token = await sb.login(DEMO);
+    const reply = (await sb.api('kalgo-pay', await body(), { token })).json();
     expect(reply).toMatchObject({ status: true });
     expect(await balance()).toBe(24750.5);
     expect((await history('historyData', token))[0]).toMatchObject({ amount: '250', mobile: '08031234567' });
@@ -151,8 +126,8 @@ describe('kalgo-pay', () => {
     ['a wrong PIN', { Tcode: '9999' }, { status: false, error: 'Invalid Transaction Pin' }],
     ['an unknown plan, without a reason', { dataPlanId: '999' }, { status: false }],
   ])('%s is refused in the reply', async (_, over, reply) => {
-    const token = await login(DEMO);
-    const answer = (await api('kalgo-pay', await body(over), token)).json();
+    const token = await sb.login(DEMO);
+    const answer = (await sb.api('kalgo-pay', await body(over), { token })).json();
     expect(answer).toMatchObject(reply);
     if (!('error' in reply)) expect(answer.error).toBeUndefined();
     expect(await balance()).toBe(25000.5);
@@ -161,7 +136,7 @@ describe('kalgo-pay', () => {
 
 describe('sme-pay', () => {
   const body = async (over: Record<string, unknown> = {}) => {
-    const plan = (await api('get-sme-data/MTN')).json()[1];
+    const plan = (await sb.api('get-sme-data/MTN', undefined, { method: 'GET' })).json()[1];
     return {
       username: 'demo',
       userID: DEMO.userId,
@@ -175,8 +150,8 @@ describe('sme-pay', () => {
   };
 
   test("a purchase answers the receipt's data and heads the SME history", async () => {
-    const token = await login(DEMO);
-    const reply = (await api('sme-pay', await body(), token)).json();
+    const token = await sb.login(DEMO);
+    const reply = (await sb.api('sme-pay', await body(), { token })).json();
     expect(reply.data).toMatchObject({
       amount: '270',
       network: 'MTN',
@@ -194,8 +169,8 @@ describe('sme-pay', () => {
     ['a plan of another network', { network: 'GLO' }, 'The selected data plan is invalid.'],
     ['an amount that is not the plan price', { amount: '1' }, 'The amount does not match the plan.'],
   ])('%s is a 422 with its message', async (_, over, message) => {
-    const token = await login(DEMO);
-    const reply = await api('sme-pay', await body(over), token);
+    const token = await sb.login(DEMO);
+    const reply = await sb.api('sme-pay', await body(over), { token });
     expect(reply.status).toBe(422);
     expect(reply.json().message).toBe(message);
     expect(await balance()).toBe(25000.5);

@@ -6,7 +6,8 @@
 // against the body's `userID` and the transaction PIN, takes its price from the catalogue (a body whose
 // amount differs from the plan's price is refused), is debited once under its own reference and is
 // recorded at the head of the data or SME history that topup.ts pages.
-import { field, type Route, type RouteContext, type RouteReply } from '../route';
+import * as topup from '@/features/topup/api';
+import { field, type Route, type RouteContext, type RouteReply, serve } from '../route';
 import { areaState, debitOnce, nowText, type SandboxState, type SandboxUser } from '../state';
 import { nextReference, recordTopup } from './topup';
 
@@ -196,7 +197,7 @@ function getData(ctx: RouteContext): RouteReply {
 }
 
 /** The cheap-data purchase: JSON {status, message} or {status: false, error}. */
-function kalgoPay(ctx: RouteContext): RouteReply {
+function kalgoPayment(ctx: RouteContext): RouteReply {
   const user = ctx.requireUser('userID');
   const mobile = field(ctx.body, 'mobile') ?? '';
   if (!MOBILE.test(mobile)) return ctx.reply(422, { message: 'The mobile is invalid.' });
@@ -250,7 +251,7 @@ function getSmeData(ctx: RouteContext): RouteReply {
 }
 
 /** The SME purchase: 200 with the receipt's `data`; refusals are 422 {message}. */
-function smePay(ctx: RouteContext): RouteReply {
+function smePayment(ctx: RouteContext): RouteReply {
   const user = ctx.requireUser('userID');
   const network = smeNetwork(field(ctx.body, 'network'));
   const mobile = field(ctx.body, 'mobile') ?? '';
@@ -289,9 +290,9 @@ function smePay(ctx: RouteContext): RouteReply {
 }
 
 export const dataRoutes: Route[] = [
-  { method: 'POST', path: 'vtu', handler: vtu },
-  { method: 'GET', path: 'getData/:network', handler: getData },
-  { method: 'POST', path: 'kalgo-pay', handler: kalgoPay },
-  { method: 'GET', path: 'get-sme-data/:network', handler: getSmeData },
-  { method: 'POST', path: 'sme-pay', handler: smePay },
+  serve(topup.dataPlans, vtu),
+  serve(topup.cheapPlans, getData),
+  serve(topup.kalgoPay, kalgoPayment),
+  serve(topup.smePlans, getSmeData),
+  serve(topup.smePay, smePayment),
 ];

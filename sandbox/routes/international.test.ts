@@ -1,28 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { sandboxClient } from '../client';
-import { type SandboxServer, startSandbox } from '../server';
+import { describe, expect, test } from 'vitest';
+import { useSandbox } from '../testing';
 import { DEMO } from '../state';
 
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
-
-async function api(endpoint: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${sandbox.url}/api_v2/${endpoint}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  // biome-ignore lint/suspicious/noExplicitAny: tests walk the replies freely
-  const json = (): any => JSON.parse(text);
-  return { status: res.status, text, json };
-}
-
-async function login(): Promise<string> {
-  return (await api('login', { username: DEMO.username, password: DEMO.password })).json().data.token;
-}
+// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in for this file, set up around its tests (not a React hook)
+const sb = useSandbox();
 
 const purchase = (over: Record<string, unknown> = {}) => ({
   username: 'demo',
@@ -36,36 +17,29 @@ const purchase = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const balance = async () => (await client.user(DEMO.userId)).balance;
+const balance = async () => (await sb.client.user(DEMO.userId)).balance;
 const dingHistory = async (token: string) =>
-  (await api('dingHistory', { page: 1, userID: DEMO.userId }, token)).json().data;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+  (await sb.api('dingHistory', { page: 1, userID: DEMO.userId }, { token })).json().data;
 
 describe('getProvidersDing and getProductDing', () => {
   test('a number finds its operator; without a number every operator of the country', async () => {
     const one = (
-      await api('getProvidersDing', { regionCodes: 'GH', iso: 'GH', phone: '2330241234567' })
+      await sb.api('getProvidersDing', { regionCodes: 'GH', iso: 'GH', phone: '2330241234567' })
     ).json();
     expect(one.status).toBe('11');
     expect(one.data.map((o: { Name: string }) => o.Name)).toEqual(['MTN Ghana']);
-    const all = (await api('getProvidersDing', { regionCodes: 'GH', iso: 'GH' })).json();
+    const all = (await sb.api('getProvidersDing', { regionCodes: 'GH', iso: 'GH' })).json();
     expect(all.data.map((o: { ProviderCode: string }) => o.ProviderCode)).toEqual(['MTGH', 'VFGH', 'GLGH']);
     const none = (
-      await api('getProvidersDing', { regionCodes: 'GH', iso: 'GH', phone: '233991234567' })
+      await sb.api('getProvidersDing', { regionCodes: 'GH', iso: 'GH', phone: '233991234567' })
     ).json();
     expect(none).toMatchObject({ status: '12', data: [] });
-    expect((await api('getProvidersDing', { regionCodes: '', iso: '' })).status).toBe(422);
+    expect((await sb.api('getProvidersDing', { regionCodes: '', iso: '' })).status).toBe(422);
   });
 
   test('products carry numeric prices; an operator without products answers the "No Record" row', async () => {
     const { data } = (
-      await api('getProductDing', { regionCodes: 'GH', iso: 'GH', providerCodes: 'MTGH' })
+      await sb.api('getProductDing', { regionCodes: 'GH', iso: 'GH', providerCodes: 'MTGH' })
     ).json();
     expect(data[1]).toMatchObject({
       SkuCode: 'GH_MT_Data_1_5GB',
@@ -73,15 +47,17 @@ describe('getProvidersDing and getProductDing', () => {
       Maximum: { SendValue: 1200 },
       ValidityPeriodIso: 'P30D',
     });
-    const glo = (await api('getProductDing', { regionCodes: 'GH', iso: 'GH', providerCodes: 'GLGH' })).json();
+    const glo = (
+      await sb.api('getProductDing', { regionCodes: 'GH', iso: 'GH', providerCodes: 'GLGH' })
+    ).json();
     expect(glo.data).toEqual([{ ProviderCode: 'No Record' }]);
   });
 });
 
 describe('sendRecharge', () => {
   test('debits once per purchase and heads the international history', async () => {
-    const token = await login();
-    const first = await api('sendRecharge', purchase(), token);
+    const token = await sb.login();
+    const first = await sb.api('sendRecharge', purchase(), { token });
     expect(first.status).toBe(200);
     expect(first.json().data).toMatchObject({
       status: '1',
@@ -95,7 +71,9 @@ describe('sendRecharge', () => {
       account: '233241234567',
     });
     expect(await balance()).toBe(23800.5);
-    await api('sendRecharge', purchase({ SkuCode: 'GH_MT_TopUp', type: 'Topup', amount: '2000' }), token);
+    await sb.api('sendRecharge', purchase({ SkuCode: 'GH_MT_TopUp', type: 'Topup', amount: '2000' }), {
+      token,
+    });
     expect(await balance()).toBe(21800.5);
     const rows = await dingHistory(token);
     expect(rows.slice(0, 3).map((r: { amount: string; status: string }) => [r.amount, r.status])).toEqual([
@@ -108,8 +86,8 @@ describe('sendRecharge', () => {
   });
 
   test('a number the provider refuses is recorded as failed and takes nothing', async () => {
-    const token = await login();
-    const r = (await api('sendRecharge', purchase({ AccountNumber: '233241230000' }), token)).json();
+    const token = await sb.login();
+    const r = (await sb.api('sendRecharge', purchase({ AccountNumber: '233241230000' }), { token })).json();
     expect(r.data.status).toBe('0');
     expect(await balance()).toBe(25000.5);
     expect((await dingHistory(token))[0]).toMatchObject({ status: '0', account: '233241230000' });
@@ -131,9 +109,9 @@ describe('sendRecharge', () => {
     ],
     ['more than the balance', { SkuCode: 'GH_MT_TopUp', amount: '30000' }, 'Insufficient Balance'],
   ])('%s: 422 with its message, nothing taken or recorded', async (_, over, message) => {
-    const token = await login();
+    const token = await sb.login();
     const before = (await dingHistory(token)).length;
-    const r = await api('sendRecharge', purchase(over), token);
+    const r = await sb.api('sendRecharge', purchase(over), { token });
     expect(r.status).toBe(422);
     expect(r.json().message).toBe(message);
     expect(await balance()).toBe(25000.5);
@@ -141,6 +119,6 @@ describe('sendRecharge', () => {
   });
 
   test('a purchase without a token is refused', async () => {
-    expect((await api('sendRecharge', purchase())).status).toBe(401);
+    expect((await sb.api('sendRecharge', purchase())).status).toBe(401);
   });
 });

@@ -6,7 +6,8 @@
 // no products (its list is the "No Record" row). A number whose last three digits are 000 is refused by
 // the provider: the purchase is recorded with status "0" and nothing is taken from the wallet.
 // Purchases are listed in the `dingHistory` of topup.ts, newest first.
-import { field, type Route, type RouteContext, type RouteReply } from '../route';
+import { numberOperators, operatorProducts, sendRecharge } from '@/features/topup/api';
+import { field, type Route, type RouteContext, type RouteReply, serve } from '../route';
 import { debitOnce, nowText, type SandboxUser } from '../state';
 import { nextReference, recordTopup } from './topup';
 
@@ -241,7 +242,7 @@ function findSku(sku: string | null): { market: Market; op: Operator; product: P
   return null;
 }
 
-function sendRecharge(ctx: RouteContext, user: SandboxUser): RouteReply {
+function topUp(ctx: RouteContext, user: SandboxUser): RouteReply {
   // The PIN is checked before anything is taken from the wallet.
   if (user.t_code === null || ctx.body['Tcode'] !== user.t_code) {
     return ctx.reply(422, { message: 'Invalid Transaction Pin' });
@@ -304,13 +305,9 @@ function sendRecharge(ctx: RouteContext, user: SandboxUser): RouteReply {
 
 export const internationalRoutes: Route[] = [
   // The catalogue needs no signed-in user: a guest may look before the confirmation sheet asks to log in.
-  { method: 'POST', path: 'getProvidersDing', handler: getProviders },
-  { method: 'POST', path: 'getProductDing', handler: getProducts },
-  {
-    method: 'POST',
-    path: 'sendRecharge',
-    handler(ctx) {
-      return sendRecharge(ctx, ctx.requireUser('userID'));
-    },
-  },
+  // The app asks `getProvidersDing` two ways (numberOperators with a number, countryOperators without):
+  // one route answers both.
+  serve(numberOperators, getProviders),
+  serve(operatorProducts, getProducts),
+  serve(sendRecharge, (ctx) => topUp(ctx, ctx.requireUser('userID'))),
 ];

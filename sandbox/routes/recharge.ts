@@ -1,4 +1,5 @@
-// `recharge`: one endpoint for airtime (topup.ts) and data (data.ts), told apart by `rechargeType`.
+// `recharge`: one endpoint for airtime (topup.ts) and data (data.ts), told apart by `rechargeType`. The app
+// defines it twice, once per reader (rechargeAirtime, rechargeData); both definitions name this one path.
 import { rechargeAirtime } from '@/features/topup/api';
 import { field, type Route, serve } from '../route';
 import { dataRecharge } from './data';

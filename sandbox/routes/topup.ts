@@ -3,7 +3,9 @@
 // Every purchase is debited once (debitOnce with the purchase's own reference) and recorded at the head of
 // its history, newest first. Histories answer {status: true, data: [rows]} in pages of HISTORY_PAGE_SIZE;
 // a page past the end has an empty `data`. Other top-up routes record their purchases with recordTopup.
-import { field, type Route, type RouteContext, type RouteReply } from '../route';
+import type { HistoryEndpoint } from '@/core/purchase/history';
+import { airtimeHistory, dataHistory, internationalHistory, smeHistory } from '@/features/topup/api';
+import { field, type Route, type RouteContext, type RouteReply, serve } from '../route';
 import { areaState, debitOnce, nowText, type SandboxState, type SandboxUser } from '../state';
 
 export type TopupKind = 'airtime' | 'data' | 'sme' | 'ding';
@@ -11,12 +13,13 @@ export type TopupKind = 'airtime' | 'data' | 'sme' | 'ding';
 /** Rows per history page: enough to fill a phone screen, so the next page comes with scrolling. */
 export const HISTORY_PAGE_SIZE = 10;
 
-export const HISTORY_PATHS: Readonly<Record<string, TopupKind>> = {
-  historyRecharge: 'airtime',
-  historyData: 'data',
-  historySme: 'sme',
-  dingHistory: 'ding',
-};
+/** Each kind's history, as the app defines it. */
+export const HISTORIES: ReadonlyArray<readonly [HistoryEndpoint<unknown>, TopupKind]> = [
+  [airtimeHistory, 'airtime'],
+  [dataHistory, 'data'],
+  [smeHistory, 'sme'],
+  [internationalHistory, 'ding'],
+];
 
 type Row = Record<string, unknown>;
 
@@ -191,23 +194,17 @@ export function airtimeRecharge(ctx: RouteContext, user: SandboxUser): RouteRepl
   });
 }
 
-function historyRoute(path: string, kind: TopupKind): Route {
-  return {
-    method: 'POST',
-    path,
-    handler(ctx) {
-      const user = ctx.requireUser('userID');
-      const page = ctx.body['page'];
-      if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 1) {
-        return ctx.reply(422, { message: 'The page must be a whole number from 1.' });
-      }
-      const rows = historiesOf(ctx.state, user.user_id)[kind];
-      const start = (page - 1) * HISTORY_PAGE_SIZE;
-      return ctx.reply(200, { status: true, data: rows.slice(start, start + HISTORY_PAGE_SIZE) });
-    },
-  };
+function historyRoute(ep: HistoryEndpoint<unknown>, kind: TopupKind): Route {
+  return serve(ep, (ctx) => {
+    const user = ctx.requireUser('userID');
+    const page = ctx.body.page;
+    if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 1) {
+      return ctx.reply(422, { message: 'The page must be a whole number from 1.' });
+    }
+    const rows = historiesOf(ctx.state, user.user_id)[kind];
+    const start = (page - 1) * HISTORY_PAGE_SIZE;
+    return ctx.reply(200, { status: true, data: rows.slice(start, start + HISTORY_PAGE_SIZE) });
+  });
 }
 
-export const topupRoutes: Route[] = Object.entries(HISTORY_PATHS).map(([path, kind]) =>
-  historyRoute(path, kind),
-);
+export const topupRoutes: Route[] = HISTORIES.map(([ep, kind]) => historyRoute(ep, kind));

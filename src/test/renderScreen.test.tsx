@@ -3,6 +3,9 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { signInBuyer } from './buyer';
 import { renderScreen } from './renderScreen';
+// The screens drawn here load with the test file, so that drawing them waits for no chunk.
+import '@/features/topup/airtime/AirtimePage';
+import '@/features/topup/airtime/AirtimePin';
 
 afterEach(() => {
   cleanup();

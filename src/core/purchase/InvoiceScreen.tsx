@@ -8,9 +8,8 @@ import { InvoiceBottom } from '@/core/ui/receipt/InvoiceBottom';
 import { InvoiceHeading } from '@/core/ui/receipt/InvoiceHeading';
 import { MyHistoryAppBar } from '@/core/ui/receipt/MyHistoryAppBar';
 import { ReceiptCard } from '@/core/ui/receipt/ReceiptCard';
-import { h, sp } from '@/core/ui/scale';
-import { black54, sh, ssh, style } from '@/core/ui/theme';
-import { type InvoiceLine, type InvoiceOutcome, invoiceDateLine, invoiceDateRow } from './invoice';
+import { type InvoiceLine, type InvoiceOutcome, invoiceDateLine, invoiceDateRow, toneClass } from './invoice';
+import './purchase.css';
 
 export type InvoiceScreenProps = {
   title: string;
@@ -30,12 +29,9 @@ function OutcomeLine({ outcome }: { outcome: InvoiceOutcome }) {
   const Icon =
     outcome.icon === 'check' ? CheckCircleFill : outcome.icon === 'cancel' ? CloseCircleFill : null;
   return (
-    <div
-      data-testid="receipt-outcome"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-    >
-      {Icon && <Icon color={outcome.colour} fontSize={18} aria-hidden />}
-      <span style={style(600, outcome.colour, sp(14))}>{outcome.text}</span>
+    <div data-testid="receipt-outcome" className={`kv-invoice-outcome ${toneClass(outcome.tone)}`}>
+      {Icon && <Icon fontSize={18} aria-hidden />}
+      <span>{outcome.text}</span>
     </div>
   );
 }
@@ -51,49 +47,40 @@ export function InvoiceScreen({
   webAddressFirst,
 }: InvoiceScreenProps) {
   const receiptRef = useRef<HTMLDivElement>(null);
-  const small = { ...style(400, black54, sp(11)), margin: 0, textAlign: 'center' as const };
   const dateLine = (
-    <p key="date" style={small}>
+    <p key="date" className="kv-invoice-small">
       {invoiceDateLine(created)}
     </p>
   );
   const web = (
-    <p key="web" style={{ ...small, fontSize: sp(9) }}>
+    <p key="web" className="kv-invoice-small kv-invoice-web">
       {settings.webAddress}
     </p>
   );
-  const divider = (thickness: number) => (
-    <div style={{ borderTop: `${thickness}px solid #E0E0E0`, margin: `${ssh} 0` }} />
-  );
   const allRows: ReadonlyArray<readonly [string, string]> = [...rows, ['Date', invoiceDateRow(created)]];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="kv-invoice">
       {appBar === 'history' ? <MyHistoryAppBar title={title} /> : <CustomAppBar title={title} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="kv-invoice-body">
         <ReceiptCard ref={receiptRef}>
           <InvoiceHeading />
-          <div style={{ height: sh }} />
-          <p
-            data-testid="receipt-amount"
-            style={{ ...style(700, amount.colour, sp(20)), margin: 0, textAlign: 'center' }}
-          >
+          <p data-testid="receipt-amount" className={`kv-invoice-amount ${toneClass(amount.tone)}`}>
             {amount.text}
           </p>
-          <div style={{ height: ssh }} />
           <OutcomeLine outcome={outcome} />
-          <div style={{ height: ssh }} />
           {webAddressFirst ? [web, dateLine] : [dateLine, web]}
-          <div style={{ height: sh }} />
-          {divider(1)}
-          {allRows.map(([label, value]) => (
-            <Fragment key={label}>
-              {myList(label, value)}
-              {divider(0.5)}
-              <div style={{ height: h(4) }} />
-            </Fragment>
-          ))}
-          <div style={{ height: sh }} />
-          <InvoiceBottom />
+          <div className="kv-invoice-rows">
+            <hr className="kv-invoice-rule" />
+            {allRows.map(([label, value]) => (
+              <Fragment key={label}>
+                {myList(label, value)}
+                <hr className="kv-invoice-rule kv-thin" />
+              </Fragment>
+            ))}
+          </div>
+          <div className="kv-invoice-footer">
+            <InvoiceBottom />
+          </div>
         </ReceiptCard>
       </div>
       <BottomScreenShoot receiptRef={receiptRef} />

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '@/core/ui/Bits';
+import './purchase.css';
 
 const BADGE_COLOURS: Record<string, string> = {
   MTN: '#FFCC00',
@@ -13,39 +14,26 @@ export function networkLogoAsset(network: string): string {
   return `assets/images/${network.toUpperCase()}.jpg`;
 }
 
-/** A network's logo; when the app has no picture of that name, a round badge with the name's start. */
-export function NetworkLogo({ network, size = 30 }: { network: string; size?: number | string }) {
+/**
+ * A network's logo; when the app has no picture of that name, a round badge with the name's start. Its
+ * size is 30 across, or what className gives it ("kv-logo-26", "kv-logo-30", "kv-logo-34").
+ */
+export function NetworkLogo({ network, className }: { network: string; className?: string }) {
   const asset = networkLogoAsset(network);
   const [missing, setMissing] = useState<string | null>(null);
-  const box = { width: size, height: size, flexShrink: 0, borderRadius: '50%' } as const;
+  const classes = ['kv-network-logo', className].filter(Boolean).join(' ');
   if (missing === asset) {
     const key = network.toUpperCase();
+    // The badge's colours come from the network's name.
+    const colours = {
+      '--kv-badge': BADGE_COLOURS[key] ?? '#9E9E9E',
+      '--kv-badge-text': key === 'MTN' ? '#000' : '#fff',
+    } as CSSProperties;
     return (
-      <span
-        role="img"
-        aria-label={network}
-        style={{
-          ...box,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: BADGE_COLOURS[key] ?? '#9E9E9E',
-          color: key === 'MTN' ? '#000' : '#fff',
-          fontSize: 9,
-          fontWeight: 700,
-          overflow: 'hidden',
-        }}
-      >
+      <span role="img" aria-label={network} className={`${classes} kv-network-badge`} style={colours}>
         {key.slice(0, 4)}
       </span>
     );
   }
-  return (
-    <img
-      src={assetUrl(asset)}
-      alt={network}
-      style={{ ...box, objectFit: 'cover', display: 'block' }}
-      onError={() => setMissing(asset)}
-    />
-  );
+  return <img src={assetUrl(asset)} alt={network} className={classes} onError={() => setMissing(asset)} />;
 }

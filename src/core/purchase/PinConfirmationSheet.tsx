@@ -3,10 +3,10 @@ import { Fragment } from 'react';
 import { BVN, CHECKBVN } from '@/core/state/cells';
 import { ConfirmationRow } from '@/core/ui/Bits';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
-import { h, sp, w } from '@/core/ui/scale';
-import { black, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
 import { needsIdentityCheck } from './checks';
 import { openIdentityHub } from './purchase';
+import '@/core/ui/form.css';
+import './purchase.css';
 
 export type PinConfirmationSheetProps = {
   /** "Transaction Summary" lines: label and value. */
@@ -23,21 +23,9 @@ export type PinConfirmationSheetProps = {
 /** The red banner of an account that must pass the identity check; "click here" opens the level-2 hub. */
 export function IdentityBanner() {
   return (
-    <div style={{ textAlign: 'center', marginBottom: sh }}>
-      <p style={{ ...style(500, '#E53935', sp(12)), margin: 0 }}>
-        Please Validate Your account or Upgrade to kyc 2
-      </p>
-      <button
-        type="button"
-        onClick={openIdentityHub}
-        style={{
-          ...style(600, black, sp(12)),
-          background: 'none',
-          border: 'none',
-          cursor: 'pointer',
-          padding: 6,
-        }}
-      >
+    <div className="kv-identity-banner">
+      <p>Please Validate Your account or Upgrade to kyc 2</p>
+      <button type="button" className="kv-text-button" onClick={openIdentityHub}>
         click here
       </button>
     </div>
@@ -56,26 +44,18 @@ export function PinConfirmationSheet({
   const bvn = useAtomValue(BVN);
   const checkBvn = useAtomValue(CHECKBVN);
   return (
-    <div style={{ padding: `${h(20)} ${w(20)}`, overflowY: 'auto' }}>
+    <div className="kv-pin-sheet">
       {withBanner && needsIdentityCheck(bvn, checkBvn) && <IdentityBanner />}
-      <h2 style={{ ...style(700, black, sp(16)), margin: 0, textAlign: 'center' }}>Transaction Summary</h2>
-      <div style={{ height: sh }} />
+      <h2>Transaction Summary</h2>
       {rows.map(([label, value]) => (
         <Fragment key={label}>
           <ConfirmationRow label={label} value={value} />
-          <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: `${h(8)} 0` }} />
+          <hr />
         </Fragment>
       ))}
-      <div style={{ height: sh }} />
-      <p style={{ ...style(400, black, sp(12)), margin: 0 }}>Please Enter Your 4-digit Pin Code</p>
-      <div style={{ height: sh }} />
+      <p className="kv-pin-prompt">Please Enter Your 4-digit Pin Code</p>
       <PincodeWidget value={pin} onChange={onPinChange} />
-      <div style={{ height: dh }} />
-      <button
-        type="button"
-        style={{ ...mybuttonStyle(), maxWidth: 'none', cursor: 'pointer' }}
-        onClick={onSubmit}
-      >
+      <button type="button" className="kv-button" onClick={onSubmit}>
         {button}
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { historyAmountLine, historyOutcome, invoiceDateLine, invoiceDateRow, SUCCESS_GREEN } from './invoice';
+import { historyAmountLine, historyOutcome, invoiceDateLine, invoiceDateRow } from './invoice';
 
 test.each([
   ['2024-01-05 20:05:00', '5 Jan, 2024, 08:05 PM', '5 Jan 2024'],
@@ -17,10 +17,9 @@ test.each([
 });
 
 test('a purchase that went through reads "-₦ " and Success in green; any other "₦ " and Failed', () => {
-  expect(historyAmountLine(true, '500')).toEqual({ text: '-₦ 500', colour: SUCCESS_GREEN });
-  expect(historyAmountLine(false, '500').text).toBe('₦ 500');
+  expect(historyAmountLine(true, '500')).toEqual({ text: '-₦ 500', tone: 'success' });
+  expect(historyAmountLine(false, '500')).toEqual({ text: '₦ 500', tone: 'failure' });
   expect(historyAmountLine(false, '').text).toBe('₦ ');
-  expect(historyOutcome(true)).toMatchObject({ text: 'Success', icon: 'check' });
-  expect(historyOutcome(false)).toMatchObject({ text: 'Failed', icon: 'cancel' });
-  expect(historyOutcome(false).colour).not.toBe(SUCCESS_GREEN);
+  expect(historyOutcome(true)).toEqual({ text: 'Success', tone: 'success', icon: 'check' });
+  expect(historyOutcome(false)).toEqual({ text: 'Failed', tone: 'failure', icon: 'cancel' });
 });

@@ -1,10 +1,10 @@
 // What a receipt card shows besides its rows: the amount and outcome lines and the dates, as pure text.
 import { D, formatTime, M, parseDate, Y } from '@/core/format/dates';
 
-export const SUCCESS_GREEN = '#2E7D32';
-export const FAILURE_RED = '#D32F2F';
+/** How a line is coloured: green for what went through, red for what did not, or black. */
+export type Tone = 'success' | 'failure' | 'plain';
 
-export type InvoiceLine = { text: string; colour: string };
+export type InvoiceLine = { text: string; tone: Tone };
 export type InvoiceOutcome = InvoiceLine & { icon?: 'check' | 'cancel' };
 
 // A time of day followed by a UTC mark or an offset.
@@ -38,14 +38,17 @@ export function invoiceDateRow(created: string): string {
 
 /** The amount line of a history invoice or row: "-₦ 500" in green when it went through, else "₦ 500" in red. */
 export function historyAmountLine(succeeded: boolean, amount: string): InvoiceLine {
-  return succeeded
-    ? { text: `-₦ ${amount}`, colour: SUCCESS_GREEN }
-    : { text: `₦ ${amount}`, colour: FAILURE_RED };
+  return succeeded ? { text: `-₦ ${amount}`, tone: 'success' } : { text: `₦ ${amount}`, tone: 'failure' };
 }
 
 /** The outcome line of a history invoice: a green check and "Success", or a red cancel and "Failed". */
 export function historyOutcome(succeeded: boolean): InvoiceOutcome {
   return succeeded
-    ? { text: 'Success', colour: SUCCESS_GREEN, icon: 'check' }
-    : { text: 'Failed', colour: FAILURE_RED, icon: 'cancel' };
+    ? { text: 'Success', tone: 'success', icon: 'check' }
+    : { text: 'Failed', tone: 'failure', icon: 'cancel' };
+}
+
+/** The CSS class of a tone. */
+export function toneClass(tone: Tone): string {
+  return `kv-tone-${tone}`;
 }

@@ -1,11 +1,110 @@
 // The top-up area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
+import { historyEndpoint } from '@/core/purchase/history';
+import { RechargeHistory } from '@/core/records/RechargeHistory';
 import { type RechargeBody, readRechargeReply } from './airtime/airtimePurchase';
+import { readCheapPlans, readDataPlans } from './data/dataPlans';
+import {
+  type DataRechargeBody,
+  type KalgoBody,
+  readDataRechargeReply,
+  readKalgoReply,
+} from './data/dataPurchase';
+import { DingHitory } from './history/international/dingHistory';
+import { type ProvidersBody, readProvidersReply } from './international/countryScreen';
+import {
+  type OperatorsBody,
+  type ProductsBody,
+  readOperatorsReply,
+  readProductsReply,
+} from './international/records';
+import { readSendRechargeReply, type SendRechargeBody } from './international/summary';
+import { readSmePayReply, readSmePlans, type SmePayBody } from './sme/smePurchase';
 
-/** One airtime purchase; `recharge` also sells data plans, so the two share one guard. */
+type NoBody = Record<string, never>;
+
+// Purchases. `recharge` sells airtime and data plans (told apart by `rechargeType`); it and the cheap
+// plans' `kalgo-pay` share one guard, so while one purchase of the two data sheets is unanswered the
+// other sheet sends nothing either.
+
+/** One airtime purchase. */
 export const rechargeAirtime = endpoint<RechargeBody>()({
   path: 'recharge',
   read: readRechargeReply,
   guard: 'recharge',
   money: true,
 });
+
+/** One data plan purchase: the same endpoint, which answers plain words for data. */
+export const rechargeData = endpoint<DataRechargeBody>()({
+  path: 'recharge',
+  read: readDataRechargeReply,
+  guard: 'recharge',
+  money: true,
+});
+
+/** One cheap data plan purchase. */
+export const kalgoPay = endpoint<KalgoBody>()({
+  path: 'kalgo-pay',
+  read: readKalgoReply,
+  guard: 'recharge',
+  money: true,
+});
+
+/** One SME data purchase. */
+export const smePay = endpoint<SmePayBody>()({
+  path: 'sme-pay',
+  read: readSmePayReply,
+  guard: 'sme-pay',
+  money: true,
+});
+
+/** One international top-up. */
+export const sendRecharge = endpoint<SendRechargeBody>()({
+  path: 'sendRecharge',
+  read: readSendRechargeReply,
+  guard: 'sendRecharge',
+  money: true,
+});
+
+// Plan lists and look-ups.
+
+/** The data plans of a network. */
+export const dataPlans = endpoint<{ operator: string }>()({ path: 'vtu', read: readDataPlans });
+
+/** The cheap data plans of a network. */
+export const cheapPlans = endpoint<NoBody>()({
+  path: 'getData/:network',
+  method: 'GET',
+  read: readCheapPlans,
+});
+
+/** The SME plans of a network (a bare list). */
+export const smePlans = endpoint<NoBody>()({
+  path: 'get-sme-data/:network',
+  method: 'GET',
+  read: readSmePlans,
+});
+
+/** The operators that serve a number: the country screen's "Proceed", one look-up at a time. */
+export const numberOperators = endpoint<ProvidersBody>()({
+  path: 'getProvidersDing',
+  read: readProvidersReply,
+  guard: 'getProvidersDing',
+});
+
+/** Every operator of a country: the same endpoint without a number. */
+export const countryOperators = endpoint<OperatorsBody>()({
+  path: 'getProvidersDing',
+  read: readOperatorsReply,
+});
+
+/** The products of one operator. */
+export const operatorProducts = endpoint<ProductsBody>()({ path: 'getProductDing', read: readProductsReply });
+
+// The four purchase histories.
+
+export const airtimeHistory = historyEndpoint('historyRecharge', RechargeHistory.tryFromJson);
+export const dataHistory = historyEndpoint('historyData', RechargeHistory.tryFromJson);
+export const smeHistory = historyEndpoint('historySme', RechargeHistory.tryFromJson);
+export const internationalHistory = historyEndpoint('dingHistory', DingHitory.tryFromJson);

@@ -42,8 +42,15 @@ export type TopupScreens = {
     typeof import('./international/completedInternationalRecharge').default
   >;
   'topup/data/DataPage': ScreenOf<typeof import('./data/DataPage').default>;
-  'topup/data/NetworkSelectionModal': ScreenOf<typeof import('./data/NetworkSelectionModal').default>;
-  'topup/data/Pin': ScreenOf<typeof import('./data/PayData').default>;
+  'topup/data/NetworkSelectionModal': ScreenOf<
+    typeof import('./data/NetworkSelectionModal').default,
+    import('./data/dataPlans').DataNetwork
+  >;
+  /** Answers "done" when a purchase went through and its dialog's "Done" was tapped. */
+  'topup/data/Pin': ScreenOf<
+    typeof import('./data/PayData').default,
+    typeof import('./data/dataCall').PURCHASE_DONE
+  >;
   'topup/data/PayCheepData': ScreenOf<typeof import('./data/PayCheepData').default>;
   'topup/sme/SMEPAGE': ScreenOf<typeof import('./sme/SMEPAGE').default>;
   'topup/sme/TransactionPin': ScreenOf<typeof import('./sme/TransactionPin').default>;

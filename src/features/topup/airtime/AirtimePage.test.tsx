@@ -1,42 +1,39 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { navigatorKey, page } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
-import NetworkMismatchDialog from '@/core/purchase/NetworkMismatchDialog';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
-import AirtimePage from './AirtimePage';
-import { testPage } from '@/test/pages';
-
-registerScreens({
-  'topup/airtime/AirtimePage': AirtimePage,
-  'core/purchase/NetworkMismatchDialog': NetworkMismatchDialog,
-  'topup/airtime/AirtimePin': () => <div>sheet</div>,
-});
+import { renderScreen } from '@/test/renderScreen';
+// The screens drawn here load with the test file, so that drawing them waits for no chunk.
+import './AirtimePage';
+import '@/core/purchase/NetworkMismatchDialog';
 
 let kv: MemoryKeyValueStore;
 
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
   setKeyValueStore(kv);
-  navigatorKey.reset({ page: testPage('Root') });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
   clearSnacks();
+  vi.unstubAllGlobals();
 });
 
 const sheets = () => navigatorKey.stack.get().filter((r) => r.page.name === 'topup/airtime/AirtimePin');
 
 async function open(number: string) {
-  render(<NavigatorView />);
-  await act(async () => {
-    navigatorKey.push({ page: page('topup/airtime/AirtimePage', { number }), name: '/AirtimePage' });
-  });
+  await renderScreen(
+    'topup/airtime/AirtimePage',
+    { number },
+    {
+      preload: ['core/purchase/NetworkMismatchDialog'],
+      screens: { 'topup/airtime/AirtimePin': () => <div>sheet</div> },
+    },
+  );
   return screen.findByRole('heading', { name: 'Airtime Recharge' });
 }
 

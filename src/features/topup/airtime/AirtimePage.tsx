@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { confirmNetworkMismatch } from '@/core/purchase/purchase';
+import { usePrefill } from '@/core/purchase/usePrefill';
 import { kv } from '@/core/storage/stores';
-import { ContactsButton } from '@/core/contacts/ContactsButton';
-import { phoneDigits } from '@/core/format/phone';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { txt } from '@/core/ui/Fields';
-import { h, r, sp, w } from '@/core/ui/scale';
-import { black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
+import { AmountInput, FieldLabel } from '@/core/ui/FormFields';
 import { requestContactsPermission } from '@/platform/permissions';
 import {
-  amountDigits,
   detectNetwork,
   type FormOutcome,
   matchesNetwork,
@@ -21,7 +17,11 @@ import {
   presetCheck,
   type Selection,
 } from './airtimePageLogic';
+import { NigerianPhoneField } from '../NigerianPhoneField';
 import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } from './AirtimeParts';
+import '@/core/ui/form.css';
+import '../topup.css';
+import './airtime.css';
 
 /** Opens the confirmation sheet for one purchase, unless one is already on top. */
 function myshowmodal(network: string, amount: number, mobile: string): void {
@@ -33,23 +33,16 @@ function myshowmodal(network: string, amount: number, mobile: string): void {
   });
 }
 
-const field = {
-  display: 'flex',
-  alignItems: 'center',
-  border: '1px solid #E0E0E0',
-  borderRadius: r(8),
-  padding: `0 ${w(10)}`,
-  height: h(48),
-  background: '#fff',
-} as const;
-const input = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  fontSize: sp(14),
-  background: 'transparent',
-};
+/** What the screen reads on opening: the own number and the last purchase ("Repay"). */
+async function _loadCounter() {
+  const [own, network, number, amount] = await Promise.all([
+    kv.getString('phone'),
+    kv.getString('lastAirtimeNetwork'),
+    kv.getString('lastAirtimeNumber'),
+    kv.getInt('lastAirtimeAmount'),
+  ]);
+  return { own, last: { network: network ?? '', number: number ?? '', amount: amount ?? 0 } };
+}
 
 /** Buying airtime for a number: network from its prefix or a tile, a preset or typed amount, then the sheet. */
 export default function AirtimePage({ number = '' }: { number?: string }) {
@@ -57,7 +50,6 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   const [amountText, setAmountText] = useState('');
   const [selection, setSelection] = useState<Selection>({ network: '', rate: 0 });
   const [last, setLast] = useState<LastPurchase>({ network: '', number: '', amount: 0 });
-  const given = useRef(number);
 
   // Every change of the number, typed, picked or filled on opening, runs the detection.
   const setPhone = useCallback((text: string) => {
@@ -65,27 +57,20 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
     setSelection((s) => detectNetwork(text, s));
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const [own, network, lastNumber, lastAmount] = await Promise.all([
-        kv.getString('phone'),
-        kv.getString('lastAirtimeNetwork'),
-        kv.getString('lastAirtimeNumber'),
-        kv.getInt('lastAirtimeAmount'),
-      ]);
-      if (!live) return;
-      setPhone(openingPhone(given.current, own));
-      setLast({ network: network ?? '', number: lastNumber ?? '', amount: lastAmount ?? 0 });
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
+  usePrefill(_loadCounter, (opening) => {
+    setPhone(openingPhone(number, opening.own));
+    setLast(opening.last);
+  });
+
+  // Closing the screen asks for the contacts permission.
+  useEffect(
+    () => () => {
       void requestContactsPermission().then((granted) =>
         console.debug(granted ? 'Contact permission granted' : 'Contact permission denied'),
       );
-    };
-  }, [setPhone]);
+    },
+    [],
+  );
 
   const networkCheck = async (amount: number) => {
     if (matchesNetwork(phone, selection.network)) {
@@ -101,66 +86,41 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-topup-page">
       <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
-      <div style={{ padding: `${h(10)} ${w(20)} ${dh}` }}>
-        {txt('Phone Number')}
-        <div style={{ height: h(6) }} />
-        <div style={field}>
-          <span style={{ ...style(500, black54, sp(14)), whiteSpace: 'pre' }}>{'+234 |  '}</span>
-          <input
-            aria-label="Phone Number"
-            inputMode="numeric"
-            autoComplete="off"
-            value={phone}
-            onChange={(e) => setPhone(phoneDigits(e.target.value))}
-            style={input}
-          />
-          <ContactsButton onPicked={setPhone} />
-        </div>
-        <div style={{ height: sh }} />
-        {txt('Select Network Provider')}
-        <div style={{ height: h(6) }} />
+      <div className="kv-topup-body">
+        <NigerianPhoneField value={phone} onChange={setPhone} />
+        <FieldLabel>Select Network Provider</FieldLabel>
         <NetworkTiles
           selected={selection.network}
           onSelect={(name) => setSelection({ network: name, rate: networkInfo(name)?.rate ?? 0 })}
         />
-        <div style={{ height: sh }} />
-        {txt('Select Amount')}
-        <div style={{ height: h(6) }} />
+        <FieldLabel>Select Amount</FieldLabel>
         <PresetTiles
           rate={selection.rate}
           onPick={(value) => proceed(presetCheck(phone, selection.network, value))}
         />
-        <div style={{ height: sh }} />
-        {txt('Enter Amount')}
-        <div style={{ height: h(6) }} />
-        <div style={{ display: 'flex', gap: w(10), alignItems: 'center' }}>
-          <div style={{ ...field, flex: 1 }}>
-            <span style={{ ...style(500, black54, sp(14)), whiteSpace: 'pre' }}>{'₦ | '}</span>
-            <input
-              aria-label="Amount"
-              inputMode="numeric"
-              autoComplete="off"
-              placeholder="10 - 20,000"
-              value={amountText}
-              onChange={(e) => setAmountText(amountDigits(e.target.value))}
-              style={input}
-            />
-          </div>
+        <FieldLabel>Enter Amount</FieldLabel>
+        <div className="kv-airtime-pay">
+          <AmountInput
+            label="Amount"
+            value={amountText}
+            onChange={setAmountText}
+            placeholder="10 - 20,000"
+            prefix={<span className="kv-field-prefix">{'₦ | '}</span>}
+          />
           <button
             type="button"
+            className="kv-button"
             onClick={() => proceed(payCheck(phone, selection.network, amountText))}
-            style={{ ...mybuttonStyle(), width: w(90), height: h(48), cursor: 'pointer' }}
           >
             Pay
           </button>
         </div>
         {last.network !== '' && (
           <>
-            <div style={{ borderTop: '1px solid #E0E0E0', margin: `${dh} 0 ${sh}` }} />
-            {txt('Last Transaction')}
-            <div style={{ height: h(6) }} />
+            <hr />
+            <FieldLabel>Last Transaction</FieldLabel>
             <LastTransactionCard
               last={last}
               onRepay={() => myshowmodal(last.network, last.amount, last.number)}

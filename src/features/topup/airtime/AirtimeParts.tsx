@@ -1,49 +1,28 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { assetUrl } from '@/core/ui/Bits';
-import { h, r, sp, w } from '@/core/ui/scale';
-import { black, black54, primaryGold, style } from '@/core/ui/theme';
 import { cashbackText, NETWORKS, PRESETS } from './airtimePageLogic';
-
-const green = '#2E7D32';
+import './airtime.css';
 
 /** A network's logo picture; its name in place of a picture the app does not have. */
 function TileLogo({ asset, name }: { asset: string; name: string }) {
   const [missing, setMissing] = useState(false);
-  if (missing) return <span style={style(700, black, sp(11))}>{name}</span>;
-  return (
-    <img
-      src={assetUrl(asset)}
-      alt=""
-      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-      onError={() => setMissing(true)}
-    />
-  );
+  if (missing) return <span>{name}</span>;
+  return <img src={assetUrl(asset)} alt="" onError={() => setMissing(true)} />;
 }
 
 /** The four network logos; the selected one is marked. */
 export function NetworkTiles({ selected, onSelect }: { selected: string; onSelect(name: string): void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+    <div className="kv-airtime-networks">
       {NETWORKS.map((n) => (
         <button
           key={n.name}
           type="button"
+          className="kv-airtime-network"
           aria-label={n.name}
           aria-pressed={selected === n.name}
           onClick={() => onSelect(n.name)}
-          style={{
-            flex: 1,
-            height: h(60),
-            padding: 4,
-            cursor: 'pointer',
-            borderRadius: r(8),
-            background: selected === n.name ? primaryGold : '#F5F5F5',
-            border: `2px solid ${selected === n.name ? primaryGold : 'transparent'}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
         >
           <TileLogo asset={n.logo} name={n.name} />
         </button>
@@ -55,26 +34,11 @@ export function NetworkTiles({ selected, onSelect }: { selected: string; onSelec
 /** The six preset amounts with their cashback at the current rate; a tap buys that amount. */
 export function PresetTiles({ rate, onPick }: { rate: number; onPick(value: number): void }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(10) }}>
+    <div className="kv-airtime-presets">
       {PRESETS.map((p) => (
-        <button
-          key={p.value}
-          type="button"
-          onClick={() => onPick(p.value)}
-          style={{
-            padding: `${h(10)} 4px`,
-            cursor: 'pointer',
-            borderRadius: r(8),
-            border: '1px solid #E0E0E0',
-            background: '#fff',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 4,
-          }}
-        >
-          <span style={style(600, black, sp(14))}>{p.label}</span>
-          <span style={style(400, green, sp(9))}>{`₦ ${cashbackText(p.value, rate)} cashback`}</span>
+        <button key={p.value} type="button" className="kv-airtime-preset" onClick={() => onPick(p.value)}>
+          <span className="kv-airtime-preset-label">{p.label}</span>
+          <span className="kv-airtime-cashback">{`₦ ${cashbackText(p.value, rate)} cashback`}</span>
         </button>
       ))}
     </div>
@@ -90,28 +54,20 @@ export function LastTransactionCard({ last, onRepay }: { last: LastPurchase; onR
       role="button"
       tabIndex={0}
       data-testid="last-transaction"
+      className="kv-airtime-last"
       onClick={onRepay}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onRepay();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${h(12)} ${w(14)}`,
-        borderRadius: r(10),
-        background: '#FFF8E1',
-        cursor: 'pointer',
-      }}
     >
       <div>
-        <div style={style(700, black, sp(16))}>{`₦${last.amount}`}</div>
-        <div style={style(500, black54, sp(12))}>{last.network}</div>
-        <div style={{ ...style(400, black54, sp(12)), userSelect: 'text' }}>{last.number}</div>
+        <div className="kv-airtime-last-amount">{`₦${last.amount}`}</div>
+        <div className="kv-airtime-last-line">{last.network}</div>
+        <div className="kv-airtime-last-line kv-selectable">{last.number}</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <div className="kv-airtime-repay">
         <RedoOutline fontSize={22} aria-hidden />
-        <span style={style(600, black, sp(12))}>Repay</span>
+        <span>Repay</span>
       </div>
     </div>
   );

@@ -3,10 +3,8 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, showSuccess } from '@/core/overlay/loading';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, purchaseGate } from '@/core/purchase/purchase';
-import { signedInUser } from '@/core/session/user';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { kv } from '@/core/storage/stores';
-import { submit } from '@/core/submit/submit';
 import { rechargeAirtime } from '../api';
 import { type AirtimeOrder, type RechargeOutcome, rechargeBody } from './airtimePurchase';
 
@@ -83,13 +81,10 @@ export async function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Pr
 
 /** "RECHARGE": the sheet's checks in order, then the purchase, at most one at a time. */
 export async function recharge(order: AirtimeOrder, pin: string): Promise<void> {
-  await submit(
+  await submitPurchase(
     rechargeAirtime,
-    () => {
-      const user = signedInUser();
-      return rechargeBody(user.username, user.userId, pin, order);
-    },
+    { pin, amount: order.amount, checks: STANDARD_CHECKS },
+    (username, userId) => rechargeBody(username, userId, pin, order),
     (outcome) => webCall(order, outcome),
-    { gate: purchaseGate(pin, order.amount, STANDARD_CHECKS) },
   );
 }

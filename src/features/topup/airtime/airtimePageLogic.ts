@@ -86,8 +86,3 @@ export function presetCheck(phone: string, network: string, value: number): Form
   if (network === '') return { stop: 'Please Select Network Provider.' };
   return { amount: value };
 }
-
-/** The digits the amount field keeps of a typed text. */
-export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}

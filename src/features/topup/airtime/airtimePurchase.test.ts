@@ -37,10 +37,10 @@ test.each([
   [ok({ message: 'done', data: {} }), { kind: 'unreadable' }],
   [ok('Recharge Successful'), { kind: 'unreadable' }],
   [ok([{ status: true }]), { kind: 'unreadable' }],
+  // Only a 200 is read: a 201, a 422's message or a 404 are all the same error.
   [ok({ status: true, data: {} }, 201), { kind: 'error' }],
   [ok({ message: 'The given data was invalid.' }, 422), { kind: 'error' }],
   [ok('Not Found', 404), { kind: 'error' }],
-  [{ ...ok({ status: false }, 408), transportError: 'TypeError: Failed to fetch' }, { kind: 'offline' }],
 ])('%j reads as %j', (reply, outcome) => {
   expect(readRechargeReply(reply)).toEqual(outcome);
 });

@@ -1,15 +1,9 @@
 import type { CheapPlan } from './dataPlans';
-import type { PlanListState } from './dataService';
+import type { ListState } from '@/core/query/hooks';
 import { PlanCard, PlanSections } from './PlanSections';
 
 /** The cheap plans, grouped by `plan_type`; a card (`DataPlanItem`) opens the plan's sheet. */
-export function CheepData({
-  list,
-  onPick,
-}: {
-  list: PlanListState<CheapPlan>;
-  onPick(plan: CheapPlan): void;
-}) {
+export function CheepData({ list, onPick }: { list: ListState<CheapPlan>; onPick(plan: CheapPlan): void }) {
   return (
     <PlanSections
       list={list}

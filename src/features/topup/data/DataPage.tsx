@@ -1,48 +1,21 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { navigatorKey, type Page, page } from '@/core/navigation/navigator';
-import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { store } from '@/core/state/store';
-import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { h, r, sp, w } from '@/core/ui/scale';
-import { black, primaryGold, style } from '@/core/ui/theme';
+import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { CheepData } from './CheepData';
+import { PURCHASE_DONE } from './dataCall';
 import { DataPlansList } from './DataPlansList';
 import type { CheapPlan, DataPlan } from './dataPlans';
-import {
-  CheepDataPlansProvider,
-  DATANETWORK,
-  DATAPHONE,
-  dataPlansProvider,
-  watchPlanLists,
-} from './dataService';
+import { DATANETWORK, DATAPHONE, usePlanLists } from './dataService';
 import { PhoneNumberField, usePhoneNumberField } from './PhoneNumberField';
+import './data.css';
 
 const SHEET = '/DataPlanSheet';
 
-/** Opens a plan's sheet for the number in the field now and the current network, unless one is open. */
-function showSubmiteModal(sheet: Page<'topup/data/Pin' | 'topup/data/PayCheepData'>): void {
-  if (navigatorKey.top()?.name === SHEET) return;
-  void navigatorKey.push({ page: sheet, kind: 'sheet', name: SHEET });
-}
-
 function Tab({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: h(40),
-        cursor: 'pointer',
-        borderRadius: r(8),
-        border: `1px solid ${selected ? primaryGold : '#E0E0E0'}`,
-        background: selected ? primaryGold : '#fff',
-        ...style(600, black, sp(13)),
-      }}
-    >
+    <button type="button" role="tab" className="kv-data-tab" aria-selected={selected} onClick={onTap}>
       {label}
     </button>
   );
@@ -50,16 +23,19 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
 
 /** Buying a data bundle: the number names the network (or the chooser does); two plan lists to pick from. */
 export default function DataPage({ number = '' }: { number?: string }) {
-  const screenKey = useOptionalRoute()?.route.key;
+  const close = useCloseScreen();
   const [cheap, setCheap] = useState(false);
   const field = usePhoneNumberField(number);
   const network = useAtomValue(DATANETWORK);
-  // Both lists are watched whichever tab is shown, so opening the screen starts both fetches.
-  const plans = useSyncExternalStore(dataPlansProvider.subscribe, dataPlansProvider.get);
-  const cheapPlans = useSyncExternalStore(CheepDataPlansProvider.subscribe, CheepDataPlansProvider.get);
-  useEffect(() => {
-    if (network !== '') watchPlanLists();
-  }, [network]);
+  // Both lists are shown whichever tab is on, so opening the screen starts both fetches.
+  const lists = usePlanLists(network);
+
+  /** Opens a plan's sheet, unless one is open; a purchase finished with "Done" closes this screen too. */
+  const showSubmiteModal = async (sheet: Page<'topup/data/Pin' | 'topup/data/PayCheepData'>) => {
+    if (navigatorKey.top()?.name === SHEET) return;
+    const answer = await navigatorKey.push({ page: sheet, kind: 'sheet', name: SHEET });
+    if (answer === PURCHASE_DONE) close();
+  };
 
   // The sheet buys for the number in the field as it is now, whatever DATAPHONE last took from it.
   const takeNumber = () => {
@@ -67,17 +43,16 @@ export default function DataPage({ number = '' }: { number?: string }) {
     return { mobile: field.text, network: store.get(DATANETWORK) };
   };
   const pickPlan = (plan: DataPlan) =>
-    showSubmiteModal(
+    void showSubmiteModal(
       page('topup/data/Pin', {
         allowance: plan.allowance,
         code: plan.code,
         price: plan.price,
         ...takeNumber(),
-        screenKey,
       }),
     );
   const pickCheap = (plan: CheapPlan) =>
-    showSubmiteModal(
+    void showSubmiteModal(
       page('topup/data/PayCheepData', {
         plan: plan.plan,
         planType: plan.plan_type,
@@ -89,21 +64,20 @@ export default function DataPage({ number = '' }: { number?: string }) {
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="kv-data-page">
       <CustomAppBar title="Mobile Data" historyPage={page('topup/history/data/DataTransaction')} />
-      <div style={{ padding: `${h(10)} ${w(20)} 0` }}>
+      <div className="kv-data-head">
         <PhoneNumberField value={field.text} onChange={field.change} />
-        <div style={{ height: h(12) }} />
-        <div role="tablist" style={{ display: 'flex', gap: w(10) }}>
+        <div role="tablist" className="kv-data-tabs">
           <Tab label="Data Plan" selected={!cheap} onTap={() => setCheap(false)} />
           <Tab label="Cheap Data" selected={cheap} onTap={() => setCheap(true)} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(20)} ${h(20)}` }}>
+      <div className="kv-data-body">
         {cheap ? (
-          <CheepData list={cheapPlans} onPick={pickCheap} />
+          <CheepData list={lists.cheap} onPick={pickCheap} />
         ) : (
-          <DataPlansList list={plans} network={network} onPick={pickPlan} />
+          <DataPlansList list={lists.plans} network={network} onPick={pickPlan} />
         )}
       </div>
     </div>

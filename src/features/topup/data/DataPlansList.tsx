@@ -1,6 +1,6 @@
 import { truncateData } from '@/core/format/text';
 import type { DataPlan } from './dataPlans';
-import type { PlanListState } from './dataService';
+import type { ListState } from '@/core/query/hooks';
 import { PlanCard, PlanSections } from './PlanSections';
 
 /** The regular plans, grouped by `category`; a card (`DataPlanItem`) opens the plan's sheet. */
@@ -9,7 +9,7 @@ export function DataPlansList({
   network,
   onPick,
 }: {
-  list: PlanListState<DataPlan>;
+  list: ListState<DataPlan>;
   network: string;
   onPick(plan: DataPlan): void;
 }) {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { isSessionEnded } from '@/core/http/reply';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
-import { buyPlan } from './dataCall';
+import { buyPlan, pinAfter } from './dataCall';
 import { useOwnPhone } from './useOwnPhone';
 
 export type PinProps = {
@@ -11,29 +12,26 @@ export type PinProps = {
   /** The number and network as they were when the sheet opened: the ones shown and bought for. */
   mobile: string;
   network: string;
-  /** The data screen beneath, closed with the sheet after a successful purchase. */
-  screenKey?: number;
 };
 
-/** The confirmation sheet of a regular data plan (`Pin`): summary, PIN and "RECHARGE". */
-export default function Pin({ allowance, code, price, mobile, network, screenKey }: PinProps) {
+/**
+ * The confirmation sheet of a regular data plan (`Pin`): summary, PIN and "RECHARGE". It answers "done"
+ * when a purchase went through and "Done" was tapped, and its data screen closes then.
+ */
+export default function Pin({ allowance, code, price, mobile, network }: PinProps) {
   const sheetKey = useOptionalRoute()?.route.key;
   const [pin, setPin] = useState('');
   const ownPhone = useOwnPhone();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const press = async () => {
-    const after = await buyPlan({ allowance, code, price, mobile, network }, pin, await ownPhone(), {
+    const outcome = await buyPlan(
+      { allowance, code, price, mobile, network },
+      pin,
+      await ownPhone(),
       sheetKey,
-      screenKey,
-    });
-    if (after === 'clear' && live.current) setPin('');
+    );
+    // A sheet that has gone keeps nothing (its state is dropped with it).
+    if (outcome && !isSessionEnded(outcome) && pinAfter(outcome) === 'clear') setPin('');
   };
 
   return (

@@ -1,16 +1,15 @@
-import { useAtomValue } from 'jotai';
 import { DownOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ContactsButton } from '@/core/contacts/ContactsButton';
-import { phoneDigits } from '@/core/format/phone';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { NetworkLogo } from '@/core/purchase/NetworkLogo';
+import { usePrefill } from '@/core/purchase/usePrefill';
 import { store } from '@/core/state/store';
 import { kv } from '@/core/storage/stores';
-import { h, r, sp, w } from '@/core/ui/scale';
-import { black54, style } from '@/core/ui/theme';
+import { PhoneInput } from '@/core/ui/FormFields';
 import { detectDataNetwork } from './dataPlans';
 import { DATANETWORK, DATAPHONE, setDataNetwork } from './dataService';
+import './data.css';
 
 /** Every change of the number, typed, picked or filled on opening, runs the network detection. */
 function _printLatestValue(text: string): void {
@@ -26,92 +25,55 @@ function _printLatestValue(text: string): void {
  */
 export function usePhoneNumberField(given: string) {
   const [text, setText] = useState('');
-  const givenRef = useRef(given);
   const change = useCallback((next: string) => {
     setText(next);
     _printLatestValue(next);
   }, []);
-
-  useEffect(() => {
-    let live = true;
-    const _loadCounter = async () => {
-      const own = givenRef.current === '' ? await kv.getString('phone') : null;
-      if (!live) return;
-      const filled = givenRef.current === '' ? (own ?? '') : givenRef.current;
+  usePrefill(
+    async () => (given === '' ? ((await kv.getString('phone')) ?? '') : given),
+    (filled) => {
       change(filled);
       store.set(DATAPHONE, filled);
-    };
-    void _loadCounter();
-    return () => {
-      live = false;
-    };
-  }, [change]);
-
+    },
+  );
   return { text, change };
 }
 
-/** The network's logo with a dropdown arrow; a tap opens the network chooser. */
+/** The network chooser: answers the network picked. */
+export function showNetworkSelectionModal() {
+  return navigatorKey.push({ page: page('topup/data/NetworkSelectionModal'), kind: 'sheet' });
+}
+
+/** The network's logo with a dropdown arrow; a tap opens the network chooser, whose pick is the network. */
 export function NetworkIcon() {
   const network = useAtomValue(DATANETWORK);
+  const choose = async () => {
+    const picked = await showNetworkSelectionModal();
+    if (picked) setDataNetwork(picked);
+  };
   return (
     <button
       type="button"
+      className="kv-network-icon"
       aria-label={`Network ${network}`}
-      onClick={() => void showNetworkSelectionModal()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        padding: 0,
-      }}
+      onClick={() => void choose()}
     >
-      <NetworkLogo network={network} size={h(26)} />
-      <DownOutline fontSize={12} color={black54} aria-hidden />
-      <span style={{ ...style(500, black54, sp(14)), whiteSpace: 'pre' }}>{' | '}</span>
+      <NetworkLogo network={network} className="kv-logo-26" />
+      <DownOutline fontSize={12} aria-hidden />
+      <span className="kv-field-prefix">{' | '}</span>
     </button>
   );
-}
-
-export function showNetworkSelectionModal(): Promise<unknown> {
-  return navigatorKey.push({ page: page('topup/data/NetworkSelectionModal'), kind: 'sheet' });
 }
 
 /** The data screen's phone field: network icon, up to 11 digits, and the contact picker. */
 export function PhoneNumberField({ value, onChange }: { value: string; onChange(text: string): void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(6),
-        border: '1px solid #E0E0E0',
-        borderRadius: r(8),
-        padding: `0 ${w(10)}`,
-        height: h(50),
-        background: '#fff',
-      }}
-    >
-      <NetworkIcon />
-      <input
-        aria-label="Phone Number"
-        inputMode="numeric"
-        autoComplete="off"
-        placeholder="08031234567"
-        value={value}
-        onChange={(e) => onChange(phoneDigits(e.target.value))}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          fontSize: sp(14),
-          background: 'transparent',
-        }}
-      />
-      <ContactsButton onPicked={onChange} />
-    </div>
+    <PhoneInput
+      label="Phone Number"
+      value={value}
+      onChange={onChange}
+      prefix={<NetworkIcon />}
+      placeholder="08031234567"
+    />
   );
 }

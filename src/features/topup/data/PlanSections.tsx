@@ -1,57 +1,43 @@
-import type { ReactNode } from 'react';
-import { spinner } from '@/core/ui/Bits';
-import { h, sp } from '@/core/ui/scale';
-import { black, primaryGold, style } from '@/core/ui/theme';
-import { failureText, groupPlans } from './dataPlans';
-import type { PlanListState } from './dataService';
+import { type ReactNode, useMemo } from 'react';
+import type { ListState } from '@/core/query/hooks';
+import { ListView } from '@/core/query/ListView';
+import { groupPlans, type PlanGroup } from './dataPlans';
+import './data.css';
 
 type Props<T> = {
-  list: PlanListState<T>;
+  list: ListState<T>;
   groupKey(plan: T): string;
   card(plan: T, index: number): ReactNode;
 };
 
-/** The spinner, the failure's text, or one section per group: its key in bold, a divider, its cards. */
+/**
+ * A plan list: a spinner while it loads, "Error: " and the failure's text, nothing for an empty list, or
+ * one section per group: its key in bold, a divider, its cards.
+ */
 export function PlanSections<T>({ list, groupKey, card }: Props<T>) {
-  if (list.state === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(30) }}>
-        {spinner(30, primaryGold, 3)}
-      </div>
-    );
-  }
-  if (list.state === 'hasError') {
-    return (
-      <p
-        role="alert"
-        style={{ ...style(400, black, sp(13)), textAlign: 'center', padding: h(30), margin: 0 }}
-      >
-        {failureText(list.error)}
-      </p>
-    );
-  }
+  const groups: ListState<PlanGroup<T>> = useMemo(
+    () => ({ ...list, rows: groupPlans(list.rows, groupKey) }),
+    [list, groupKey],
+  );
   return (
-    <div data-testid="plan-list">
-      {groupPlans(list.data, groupKey).map((group) => (
-        <section key={group.key} aria-label={group.key}>
-          <div style={{ height: h(12) }} />
-          <h3 style={{ ...style(700, black, sp(14)), margin: 0 }}>{group.key}</h3>
-          <div style={{ borderTop: '1px solid #E0E0E0', margin: `${h(6)} 0` }} />
+    <ListView
+      list={groups}
+      loading="spinner"
+      empty={false}
+      testId="plan-list"
+      row={(group) => (
+        <section className="kv-plan-section" aria-label={group.key}>
+          <h3>{group.key}</h3>
+          <hr />
           {group.plans.map((plan, i) => card(plan, i))}
         </section>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
 /** One plan card: a label and price at the left, validity and size at the right; a tap opens its sheet. */
-export function PlanCard({
-  label,
-  price,
-  validity,
-  size,
-  onTap,
-}: {
+export function PlanCard(props: {
   label: string;
   price: string;
   validity: string;
@@ -59,32 +45,14 @@ export function PlanCard({
   onTap(): void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid="plan-card"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 8,
-        padding: `${h(10)} 12px`,
-        marginBottom: h(8),
-        border: '1px solid #EEEEEE',
-        borderRadius: 8,
-        background: '#fff',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" className="kv-plan-card" data-testid="plan-card" onClick={props.onTap}>
       <span>
-        <span style={{ ...style(500, black, sp(12)), display: 'block' }}>{label}</span>
-        <span style={{ ...style(700, black, sp(14)), display: 'block' }}>{`₦ ${price}`}</span>
+        <span className="kv-plan-label">{props.label}</span>
+        <span className="kv-plan-price">{`₦ ${props.price}`}</span>
       </span>
-      <span style={{ textAlign: 'right' }}>
-        <span style={{ ...style(400, black, sp(11)), display: 'block' }}>{validity}</span>
-        <span style={{ ...style(700, black, sp(13)), display: 'block' }}>{size}</span>
+      <span className="kv-plan-right">
+        <span className="kv-plan-validity">{props.validity}</span>
+        <span className="kv-plan-size">{props.size}</span>
       </span>
     </button>
   );

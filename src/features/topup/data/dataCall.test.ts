@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { testPage } from '@/test/pages';
+import { isSessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -7,7 +8,7 @@ import { ACCOUNTBALANCE } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { buyCheapPlan, buyPlan } from './dataCall';
+import { buyCheapPlan, buyPlan, pinAfter } from './dataCall';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const order = {
@@ -29,8 +30,8 @@ const cheap = {
 const OWN = '08031234567';
 let fetchMock: ReturnType<typeof vi.fn>;
 let net: FakeConnectivity;
-let screenKey: number;
 let sheetKey: number;
+let sheetAnswer: Promise<unknown>;
 
 const reply = (status: number, text: string) => new Response(text, { status });
 const top = () => navigatorKey.top()!;
@@ -43,8 +44,7 @@ beforeEach(() => {
   signInBuyer(25000.5);
   navigatorKey.reset({ page: page('home/shell/HomeScreen') });
   void navigatorKey.push({ page: page('topup/data/DataPage') });
-  screenKey = top().key;
-  void navigatorKey.push({ page: testPage('topup/data/Pin'), kind: 'sheet' });
+  sheetAnswer = navigatorKey.push({ page: testPage('topup/data/Pin'), kind: 'sheet' });
   sheetKey = top().key;
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
@@ -54,10 +54,10 @@ afterEach(clearPurchaseEffects);
 test('while a data purchase is unanswered, no further one goes out from either sheet', async () => {
   let answer!: (r: Response) => void;
   fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
-  const first = buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  const first = buyPlan(order, '1234', OWN, sheetKey);
   await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
   expect(loadingState.get().kind).toBe('busy');
-  expect(await buyPlan(order, '1234', OWN, { sheetKey, screenKey })).toBeUndefined();
+  expect(await buyPlan(order, '1234', OWN, sheetKey)).toBeUndefined();
   await buyCheapPlan(cheap, '1234', OWN);
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, init] = fetchMock.mock.calls[0];
@@ -68,9 +68,9 @@ test('while a data purchase is unanswered, no further one goes out from either s
   });
 
   answer(reply(200, 'Successful'));
-  expect(await first).toBe('clear');
+  expect(await first).toEqual({ kind: 'success' });
   fetchMock.mockResolvedValueOnce(reply(200, 'Failed'));
-  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  await buyPlan(order, '1234', OWN, sheetKey);
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
@@ -131,7 +131,8 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
     ],
   ])('%s', async (_, answer, after, shown) => {
     fetchMock.mockImplementationOnce(answer);
-    expect(await buyPlan(order, '1234', OWN, { sheetKey, screenKey })).toBe(after);
+    const outcome = await buyPlan(order, '1234', OWN, sheetKey);
+    expect(outcome && !isSessionEnded(outcome) ? pinAfter(outcome) : null).toBe(after);
     expect(loadingState.get().kind).toBe('hidden');
     if (shown.snack) expect(currentSnack.get()?.message).toBe(shown.snack);
     if (shown.dialog)
@@ -143,25 +144,26 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
   });
 });
 
-test('"Done" after a success closes the dialog, the sheet and the data screen; a tap outside only the dialog', async () => {
+test('"Done" after a success closes the dialog and the sheet, answering "done"; a tap outside only the dialog', async () => {
   fetchMock.mockImplementation(async () => reply(200, 'Successful'));
-  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  await buyPlan(order, '1234', OWN, sheetKey);
   expect(top().page.props).toEqual({ title: 'Success', text: 'Data Top up successful', button: 'Done' });
   navigatorKey.remove(top().key); // a tap outside
   await Promise.resolve();
   expect(names()).toEqual(['home/shell/HomeScreen', 'topup/data/DataPage', 'topup/data/Pin']);
 
-  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  await buyPlan(order, '1234', OWN, sheetKey);
   navigatorKey.remove(top().key, true); // "Done"
-  await vi.waitFor(() => expect(names()).toEqual(['home/shell/HomeScreen']));
+  expect(await sheetAnswer).toBe('done');
+  expect(names()).toEqual(['home/shell/HomeScreen', 'topup/data/DataPage']);
 });
 
 test('the checks stop a purchase before anything is sent', async () => {
-  await buyPlan(order, '1234', '', { sheetKey, screenKey });
+  await buyPlan(order, '1234', '', sheetKey);
   expect(currentSnack.get()?.message).toBe('Phone Number is mandatory.');
   clearSnacks();
   store.set(ACCOUNTBALANCE, 499.99);
-  await buyPlan(order, '1234', OWN, { sheetKey, screenKey });
+  await buyPlan(order, '1234', OWN, sheetKey);
   expect(currentSnack.get()?.message).toBe('Insufficient Funds.');
   expect(fetchMock).not.toHaveBeenCalled();
 });

@@ -1,73 +1,74 @@
 // The data sheets' purchases (`webCall` of `Pin` and of `PayCheepData`) and the "RECHARGE" taps around
-// them. Each runs under the kit's guard and busy overlay: while a data purchase is unanswered, a second
+// them. Both go through the submit door under one guard: while a data purchase is unanswered, a second
 // tap on either sheet sends nothing. Outcomes are shown even when the sheet was closed meanwhile.
-import { apiUrl } from '@/core/config/settings';
-import { AssistantMethods } from '@/core/http/assistantMethods';
 import { isConnected } from '@/core/http/connectivity';
-import { postJson } from '@/core/http/request';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import type { SessionEnded } from '@/core/http/reply';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading, showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { confirmPurchase, openPurchaseDialog, type PurchaseDialogProps } from '@/core/purchase/purchase';
-import { getCell, USERID, USERNAME } from '@/core/state/cells';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
+import { kalgoPay, rechargeData } from '../api';
 import {
   type CheapOrder,
   type DataOrder,
+  type DataRechargeOutcome,
   dataChecks,
   dataRechargeBody,
+  type KalgoOutcome,
   kalgoBody,
   planAmount,
-  readDataRechargeReply,
-  readKalgoAnswer,
 } from './dataPurchase';
 
-/** The guard's key: one data purchase at a time, regular or cheap. */
-export const DATA_PURCHASE_KEY = 'data-purchase';
-
-/** What the sheet does with its PIN once the reply is handled. */
+/** What the `Pin` sheet does with its PIN once the reply is handled. */
 export type PinAfter = 'clear' | 'keep';
 
-/** The routes a finished purchase may close: the sheet itself and the data screen beneath it. */
-export type SheetRoutes = { sheetKey?: number; screenKey?: number };
-
-function close(key: number | undefined): void {
-  if (key !== undefined && navigatorKey.contains(key)) navigatorKey.remove(key);
+/** The PIN is cleared after a definite refusal or a success; kept after "Pending", "Failed" and no reply. */
+export function pinAfter(outcome: DataRechargeOutcome): PinAfter {
+  switch (outcome.kind) {
+    case 'pending':
+    case 'failed':
+    case 'offline':
+      return 'keep';
+    default:
+      return 'clear';
+  }
 }
 
-/** Opens a one-button dialog; resolves true when its button closed it (false for a tap outside). */
-async function resultDialog(props: PurchaseDialogProps): Promise<boolean> {
-  return (await navigatorKey.push({ page: page('core/ui/ResultDialog', props), kind: 'dialog' })) === true;
+/** What the data screen is answered when its `Pin` sheet closes after "Done". */
+export const PURCHASE_DONE = 'done' as const;
+
+function close(key: number | undefined, value?: unknown): void {
+  if (key !== undefined && navigatorKey.contains(key)) navigatorKey.remove(key, value);
 }
 
-/** Sends a regular plan's purchase and shows its outcome. Runs under the busy overlay. */
-export async function webCall(order: DataOrder, pin: string, routes: SheetRoutes): Promise<PinAfter> {
-  const body = dataRechargeBody(getCell(USERNAME), getCell(USERID), pin, order);
-  const outcome = readDataRechargeReply(await postJson('recharge', body));
+/** Shows what a regular plan's purchase came to. */
+export function webCall(outcome: DataRechargeOutcome, sheetKey?: number): void {
   dismissLoading();
   switch (outcome.kind) {
     case 'notFound':
       displaySnackBarError('Eror Connecting to server');
-      return 'clear';
+      return;
     case 'invalid':
       displaySnackBarError(outcome.message);
-      return 'clear';
+      return;
     case 'invalidPin':
       displaySnackBarError('Invalid Pin');
-      return 'clear';
+      return;
     case 'error':
       void openPurchaseDialog({
         title: 'Error ',
         text: 'An Error Occured',
         button: 'Please Try again later',
       });
-      return 'clear';
+      return;
     case 'offline':
       void openPurchaseDialog({
         title: 'Error ',
         text: 'Please check your internet connection',
         button: 'Please Try again later',
       });
-      return 'keep';
+      return;
     case 'pending':
     case 'failed':
       void openPurchaseDialog({
@@ -79,64 +80,66 @@ export async function webCall(order: DataOrder, pin: string, routes: SheetRoutes
             : 'Your Arirtime is on its Way',
         button: 'Try again',
       });
-      return 'keep';
+      return;
     case 'success':
-      // "Done" closes the dialog, the sheet and the data screen; a tap outside closes the dialog only.
-      void resultDialog({ title: 'Success', text: 'Data Top up successful', button: 'Done' }).then((done) => {
-        if (!done) return;
-        close(routes.sheetKey);
-        close(routes.screenKey);
-      });
-      return 'clear';
+      // "Done" closes the dialog, then the sheet, whose screen then closes too; a tap outside closes the
+      // dialog only.
+      void openResultDialog({ title: 'Success', text: 'Data Top up successful', button: 'Done' }).then(
+        (done) => {
+          if (done) close(sheetKey, PURCHASE_DONE);
+        },
+      );
   }
 }
 
-/** "RECHARGE" of a regular plan: the checks in order, then the purchase, at most one at a time. */
+/**
+ * "RECHARGE" of a regular plan: the checks in order, then the purchase, at most one at a time. Answers
+ * the outcome (undefined when nothing was sent).
+ */
 export function buyPlan(
   order: DataOrder,
   pin: string,
   ownPhone: string,
-  routes: SheetRoutes,
-): Promise<PinAfter | undefined> {
-  return confirmPurchase({
-    key: DATA_PURCHASE_KEY,
-    pin,
-    amount: planAmount(order.price),
-    checks: dataChecks(ownPhone),
-    send: () => webCall(order, pin, routes),
-  });
+  sheetKey?: number,
+): Promise<DataRechargeOutcome | SessionEnded | undefined> {
+  return submitPurchase(
+    rechargeData,
+    { pin, amount: planAmount(order.price), checks: dataChecks(ownPhone) },
+    (username, userId) => dataRechargeBody(username, userId, pin, order),
+    (outcome) => webCall(outcome, sheetKey),
+  );
 }
 
-/** Sends a cheap plan's purchase through the answer-map helper and shows its outcome. */
-export async function webCallCheap(order: CheapOrder, pin: string, sheetKey?: number): Promise<void> {
-  if (!(await isConnected())) {
-    showError('No internet connection');
-    return;
-  }
-  const body = kalgoBody(getCell(USERNAME), getCell(USERID), pin, order);
-  const outcome = readKalgoAnswer(await AssistantMethods.postRequest(apiUrl('kalgo-pay'), body));
+/** Shows what a cheap plan's purchase came to; "Close" closes the dialog and the sheet, the screen stays. */
+export function webCallCheap(outcome: KalgoOutcome, sheetKey?: number): void {
   dismissLoading();
-  const dialog: PurchaseDialogProps = outcome.ok
+  const dialog: ResultDialogProps = outcome.ok
     ? { title: 'Successful', text: 'Transaction Successful', button: 'Close' }
     : { title: 'An error occured', text: outcome.text, button: 'Close' };
-  // "Close" closes the dialog and the sheet; the data screen stays.
-  void resultDialog(dialog).then((closed) => {
+  void openResultDialog(dialog).then((closed) => {
     if (closed) close(sheetKey);
   });
 }
 
-/** "RECHARGE" of a cheap plan. */
+/** No connection: only the overlay says so, and nothing is sent. */
+async function connected(): Promise<boolean> {
+  if (await isConnected()) return true;
+  showError('No internet connection');
+  return false;
+}
+
+/** "RECHARGE" of a cheap plan: the checks, then the connection, then the purchase. */
 export async function buyCheapPlan(
   order: CheapOrder,
   pin: string,
   ownPhone: string,
   sheetKey?: number,
 ): Promise<void> {
-  await confirmPurchase({
-    key: DATA_PURCHASE_KEY,
-    pin,
-    amount: planAmount(order.amount),
-    checks: dataChecks(ownPhone),
-    send: () => webCallCheap(order, pin, sheetKey),
-  });
+  await submitPurchase(
+    kalgoPay,
+    { pin, amount: planAmount(order.amount), checks: dataChecks(ownPhone) },
+    (username, userId) => kalgoBody(username, userId, pin, order),
+    (outcome) => webCallCheap(outcome, sheetKey),
+    connected,
+  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { detectDataNetwork, failureText, groupPlans, readCheapPlans, readDataPlans } from './dataPlans';
+import { detectDataNetwork, groupPlans, readCheapPlans, readDataPlans } from './dataPlans';
 
 describe('number detection', () => {
   test.each([
@@ -23,10 +23,12 @@ describe('plan list replies', () => {
     const plans = readDataPlans(
       ok([{ category: 3, price: 500, validity: '30 days', allowance: '1.5GB', code: 'M-1' }, 'junk', null]),
     );
-    expect(plans).toEqual([
-      { category: '3', price: '500', validity: '30 days', allowance: '1.5GB', code: 'M-1' },
-    ]);
-    expect(readCheapPlans(ok([{ plan_type: 'SME', amount: '250', dataplan_id: 101 }]))[0]).toMatchObject({
+    expect(plans).toEqual({
+      kind: 'plans',
+      plans: [{ category: '3', price: '500', validity: '30 days', allowance: '1.5GB', code: 'M-1' }],
+    });
+    const cheap = readCheapPlans(ok([{ plan_type: 'SME', amount: '250', dataplan_id: 101 }]));
+    expect(cheap.kind === 'plans' && cheap.plans[0]).toMatchObject({
       plan_type: 'SME',
       amount: '250',
       dataplan_id: '101',
@@ -35,30 +37,13 @@ describe('plan list replies', () => {
   });
 
   test.each([
-    [
-      'a status other than 200',
-      { status: 500, text: 'Server Error' },
-      'Error: Exception: Failed to load data',
-    ],
-    [
-      'no reply at all',
-      { status: 408, text: '{}', transportError: 'x' },
-      'Error: Exception: Failed to load data',
-    ],
-    [
-      'a body that is no JSON',
-      { status: 200, text: '<html>' },
-      'Error: Exception: The plans could not be read',
-    ],
-    ['a body without a data list', ok('none'), 'Error: Exception: The plans could not be read'],
-  ])('%s fails the list with %j', (_, reply, shown) => {
-    let error: unknown;
-    try {
-      readDataPlans(reply);
-    } catch (e) {
-      error = e;
-    }
-    expect(failureText(error)).toBe(shown);
+    // Every status but 200 is the same failure, a 201 included.
+    ['a 201', { status: 201, text: JSON.stringify({ data: [] }) }, 'Exception: Failed to load data'],
+    ['a 200 body that is no JSON', { status: 200, text: '<html>' }, 'Exception: The plans could not be read'],
+    ['a 200 body without a data list', ok('none'), 'Exception: The plans could not be read'],
+  ])('%s fails the list with %j', (_, reply, error) => {
+    expect(readDataPlans(reply)).toEqual({ kind: 'failed', error });
+    expect(readCheapPlans(reply)).toEqual({ kind: 'failed', error });
   });
 });
 

@@ -1,7 +1,8 @@
 // The data screen's decisions: the networks, number detection, and reading and grouping the two plan
 // lists. No React, no cells.
 import { checkAIRTEL, checkGLO, checkMOBILE, checkMTN } from '@/core/format/networks';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { flag, obj, readCommon, rows } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 
 /** The data screen's network names: they name the logo, are shown in the sheets and are sent as they are. */
 export const DATA_NETWORKS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'] as const;
@@ -49,55 +50,49 @@ export type CheapPlan = {
   network: string;
 };
 
-/** A value read as text: a number (a price sent as 500) becomes its text; missing, null or other, "". */
-function text(row: Record<string, unknown>, key: string): string {
-  const v = row[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (typeof v === 'boolean') return String(v);
-  return '';
+/** A plan's value as text: a number or a flag as its text; missing, null or anything else, "". */
+function field(row: Record<string, unknown>, key: string): string {
+  return flag(row[key]) ?? '';
 }
 
-/** Why a plan list could not be had; shown after "Error: " as "Exception: " and the message. */
-export class PlanListError extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-/** What the list shows in place of the plans when the fetch failed. */
-export function failureText(error: unknown): string {
-  return `Error: ${error instanceof PlanListError ? error.toString() : 'Exception: Failed to load data'}`;
-}
+/** A plan list as its reply reads: the plans (a row that is no object is left out), or what failed. */
+export type PlanListOutcome<T> = { kind: 'plans'; plans: T[] } | { kind: 'failed'; error: string };
 
 /** The rows of a list reply {data: [...]}: any status but 200 fails with "Failed to load data". */
-function planRows(reply: Reply): Record<string, unknown>[] {
-  if (reply.status !== 200) throw new PlanListError('Failed to load data');
-  const body = decodeJson(reply.text);
-  if (!isObject(body) || !Array.isArray(body.data)) throw new PlanListError('The plans could not be read');
-  // A row that is no object cannot be a plan; the rest of the list is kept.
-  return body.data.filter(isObject);
+function planList<T>(reply: Reply, readRow: (row: Record<string, unknown>) => T): PlanListOutcome<T> {
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind !== 'answered' && r.kind !== 'unreadable')
+    return { kind: 'failed', error: 'Exception: Failed to load data' };
+  const plans = r.kind === 'answered' ? rows(obj(r.body)?.data, (row) => mapObj(row, readRow)) : null;
+  return plans
+    ? { kind: 'plans', plans }
+    : { kind: 'failed', error: 'Exception: The plans could not be read' };
 }
 
-export function readDataPlans(reply: Reply): DataPlan[] {
-  return planRows(reply).map((r) => ({
-    category: text(r, 'category'),
-    price: text(r, 'price'),
-    validity: text(r, 'validity'),
-    allowance: text(r, 'allowance'),
-    code: text(r, 'code'),
+function mapObj<T>(row: unknown, readRow: (row: Record<string, unknown>) => T): T | null {
+  const o = obj(row);
+  return o && readRow(o);
+}
+
+export function readDataPlans(reply: Reply): PlanListOutcome<DataPlan> {
+  return planList(reply, (r) => ({
+    category: field(r, 'category'),
+    price: field(r, 'price'),
+    validity: field(r, 'validity'),
+    allowance: field(r, 'allowance'),
+    code: field(r, 'code'),
   }));
 }
 
-export function readCheapPlans(reply: Reply): CheapPlan[] {
-  return planRows(reply).map((r) => ({
-    plan_type: text(r, 'plan_type'),
-    plan_network: text(r, 'plan_network'),
-    amount: text(r, 'amount'),
-    month_validate: text(r, 'month_validate'),
-    plan: text(r, 'plan'),
-    dataplan_id: text(r, 'dataplan_id'),
-    network: text(r, 'network'),
+export function readCheapPlans(reply: Reply): PlanListOutcome<CheapPlan> {
+  return planList(reply, (r) => ({
+    plan_type: field(r, 'plan_type'),
+    plan_network: field(r, 'plan_network'),
+    amount: field(r, 'amount'),
+    month_validate: field(r, 'month_validate'),
+    plan: field(r, 'plan'),
+    dataplan_id: field(r, 'dataplan_id'),
+    network: field(r, 'network'),
   }));
 }
 

@@ -6,7 +6,7 @@ import {
   kalgoBody,
   planAmount,
   readDataRechargeReply,
-  readKalgoAnswer,
+  readKalgoReply,
 } from './dataPurchase';
 
 const facts: PurchaseFacts = {
@@ -98,42 +98,53 @@ describe('the data recharge reply', () => {
     ['any other text', r(200, 'Successful'), { kind: 'success' }],
     ['a JSON success', r(200, '{"status":true}'), { kind: 'success' }],
     ['a text that only mentions failure later', r(200, 'Not Failed'), { kind: 'success' }],
-    ['404', r(404, 'Not Found'), { kind: 'notFound' }],
     [
-      '422 with its message',
-      r(422, '{"message":"The mobile is invalid."}'),
-      { kind: 'invalid', message: 'The mobile is invalid.' },
+      'a 422 without a message',
+      r(422, 'oops'),
+      { kind: 'invalid', message: 'Your request could not be processed' },
     ],
-    ['422 without one', r(422, 'oops'), { kind: 'invalid', message: 'Your request could not be processed' }],
-    ['500', r(500, 'Invalid Pin'), { kind: 'error' }],
-    ['no reply', { status: 408, text: '{}', transportError: 'TypeError' }, { kind: 'offline' }],
+    // Only a 200 is read for its words.
+    ['a 500 saying "Invalid Pin"', r(500, 'Invalid Pin'), { kind: 'error' }],
   ])('%s', (_, reply, outcome) => {
     expect(readDataRechargeReply(reply)).toMatchObject(outcome);
   });
 });
 
-test.each([
-  [{ status: true }, { ok: true }],
-  [
-    { status: 'true', error: 'x' },
-    { ok: false, text: 'x' },
-  ],
-  [
-    { status: false, error: 'Invalid Transaction Pin' },
-    { ok: false, text: 'Invalid Transaction Pin' },
-  ],
-  [
-    { status: false, error: null, message: 'Your request could not be processed' },
-    { ok: false, text: 'Service is not available at the moment' },
-  ],
-  [
-    { status: false, error: '  ' },
-    { ok: false, text: 'Service is not available at the moment' },
-  ],
-  [
-    { status: false, error: { code: 1 } },
-    { ok: false, text: 'Service is not available at the moment' },
-  ],
-])('kalgo-pay answer %j reads %j', (answer, outcome) => {
-  expect(readKalgoAnswer(answer)).toEqual(outcome);
+describe("the cheap purchase reply, as the POST helper's answer map reads it", () => {
+  const r = (status: number, body: unknown) => ({
+    status,
+    text: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const notAvailable = { ok: false, text: 'Service is not available at the moment' };
+  test.each([
+    ['a 200 with status true', r(200, { status: true }), { ok: true }],
+    ['a 201 with status true', r(201, { status: true, message: 'Transaction Successful' }), { ok: true }],
+    ['a status of the text "true"', r(200, { status: 'true', error: 'x' }), { ok: false, text: 'x' }],
+    [
+      'a refusal with its error',
+      r(200, { status: false, error: 'Invalid Transaction Pin' }),
+      { ok: false, text: 'Invalid Transaction Pin' },
+    ],
+    ['a refusal with a blank error', r(200, { status: false, error: '  ' }), notAvailable],
+    ['a refusal whose error is no text', r(200, { status: false, error: { code: 1 } }), notAvailable],
+    ['a 200 that is a list', r(200, [{ status: true }]), notAvailable],
+    ['a 200 that is no JSON', r(200, 'OK'), notAvailable],
+    [
+      'a 422 with its message',
+      r(422, { message: 'The mobile is invalid.' }),
+      { ok: false, text: 'The mobile is invalid.' },
+    ],
+    ['a 500 without a message', r(500, 'Server Error'), notAvailable],
+    [
+      "no reply: the helper's own text",
+      {
+        status: 408,
+        text: '{"message":"no internet please connect to internet first","status":false,"error":"TypeError"}',
+        transportError: 'TypeError',
+      },
+      { ok: false, text: 'no internet please connect to internet first' },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(readKalgoReply(reply)).toEqual(outcome);
+  });
 });

@@ -1,8 +1,10 @@
 // The two data sheets' decisions: their checks, request bodies and the reading of their replies.
 // No React, no cells.
 import { parseDecimal } from '@/core/format/numbers';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { flag, obj, readCommon, text, textField, textOr } from '@/core/http/read';
+import { decodeJson, type Reply } from '@/core/http/reply';
 import type { CheckStep, CustomCheck } from '@/core/purchase/checks';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 /** The sheets' first check is the signed-in user's stored own number (a guest has none). */
 export function ownPhoneCheck(ownPhone: string): CustomCheck {
@@ -25,7 +27,23 @@ export function planAmount(price: string): number {
 /** What a regular plan's sheet buys: the plan, the number and the network as they were when it opened. */
 export type DataOrder = { allowance: string; code: string; price: string; mobile: string; network: string };
 
-export function dataRechargeBody(username: string, userId: string, pin: string, o: DataOrder) {
+export type DataRechargeBody = {
+  username: string;
+  userID: string;
+  Tcode: string;
+  amount: string;
+  mobile: string;
+  dataPlan: string;
+  network: string;
+  rechargeType: 'Data';
+};
+
+export function dataRechargeBody(
+  username: string,
+  userId: string,
+  pin: string,
+  o: DataOrder,
+): DataRechargeBody {
   return {
     username,
     userID: userId,
@@ -44,14 +62,8 @@ export type DataRechargeOutcome =
   | { kind: 'invalidPin' }
   /** "Pending" or "Failed": the title of their dialog; a refusal's own message when it gave one. */
   | { kind: 'pending' | 'failed'; title: 'Pending' | 'Failed'; message: string | null }
-  /** 404. */
-  | { kind: 'notFound' }
-  /** 422 and its message. */
-  | { kind: 'invalid'; message: string }
-  /** Any other status. */
-  | { kind: 'error' }
-  /** The request could not be sent. */
-  | { kind: 'offline' };
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus;
 
 const said = (s: string) => s.trim().replace(/\.$/, '').toLowerCase();
 
@@ -70,28 +82,20 @@ function wordOutcome(words: string): DataRechargeOutcome | null {
  * refusals, and so is a JSON reply whose `status` is false; any other 200 is a success.
  */
 export function readDataRechargeReply(reply: Reply): DataRechargeOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  if (reply.status === 422) {
-    const body = decodeJson(reply.text);
-    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
-    return { kind: 'invalid', message: message === '' ? 'Your request could not be processed' : message };
-  }
-  if (reply.status !== 200) return { kind: 'error' };
-  const body = decodeJson(reply.text);
+  const r = readCommon(reply, { ok: [200], json: false });
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
+  const body = r.body;
   if (typeof body === 'string') return wordOutcome(body) ?? { kind: 'success' };
   if (body === false) return { kind: 'failed', title: 'Failed', message: null };
-  if (isObject(body)) {
-    const status = body.status;
-    if (status === false || status === 'false') {
-      const message = typeof body.message === 'string' ? body.message : '';
-      const word = wordOutcome(message);
-      if (word) return word;
-      return { kind: 'failed', title: 'Failed', message: message === '' ? null : message };
-    }
-    return { kind: 'success' };
+  const reply200 = obj(body);
+  if (reply200) {
+    if (flag(reply200.status) !== 'false') return { kind: 'success' };
+    const message = textOr(reply200.message);
+    return (
+      wordOutcome(message) ?? { kind: 'failed', title: 'Failed', message: message === '' ? null : message }
+    );
   }
-  return wordOutcome(reply.text) ?? { kind: 'success' };
+  return wordOutcome(r.text) ?? { kind: 'success' };
 }
 
 /** What a cheap plan's sheet buys. `networkId` is the plan's own network id; `network` is shown. */
@@ -105,7 +109,18 @@ export type CheapOrder = {
   network: string;
 };
 
-export function kalgoBody(username: string, userId: string, pin: string, o: CheapOrder) {
+export type KalgoBody = {
+  username: string;
+  userID: string;
+  Tcode: string;
+  amount: string;
+  mobile: string;
+  dataPlanId: string;
+  networkId: string;
+  rechargeType: 'Data';
+};
+
+export function kalgoBody(username: string, userId: string, pin: string, o: CheapOrder): KalgoBody {
   return {
     username,
     userID: userId,
@@ -120,15 +135,26 @@ export function kalgoBody(username: string, userId: string, pin: string, o: Chea
 
 export type KalgoOutcome = { ok: true } | { ok: false; text: string };
 
-/** Only a `status` of the boolean true is a success; a refusal shows its `error`, else a fixed text. */
-export function readKalgoAnswer(answer: Record<string, unknown>): KalgoOutcome {
-  if (answer.status === true) return { ok: true };
-  const error = answer.error;
-  const text =
-    typeof error === 'string' && error.trim() !== ''
-      ? error
-      : typeof error === 'number'
-        ? String(error)
-        : 'Service is not available at the moment';
-  return { ok: false, text };
+/** A refusal's text: its reason when it gave one, else that the service is not available. */
+function refusal(reason: unknown): KalgoOutcome {
+  const given = text(reason);
+  return {
+    ok: false,
+    text: given !== null && given.trim() !== '' ? given : 'Service is not available at the moment',
+  };
+}
+
+/**
+ * The cheap purchase's reply, as the answer map of the POST helper (`AssistantMethods.postRequest`) reads
+ * it: only a 200 or 201 whose `status` is the boolean true is a success; a refusal there shows its
+ * `error`. Any other reply is a refusal showing its `message` (for no reply at all, the helper's own text
+ * that there is no connection).
+ */
+export function readKalgoReply(reply: Reply): KalgoOutcome {
+  const r = readCommon(reply);
+  if (r.kind === 'answered') {
+    const body = obj(r.body);
+    return body?.status === true ? { ok: true } : refusal(body?.error);
+  }
+  return refusal(textField(decodeJson(reply.text), 'message'));
 }

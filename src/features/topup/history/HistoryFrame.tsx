@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { MyHistoryAppBar } from '@/core/ui/receipt/MyHistoryAppBar';
+import './history.css';
 
 /** A history screen: its title bar over the paged list, which takes the rest of the height. */
 export function HistoryFrame({
@@ -13,7 +14,7 @@ export function HistoryFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="kv-history">
       {appBar === 'history' ? <MyHistoryAppBar title={title} /> : <CustomAppBar title={title} />}
       {children}
     </div>

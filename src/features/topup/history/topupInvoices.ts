@@ -1,5 +1,6 @@
 // The label and value rows of the top-up invoices and receipts, and how the receipts read a purchase
 // reply's `data`. Pure: the screens draw what these give. The "Date" row is added by the invoice screen.
+import { textOr } from '@/core/http/read';
 import type { RechargeHistory } from '@/core/records/RechargeHistory';
 import type { DingHitory } from './international/dingHistory';
 
@@ -68,10 +69,7 @@ export type PurchaseReceipt = {
 
 /** A value of the reply shown as text: a number becomes its text; absent or of another kind, "". */
 function shown(data: Record<string, unknown>, key: string): string {
-  const v = data[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return textOr(data[key]);
 }
 
 /**

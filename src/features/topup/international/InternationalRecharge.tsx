@@ -1,33 +1,28 @@
 import { GlobalOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { isInFlight } from '@/core/http/guard';
+import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { useSubmit } from '@/core/submit/submit';
 import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { txt } from '@/core/ui/Fields';
-import { h, sp, w } from '@/core/ui/scale';
-import { black, black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
-import { NO_COUNTRY, numberDigits, type PickedCountry, pickCountry } from './countryScreen';
+import { FieldLabel } from '@/core/ui/FormFields';
+import { numberOperators } from '../api';
+import { NO_COUNTRY, numberDigits, type PickedCountry, pickCountry, providersBody } from './countryScreen';
 import { FlagPicture } from './FlagPicture';
-import { lookUpOperators, PROVIDERS_KEY } from './internationalCall';
-import { box, boxInput, divider } from './styles';
+import { showOperators } from './internationalCall';
 import { VerticalSliderDemo } from './VerticalSliderDemo';
+import '@/core/ui/form.css';
+import '../topup.css';
+import './international.css';
 
 /** International top-up, first step: the country and the number, then the operators that serve it. */
 export default function InternationalRecharge() {
   const { route } = useRoute();
   const [country, setCountry] = useState<PickedCountry>(NO_COUNTRY);
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // `webCall`: one look-up at a time; the button's spinner shows while it is out.
+  const lookUp = useSubmit(numberOperators, { overlay: false });
   const picked = country.name !== '';
 
   const openCountries = async () => {
@@ -39,59 +34,51 @@ export default function InternationalRecharge() {
     if (chosen) setCountry(pickCountry(chosen));
   };
 
-  const proceed = async () => {
+  const proceed = () => {
     if (number === '') {
       displaySnackBarError('Phone Number is mandatory.');
       return;
     }
-    // One look-up at a time: a press while one is unanswered sends nothing.
-    if (isInFlight(PROVIDERS_KEY)) return;
-    setBusy(true);
-    try {
-      await lookUpOperators(country, number, () => navigatorKey.top()?.key === route.key);
-    } finally {
-      if (live.current) setBusy(false);
-    }
+    const onTop = () => navigatorKey.top()?.key === route.key;
+    void lookUp.run(providersBody(country, number), (outcome) =>
+      showOperators(outcome, country, number, onTop),
+    );
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-topup-page">
       <CustomAppBar
         title="International Recharge"
         historyPage={page('topup/history/international/RechargeHistory')}
       />
-      <div style={{ padding: `${h(10)} ${w(20)} ${dh}` }}>
+      <div className="kv-topup-body">
         <VerticalSliderDemo />
-        <div style={{ height: sh }} />
-        {txt('Select Country')}
-        <div style={{ height: h(6) }} />
+        <FieldLabel>Select Country</FieldLabel>
         <button
           type="button"
           aria-label="Select Country"
+          className="kv-field kv-intl-box"
           onClick={() => void openCountries()}
-          style={{ ...box, cursor: 'pointer', textAlign: 'left' }}
         >
           {picked ? (
-            <FlagPicture code={country.iso} size={22} />
+            <FlagPicture code={country.iso} />
           ) : (
-            <GlobalOutline fontSize={26} color={black54} aria-hidden />
+            <GlobalOutline fontSize={26} className="kv-intl-muted" aria-hidden />
           )}
-          <span style={divider} />
-          <span data-testid="picked-country" style={{ ...style(500, black, sp(14)), flex: 1 }}>
+          <span className="kv-intl-divider" />
+          <span data-testid="picked-country" className="kv-intl-grow">
             {picked ? country.name : 'Select Country'}
           </span>
-          <span data-testid="dial-prefix" style={style(500, black54, sp(14))}>
+          <span data-testid="dial-prefix" className="kv-intl-muted">
             {country.dialPrefix}
           </span>
         </button>
         {picked && (
           <>
-            <div style={{ height: sh }} />
-            {txt('Phone Number')}
-            <div style={{ height: h(6) }} />
-            <div style={box}>
-              <span style={style(500, black54, sp(14))}>{country.dialPrefix}</span>
-              <span style={divider} />
+            <FieldLabel>Phone Number</FieldLabel>
+            <div className="kv-field kv-intl-box">
+              <span className="kv-intl-muted">{country.dialPrefix}</span>
+              <span className="kv-intl-divider" />
               <input
                 aria-label="Phone Number"
                 placeholder="Phone Number"
@@ -99,18 +86,16 @@ export default function InternationalRecharge() {
                 autoComplete="off"
                 value={number}
                 onChange={(e) => setNumber(numberDigits(e.target.value))}
-                style={{ ...boxInput, fontSize: sp(14) }}
               />
             </div>
-            <div style={{ height: dh }} />
             <button
               type="button"
+              className="kv-button"
               aria-label="Proceed"
-              aria-busy={busy}
-              onClick={() => void proceed()}
-              style={{ ...mybuttonStyle(), maxWidth: 'none', cursor: 'pointer' }}
+              aria-busy={lookUp.busy}
+              onClick={proceed}
             >
-              {busy ? loader() : 'Proceed'}
+              {lookUp.busy ? loader() : 'Proceed'}
             </button>
           </>
         )}

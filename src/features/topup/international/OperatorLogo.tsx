@@ -1,37 +1,18 @@
 import { useState } from 'react';
 import { imageSrc } from '@/core/ui/CachedImage';
-import { sp } from '@/core/ui/scale';
+import './international.css';
 
 /** An operator's logo from its "LogoUrl"; the name's first letter in a circle when there is none. */
-export function OperatorLogo({ logoUrl, name, size = 36 }: { logoUrl: string; name: string; size?: number }) {
+export function OperatorLogo({ logoUrl, name, small }: { logoUrl: string; name: string; small?: boolean }) {
   const src = imageSrc(logoUrl);
   const [failed, setFailed] = useState<string | null>(null);
-  const box = { width: size, height: size, flexShrink: 0, borderRadius: '50%' } as const;
+  const className = small ? 'kv-operator-logo kv-small' : 'kv-operator-logo';
   if (src === null || failed === src) {
     return (
-      <span
-        aria-hidden
-        style={{
-          ...box,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: '#EEEEEE',
-          fontSize: sp(14),
-          fontWeight: 700,
-        }}
-      >
+      <span aria-hidden className={className}>
         {name.slice(0, 1).toUpperCase()}
       </span>
     );
   }
-  return (
-    <img
-      key={src}
-      src={src}
-      alt=""
-      style={{ ...box, objectFit: 'contain', display: 'block' }}
-      onError={() => setFailed(src)}
-    />
-  );
+  return <img key={src} src={src} alt="" className={className} onError={() => setFailed(src)} />;
 }

@@ -1,12 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { navigatorKey, type Page, page, pageRouteName } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { ACCOUNTBALANCE } from '@/core/state/cells';
+import { useSignedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { txt } from '@/core/ui/Fields';
-import { h, sp, w } from '@/core/ui/scale';
-import { black, black54, dh, mybuttonStyle, sh, style } from '@/core/ui/theme';
+import { FieldLabel } from '@/core/ui/FormFields';
 import { numberDigits } from './countryScreen';
 import { FlagPicture } from './FlagPicture';
 import { OperatorLogo } from './OperatorLogo';
@@ -20,7 +17,10 @@ import {
   pickProduct,
   proceedCheck,
 } from './selectRechargeLogic';
-import { box, boxInput, divider } from './styles';
+import '@/core/ui/form.css';
+import '@/core/purchase/purchase.css';
+import '../topup.css';
+import './international.css';
 
 export type SelectRechargeProps = {
   /** The operators found for the number, as the backend sent them. */
@@ -42,7 +42,7 @@ function sheet<K extends 'topup/international/MyList' | 'topup/international/MyP
 
 /** International top-up, second step: the operator, its product and the amount, then the summary. */
 export default function SelectRecharge({ providers, phone, iso, countryName }: SelectRechargeProps) {
-  const balance = useAtomValue(ACCOUNTBALANCE);
+  const { balance } = useSignedInUser();
   const [choice, setChoice] = useState<Choice>(NOTHING_PICKED);
 
   const chooseOperator = async (props: MyListProps) => {
@@ -72,62 +72,50 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
     });
   };
 
-  const selector = { ...box, cursor: 'pointer', textAlign: 'left' as const };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div className="kv-topup-page">
       <CustomAppBar title="International Recharge" />
-      <div style={{ padding: `${h(10)} ${w(20)} ${dh}` }}>
-        {txt('Phone Number')}
-        <div style={{ height: h(6) }} />
-        <div style={box}>
-          <FlagPicture code={iso} size={22} />
-          <span style={divider} />
-          <span data-testid="full-phone" style={style(500, black, sp(14))}>
-            {phone}
-          </span>
+      <div className="kv-topup-body">
+        <FieldLabel>Phone Number</FieldLabel>
+        <div className="kv-field kv-intl-box">
+          <FlagPicture code={iso} />
+          <span className="kv-intl-divider" />
+          <span data-testid="full-phone">{phone}</span>
         </div>
-        <div style={{ height: sh }} />
-        {txt('Sevice Type')}
-        <div style={{ height: h(6) }} />
+        <FieldLabel>Sevice Type</FieldLabel>
         <button
           type="button"
           aria-label="Service Type"
-          style={selector}
+          className="kv-field kv-intl-box"
           onClick={() => void chooseOperator({ providers })}
         >
           {choice.operator.logoUrl !== '' && (
-            <OperatorLogo logoUrl={choice.operator.logoUrl} name={choice.operator.name} size={28} />
+            <OperatorLogo logoUrl={choice.operator.logoUrl} name={choice.operator.name} small />
           )}
-          <span style={style(500, black, sp(14))}>
-            {hasOperator(choice) ? choice.operator.name : 'Select Service Type'}
-          </span>
+          <span>{hasOperator(choice) ? choice.operator.name : 'Select Service Type'}</span>
         </button>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={() => void chooseOperator({ iso })}
-            style={{ ...style(600, black, sp(12)), border: 'none', background: 'none', padding: 6 }}
-          >
+        <div className="kv-intl-change">
+          <button type="button" className="kv-text-button" onClick={() => void chooseOperator({ iso })}>
             Change Operetor
           </button>
         </div>
         {hasOperator(choice) && (
           <>
-            {txt('Product')}
-            <div style={{ height: h(6) }} />
-            <button type="button" aria-label="Product" style={selector} onClick={() => void chooseProduct()}>
-              <span style={style(500, black, sp(14))}>
-                {hasProduct(choice) ? choice.product.details : 'Select Product'}
-              </span>
+            <FieldLabel>Product</FieldLabel>
+            <button
+              type="button"
+              aria-label="Product"
+              className="kv-field kv-intl-box"
+              onClick={() => void chooseProduct()}
+            >
+              <span>{hasProduct(choice) ? choice.product.details : 'Select Product'}</span>
             </button>
           </>
         )}
         {hasOperator(choice) && hasProduct(choice) && (
           <>
-            <div style={{ height: sh }} />
-            {txt('Amount')}
-            <div style={{ height: h(6) }} />
-            <div style={box}>
+            <FieldLabel>Amount</FieldLabel>
+            <div className="kv-field kv-intl-box">
               <input
                 aria-label="Amount"
                 inputMode="numeric"
@@ -138,16 +126,10 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
                   const amount = numberDigits(e.target.value);
                   setChoice((c) => (c.type === 'Data' ? c : { ...c, amount }));
                 }}
-                style={{ ...boxInput, fontSize: sp(14) }}
               />
-              <span style={style(500, black54, sp(13))}>{choice.sendCurrency}</span>
+              <span className="kv-intl-muted">{choice.sendCurrency}</span>
             </div>
-            <div style={{ height: dh }} />
-            <button
-              type="button"
-              onClick={proceed}
-              style={{ ...mybuttonStyle(), maxWidth: 'none', cursor: 'pointer' }}
-            >
+            <button type="button" className="kv-button" onClick={proceed}>
               Proceed
             </button>
           </>

@@ -1,21 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { registerScreens } from '@/core/navigation/screens';
-import CompletedInternationalRecharge from './completedInternationalRecharge';
+import { renderScreen } from '@/test/renderScreen';
 import { recharge } from './internationalCall';
-import type { SummaryInputs } from './summary';
-import TransactionSummary from './TransactionSummary';
-import { testPage } from '@/test/pages';
+import type { CompletedInputs, SummaryInputs } from './summary';
+// The screens drawn here load with the test file, so that drawing them waits for no chunk.
+import './TransactionSummary';
+import './completedInternationalRecharge';
 
 vi.mock('./internationalCall', () => ({ recharge: vi.fn(async () => undefined) }));
-
-registerScreens({
-  'topup/international/TransactionSummary': TransactionSummary,
-  'topup/international/completedInternationalRecharge': CompletedInternationalRecharge,
-});
 
 const inputs: SummaryInputs = {
   countryName: 'Ghana',
@@ -30,27 +24,25 @@ const inputs: SummaryInputs = {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.mocked(recharge).mockClear();
-  navigatorKey.reset({ page: testPage('Root') });
-  render(<NavigatorView />);
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
-function openSheet(name: string, props: object) {
-  act(() => {
-    void navigatorKey.push({ page: testPage(name, props), kind: 'sheet' });
-  });
+async function openSummary() {
+  await renderScreen('topup/international/TransactionSummary', inputs, { kind: 'sheet' });
+  vi.useFakeTimers();
 }
 
-const flush = () => act(async () => {});
+async function openResult(result: CompletedInputs) {
+  await renderScreen('topup/international/completedInternationalRecharge', result, { kind: 'sheet' });
+}
 
 test('"RECHARGE" waits a second, then runs once with the PIN as it is then; more presses add nothing', async () => {
-  openSheet('topup/international/TransactionSummary', inputs);
-  await flush();
+  await openSummary();
   const pin = screen.getByLabelText('PIN');
   fireEvent.change(pin, { target: { value: '12' } });
   const button = screen.getByRole('button', { name: 'RECHARGE' });
@@ -77,8 +69,7 @@ test('"RECHARGE" waits a second, then runs once with the PIN as it is then; more
 });
 
 test('closing the sheet during the wait ends the press: nothing runs', async () => {
-  openSheet('topup/international/TransactionSummary', inputs);
-  await flush();
+  await openSummary();
   fireEvent.change(screen.getByLabelText('PIN'), { target: { value: '1234' } });
   fireEvent.click(screen.getByRole('button', { name: 'RECHARGE' }));
   act(() => navigatorKey.pop());
@@ -88,7 +79,7 @@ test('closing the sheet during the wait ends the press: nothing runs', async () 
   expect(recharge).not.toHaveBeenCalled();
 });
 
-const result = {
+const result: CompletedInputs = {
   date: '2024-01-05T20:05:00',
   account: '233241234567',
   sendValue: '2000 NGN',
@@ -106,8 +97,7 @@ test.each([
   ['Success', 'Transaction Failed', 'Failed'],
   ['0', 'Transaction Failed', 'Failed'],
 ])('a result with status %j is headed %j and its Status row reads %j', async (status, heading, row) => {
-  openSheet('topup/international/completedInternationalRecharge', { ...result, status });
-  await flush();
+  await openResult({ ...result, status });
   expect(screen.getByRole('heading')).toHaveTextContent(heading);
   expect(screen.queryAllByText('Transaction Successful')).toHaveLength(
     heading === 'Transaction Successful' ? 1 : 0,
@@ -118,8 +108,7 @@ test.each([
 });
 
 test('the close icon closes the result sheet', async () => {
-  openSheet('topup/international/completedInternationalRecharge', result);
-  await flush();
+  await openResult(result);
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   expect(navigatorKey.top()?.page.name).toBe('Root');
 });

@@ -1,11 +1,11 @@
+import { useRef, useState } from 'react';
+import { useRoute } from '@/core/navigation/RouteContext';
 import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
-import { useRoute } from '@/core/navigation/RouteContext';
 import { spinner } from '@/core/ui/Bits';
-import { primaryGold } from '@/core/ui/theme';
-import { useRef, useState } from 'react';
 import { recharge } from './internationalCall';
 import { type SummaryInputs, summaryRows } from './summary';
+import './international.css';
 
 /** The press waits this long before the checks run. */
 export const RECHARGE_PRESS_DELAY_MS = 1000;
@@ -33,11 +33,8 @@ export default function TransactionSummary(inputs: SummaryInputs) {
         onSubmit={press}
       />
       {busy && (
-        <div
-          data-testid="recharge-wait"
-          style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}
-        >
-          {spinner(24, primaryGold, 3)}
+        <div data-testid="recharge-wait" className="kv-intl-wait">
+          {spinner(24, 'var(--kv-primary-gold)', 3)}
         </div>
       )}
     </div>

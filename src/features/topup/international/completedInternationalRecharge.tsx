@@ -1,16 +1,16 @@
 import { CheckCircleFill, CloseCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { Fragment } from 'react';
 import { numformat } from '@/core/format/numbers';
-import { FAILURE_RED, invoiceDateRow, SUCCESS_GREEN } from '@/core/purchase/invoice';
+import { invoiceDateRow } from '@/core/purchase/invoice';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
-import { h, sp, w } from '@/core/ui/scale';
-import { black, black54, sh, style } from '@/core/ui/theme';
 import { type CompletedInputs, topupSucceeded } from './summary';
+import './international.css';
 
 /**
- * `completedInternationalRecharge`, the result sheet of an international purchase: the reply's details. Only a top-up whose status says it
- * went through is headed "Transaction Successful"; any other is headed "Transaction Failed".
+ * `completedInternationalRecharge`, the result sheet of an international purchase: the reply's details.
+ * Only a top-up whose status says it went through is headed "Transaction Successful"; any other is headed
+ * "Transaction Failed".
  */
 export default function CompletedInternationalRecharge(r: CompletedInputs) {
   const close = useCloseScreen();
@@ -29,32 +29,24 @@ export default function CompletedInternationalRecharge(r: CompletedInputs) {
   return (
     <div
       data-testid="international-result"
-      style={{ padding: `${h(20)} ${w(20)}`, overflowY: 'auto', textAlign: 'center' }}
+      className={`kv-intl-result ${ok ? 'kv-went-through' : 'kv-not-through'}`}
     >
-      <Icon fontSize={56} color={ok ? SUCCESS_GREEN : FAILURE_RED} aria-hidden />
-      <h2 style={{ ...style(700, ok ? black : FAILURE_RED, sp(16)), margin: `${h(8)} 0` }}>
-        {ok ? 'Transaction Successful' : 'Transaction Failed'}
-      </h2>
-      <p style={{ ...style(400, black54, sp(12)), margin: 0 }}>Amount</p>
-      <p data-testid="result-amount" style={{ ...style(700, black, sp(20)), margin: `${h(4)} 0 ${sh}` }}>
+      <Icon fontSize={56} className="kv-intl-result-icon" aria-hidden />
+      <h2>{ok ? 'Transaction Successful' : 'Transaction Failed'}</h2>
+      <p className="kv-intl-result-caption">Amount</p>
+      <p data-testid="result-amount" className="kv-intl-result-amount">
         {numformat(r.amount)}
       </p>
-      <div style={{ textAlign: 'left' }}>
+      <div className="kv-intl-result-rows">
         {rows.map(([label, value]) => (
           <Fragment key={label}>
             {myList(label, value)}
-            <div style={{ borderTop: '0.5px solid #E0E0E0', margin: `${h(4)} 0` }} />
+            <hr />
           </Fragment>
         ))}
       </div>
-      <div style={{ height: sh }} />
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={close}
-        style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 8 }}
-      >
-        <CloseOutline fontSize={28} color={black} />
+      <button type="button" aria-label="Close" className="kv-intl-result-close" onClick={close}>
+        <CloseOutline fontSize={28} />
       </button>
     </div>
   );

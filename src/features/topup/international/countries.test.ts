@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { type Country, emojiFlag, flagPicture, imgList, readCountries, searchCountries } from './countries';
+import {
+  CAROUSEL_CODES,
+  type Country,
+  emojiFlag,
+  flagImageService,
+  flagPicture,
+  imgList,
+  readCountries,
+  searchCountries,
+} from './countries';
 
 const c = (name: string, iso: string, prefix: string): Country => ({ name, iso, reg: iso, prefix, flag: '' });
 const list = [
@@ -56,44 +65,38 @@ test("flag pictures are the backend's, by a lower-cased two-letter code; any oth
   expect(flagPicture('GHA')).toBeNull();
   expect(emojiFlag('gh')).toBe('🇬🇭');
   expect(emojiFlag('1')).toBe('');
-  expect(imgList().map((a) => a.match(/\/(\w\w)\.webp$/)?.[1])).toEqual([
-    'ax',
-    'ar',
-    'ad',
-    'ng',
-    'ae',
-    'br',
-    'cg',
-    'ch',
-    'cl',
-    'cm',
-    'de',
-    'dj',
-  ]);
+});
+
+test('every carousel slide is the flag picture of its own code, each code once', () => {
+  const slides = imgList();
+  expect(slides).toEqual(CAROUSEL_CODES.map((code) => flagPicture(code)));
+  expect(slides.every((a) => a.startsWith(`${flagImageService()}/`))).toBe(true);
+  expect(new Set(CAROUSEL_CODES).size).toBe(CAROUSEL_CODES.length);
 });
 
 describe('assets/json/country.json', () => {
   const asset = JSON.parse(readFileSync('public/assets/json/country.json', 'utf8'));
   const countries = readCountries(asset)!;
 
-  test('every entry is read, with two-letter codes and a dialling code of digits, each code once', () => {
+  test('every entry is read, with two-letter codes and a dialling code of digits', () => {
     expect(countries.length).toBe(asset.length);
     expect(countries.length).toBeGreaterThan(200);
     for (const x of countries) {
       expect(x.iso).toMatch(/^[A-Z]{2}$/);
       expect(x.reg).toMatch(/^[A-Z]{2}$/);
       expect(x.prefix).toMatch(/^[1-9]\d{0,3}$/);
+      if (x.flag !== '') expect(x.flag).toBe(emojiFlag(x.iso));
     }
-    expect(new Set(countries.map((x) => x.iso)).size).toBe(countries.length);
   });
 
-  test.each([
-    ['Ghana', 'GH', '233'],
-    ['Nigeria', 'NG', '234'],
-    ['Kenya', 'KE', '254'],
-    ['United Kingdom', 'GB', '44'],
-    ['United States', 'US', '1'],
-  ])('%s is %s with +%s', (name, iso, prefix) => {
-    expect(countries.find((x) => x.name === name)).toMatchObject({ iso, reg: iso, prefix });
+  test('names and codes are each given once, and the names stand in the order the sheet shows them', () => {
+    const names = countries.map((x) => x.name);
+    expect(new Set(names).size).toBe(countries.length);
+    expect(new Set(countries.map((x) => x.iso)).size).toBe(countries.length);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+
+  test("a search for a country's own dialling code finds it", () => {
+    for (const x of countries) expect(searchCountries(countries, x.prefix)).toContain(x);
   });
 });

@@ -1,6 +1,7 @@
 // The country screen's operator look-up (`getProvidersDing` with the number): its body and the reading
 // of its reply. No React, no cells.
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { obj, readCommon, textField } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 import type { Country } from './countries';
 
 /** The picked country as the screen holds it: the dial prefix with its "+". */
@@ -39,19 +40,25 @@ export type ProvidersOutcome =
 const UNPROCESSED = 'Your request could not be processed';
 
 function messageOf(body: unknown): string | null {
-  return isObject(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
+  return textField(body, 'message') || null;
 }
 
 /** Each status on its own; the reply's "status" is compared as a text, so only "11" finds operators. */
 export function readProvidersReply(reply: Reply): ProvidersOutcome {
-  if (reply.transportError !== undefined)
-    return { kind: 'snack', message: 'Please check your internet connection' };
-  if (reply.status === 404) return { kind: 'snack', message: 'Eror Connecting to server' };
-  const body = decodeJson(reply.text);
-  if (reply.status === 422) return { kind: 'snack', message: messageOf(body) ?? UNPROCESSED };
-  if (reply.status !== 200 || !isObject(body)) return { kind: 'dialog', message: UNPROCESSED };
-  if (body.status === '11') {
-    return { kind: 'found', providers: Array.isArray(body.data) ? body.data : [] };
+  const r = readCommon(reply, { ok: [200] });
+  switch (r.kind) {
+    case 'offline':
+      return { kind: 'snack', message: 'Please check your internet connection' };
+    case 'notFound':
+      return { kind: 'snack', message: 'Eror Connecting to server' };
+    case 'invalid':
+      return { kind: 'snack', message: r.message || UNPROCESSED };
+    case 'failed':
+    case 'unreadable':
+      return { kind: 'dialog', message: UNPROCESSED };
   }
+  const body = obj(r.body);
+  if (!body) return { kind: 'dialog', message: UNPROCESSED };
+  if (body.status === '11') return { kind: 'found', providers: Array.isArray(body.data) ? body.data : [] };
   return { kind: 'dialog', message: messageOf(body) ?? UNPROCESSED };
 }

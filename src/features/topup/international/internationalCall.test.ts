@@ -8,7 +8,7 @@ import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { pickCountry } from './countryScreen';
-import { lookUpOperators, recharge } from './internationalCall';
+import { recharge, showOperators } from './internationalCall';
 import type { SummaryInputs } from './summary';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
@@ -143,45 +143,8 @@ describe('the purchase', () => {
   });
 });
 
-describe('the operator look-up', () => {
-  const found = () => reply(200, { status: '11', data: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }] });
-
-  test('presses while it is unanswered send nothing: the operator screen opens once', async () => {
-    navigatorKey.reset({ page: page('topup/international/InternationalRecharge') });
-    const screenKey = top().key;
-    let answer!: (r: Response) => void;
-    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
-    const onTop = () => top().key === screenKey;
-    const first = lookUpOperators(ghana, '0241234567', onTop);
-    await lookUpOperators(ghana, '0241234567', onTop);
-    answer(found());
-    await first;
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(named('topup/international/SelectRecharge')).toHaveLength(1);
-    expect(top().page.props).toEqual({
-      providers: [{ ProviderCode: 'MTGH', Name: 'MTN Ghana' }],
-      phone: '2330241234567',
-      iso: 'GH',
-      countryName: 'Ghana',
-    });
-  });
-
-  test('a reply that comes once the user has left the country screen opens nothing', async () => {
-    fetchMock.mockResolvedValueOnce(found());
-    await lookUpOperators(ghana, '241234567', () => false);
-    expect(named('topup/international/SelectRecharge')).toHaveLength(1); // the one the test started with
-    expect(top().page.props).toEqual({});
-  });
-
-  test('a 200 that found nothing opens the error dialog; a 404 the snackbar', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { status: '12', message: 'No operator found' }));
-    await lookUpOperators(ghana, '291234567', () => true);
-    expect(top().page).toMatchObject({
-      name: 'core/ui/ResultDialog',
-      props: { title: 'Error', text: 'No operator found', button: 'Please Try again later' },
-    });
-    fetchMock.mockResolvedValueOnce(reply(404, {}));
-    await lookUpOperators(ghana, '291234567', () => true);
-    expect(currentSnack.get()?.message).toBe('Eror Connecting to server');
-  });
+test('operators found once the user has left the country screen open nothing', () => {
+  showOperators({ kind: 'found', providers: [{ ProviderCode: 'MTGH' }] }, ghana, '241234567', () => false);
+  expect(named('topup/international/SelectRecharge')).toHaveLength(1); // the one the test started with
+  expect(top().page.props).toEqual({});
 });

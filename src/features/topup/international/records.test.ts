@@ -110,8 +110,8 @@ describe('products', () => {
     ['an empty list', reply(200, JSON.stringify({ status: '11', data: [] })), []],
     ['no list', reply(200, JSON.stringify({ status: '11', message: 'none' })), null],
     ['a body that is no JSON', reply(200, 'OK'), null],
+    // Only a 200 is read, whatever another status's body holds.
     ['a failed request', reply(500, JSON.stringify({ data: [product] })), null],
-    ['no reply', reply(408, JSON.stringify({ data: [product] })), null],
   ])('%s', (_, r, rows) => {
     expect(readProductsReply(r)).toEqual(rows);
   });

@@ -1,18 +1,16 @@
 // The operators and products of international top-up, as `getProvidersDing` and `getProductDing` send
 // them in their "data" lists, and the readers of those replies.
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { obj, readCommon, textOr } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
 import { doubleText } from '@/core/format/numbers';
 import { decodeKeepingNumbers, JsonNumber } from './jsonNumbers';
 
 type Json = Record<string, unknown>;
 
-/** A text key: texts as they are, numbers as their text, anything else "". */
+/** A text key: texts as they are, numbers as their text (as written), anything else "". */
 function text(json: Json, key: string): string {
   const v = json[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (v instanceof JsonNumber) return v.text;
-  return '';
+  return v instanceof JsonNumber ? v.text : textOr(v);
 }
 
 /** A text key that may be absent: null when it is. */
@@ -61,9 +59,8 @@ export function readOperators(list: unknown): InternationalModel[] | null {
 
 /** The reply of `_loadOperators`: the operators, or null when the request failed or has no "data" list. */
 export function readOperatorsReply(reply: Reply): InternationalModel[] | null {
-  if (reply.status !== 200) return null;
-  const body = decodeJson(reply.text);
-  return isObject(body) ? readOperators(body.data) : null;
+  const r = readCommon(reply, { ok: [200] });
+  return r.kind === 'answered' ? readOperators(obj(r.body)?.data) : null;
 }
 
 /**
@@ -182,8 +179,9 @@ export const ProductsModels = {
  * when the request failed or the reply has no "data" list. Prices keep the numbers as written.
  */
 export function readProductsReply(reply: Reply): ProductsModels[] | null {
-  if (reply.status !== 200) return null;
-  const body = decodeKeepingNumbers(reply.text);
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind !== 'answered') return null;
+  const body = decodeKeepingNumbers(r.text);
   if (!isObject(body) || !Array.isArray(body.data)) return null;
   const out: ProductsModels[] = [];
   for (const row of body.data) {
@@ -193,15 +191,16 @@ export function readProductsReply(reply: Reply): ProductsModels[] | null {
   return out;
 }
 
+export type OperatorsBody = { regionCodes: string; iso: string };
+
 /** `_loadOperators`: every operator of the country (both codes are the ISO code; no number). */
-export function operatorsBody(iso: string): { regionCodes: string; iso: string } {
+export function operatorsBody(iso: string): OperatorsBody {
   return { regionCodes: iso, iso };
 }
 
+export type ProductsBody = { regionCodes: string; iso: string; providerCodes: string };
+
 /** `_loadProduct`: the products of one operator. */
-export function productsBody(
-  iso: string,
-  providerCode: string,
-): { regionCodes: string; iso: string; providerCodes: string } {
+export function productsBody(iso: string, providerCode: string): ProductsBody {
   return { regionCodes: iso, iso, providerCodes: providerCode };
 }

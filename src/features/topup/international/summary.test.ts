@@ -89,18 +89,14 @@ describe('the reply', () => {
   });
 
   test.each([
-    [{ status: 404, text: '{"message":"Not Found"}' }, { kind: 'notFound' }],
     [
       { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
-      { kind: 'refused', message: 'Invalid Transaction Pin' },
+      { kind: 'invalid', message: 'Invalid Transaction Pin' },
     ],
     [
       { status: 422, text: 'bad' },
-      { kind: 'refused', message: 'Your request could not be processed' },
+      { kind: 'invalid', message: 'Your request could not be processed' },
     ],
-    [{ status: 500, text: 'Server Error' }, { kind: 'error' }],
-    [{ status: 401, text: '{"message":"Unauthenticated."}' }, { kind: 'error' }],
-    [{ status: 408, text: '{}', transportError: 'offline' }, { kind: 'offline' }],
     [{ status: 200, text: 'OK' }, { kind: 'unreadable' }],
     [{ status: 200, text: '{"status":true,"data":"done"}' }, { kind: 'unreadable' }],
   ])('%j gives %j', (reply, outcome) => {

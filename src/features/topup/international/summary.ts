@@ -1,7 +1,9 @@
 // The international confirmation sheet and its result: the summary rows, the `sendRecharge` body, the
 // reading of its reply and what the result sheet shows. No React, no cells.
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { obj, readCommon, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
 import type { CheckName } from '@/core/purchase/checks';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 /** What "Proceed" hands to the sheet, all texts. */
 export type SummaryInputs = {
@@ -84,10 +86,7 @@ export type CompletedInputs = {
 };
 
 function shown(data: Record<string, unknown>, key: string): string {
-  const v = data[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return textOr(data[key]);
 }
 
 export function completedInputs(data: Record<string, unknown>): CompletedInputs {
@@ -116,25 +115,15 @@ export function topupSucceeded(status: string): boolean {
 export type SendOutcome =
   /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
   | { kind: 'done'; result: CompletedInputs }
-  | { kind: 'notFound' }
-  /** 422: the reply's message. */
-  | { kind: 'refused'; message: string }
-  /** Any other status. */
-  | { kind: 'error' }
-  /** The request could not be sent or no reply came. */
-  | { kind: 'offline' }
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus
   /** A 200 without a readable "data" object: whether the top-up went through is unknown. */
   | { kind: 'unreadable' };
 
 export function readSendRechargeReply(reply: Reply): SendOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  const body = decodeJson(reply.text);
-  if (reply.status === 422) {
-    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
-    return { kind: 'refused', message: message === '' ? 'Your request could not be processed' : message };
-  }
-  if (reply.status !== 200) return { kind: 'error' };
-  if (!isObject(body) || !isObject(body.data)) return { kind: 'unreadable' };
-  return { kind: 'done', result: completedInputs(body.data) };
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind === 'unreadable') return { kind: 'unreadable' };
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
+  const data = obj(obj(r.body)?.data);
+  return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unreadable' };
 }

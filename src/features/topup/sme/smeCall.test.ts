@@ -54,6 +54,12 @@ test.each([
     null,
     'Insufficient Balance',
   ],
+  [
+    'a 200 with status "false" as a text',
+    reply(200, '{"status":"false","message":"Insufficient Balance","data":{"amount":"270"}}'),
+    null,
+    'Insufficient Balance',
+  ],
   ['a 200 saying Failed', reply(200, 'Failed'), null, 'Failed'],
 ])('%s leaves the sheet open with the error dialog; no receipt', async (_, answer, snack, text) => {
   fetchMock.mockResolvedValueOnce(answer);

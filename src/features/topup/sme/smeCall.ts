@@ -1,25 +1,21 @@
-// The SME sheet's purchase (`webCall2`) and the confirmation around it. It runs under the kit's guard and
-// busy overlay: while an SME purchase is unanswered, a further press sends nothing.
-import { apiUrl } from '@/core/config/settings';
-import { postJson, send } from '@/core/http/request';
+// The SME sheet's purchase (`webCall2`) and the confirmation around it, and the plan list's fetch. The
+// purchase goes through the submit door: while an SME purchase is unanswered, a further press sends nothing.
+import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBar, displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { confirmPurchase, openPurchaseDialog } from '@/core/purchase/purchase';
-import { getCell, USERID, USERNAME } from '@/core/state/cells';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { LoadError, load } from '@/core/query/load';
+import { smePay, smePlans } from '../api';
 import {
   isSmeNetwork,
-  readSmePayReply,
-  readSmePlans,
   type SmeOrder,
+  type SmePayOutcome,
   type SmePlan,
   smeAmount,
   smePayBody,
 } from './smePurchase';
-
-/** The guard's key: one SME purchase at a time. */
-export const SME_PAY_KEY = 'sme-pay';
 
 /** The sheets' wait before the checks run, in milliseconds. */
 export const SME_PRESS_DELAY_MS = 1000;
@@ -28,10 +24,8 @@ function errorDialog(text = 'An Error Occured'): void {
   void openPurchaseDialog({ title: 'Error ', text, button: 'Please Try again later' });
 }
 
-/** Sends one SME purchase and shows its outcome; a success closes the sheet and opens the receipt. */
-export async function webCall2(order: SmeOrder, pin: string, sheetKey?: number): Promise<void> {
-  const body = smePayBody(getCell(USERNAME), getCell(USERID), pin, order);
-  const outcome = readSmePayReply(await postJson('sme-pay', body));
+/** Shows what one SME purchase came to; a success closes the sheet and opens the receipt. */
+export function webCall2(outcome: SmePayOutcome, sheetKey?: number): void {
   dismissLoading();
   switch (outcome.kind) {
     case 'success':
@@ -64,19 +58,25 @@ export async function webCall2(order: SmeOrder, pin: string, sheetKey?: number):
 }
 
 /** The sheet's checks (login, PIN, funds, identity, PIN code), then the purchase, at most one at a time. */
-export async function confirmSme(order: SmeOrder, pin: string, sheetKey?: number): Promise<void> {
-  await confirmPurchase({
-    key: SME_PAY_KEY,
-    pin,
-    amount: smeAmount(order.amount),
-    checks: STANDARD_CHECKS,
-    send: () => webCall2(order, pin, sheetKey),
-  });
+export function confirmSme(
+  order: SmeOrder,
+  pin: string,
+  sheetKey?: number,
+): Promise<SmePayOutcome | SessionEnded | undefined> {
+  return submitPurchase(
+    smePay,
+    { pin, amount: smeAmount(order.amount), checks: STANDARD_CHECKS },
+    (username, userId) => smePayBody(username, userId, pin, order),
+    (outcome) => webCall2(outcome, sheetKey),
+  );
 }
 
-/** The plans of one network (`fetchData`); null when they could not be had. */
-export async function fetchSmePlans(network: string): Promise<SmePlan[] | null> {
+const pickPlans = (plans: SmePlan[] | null): { value: SmePlan[] } | { error: string } =>
+  plans ? { value: plans } : { error: 'No internet connection' };
+
+/** The plans of one network (`fetchData`); a LoadError when they could not be had. */
+export function fetchSmePlans(network: string): Promise<SmePlan[]> {
   // The network is part of the address: only the three known names are ever put there.
-  if (!isSmeNetwork(network)) return null;
-  return readSmePlans(await send(apiUrl(`get-sme-data/${encodeURIComponent(network)}`), { method: 'GET' }));
+  if (!isSmeNetwork(network)) return Promise.reject(new LoadError('No internet connection'));
+  return load(smePlans, {}, pickPlans, { network });
 }

@@ -84,17 +84,26 @@ describe('the sme-pay reply: a 200 that says it failed is no success', () => {
       r(200, '{"status":false,"message":"Insufficient Balance"}'),
       { kind: 'refused', message: 'Insufficient Balance' },
     ],
+    [
+      'a 200 with status "false" as a text',
+      r(200, '{"status":"false","message":"Insufficient Balance","data":{"amount":"270"}}'),
+      { kind: 'refused', message: 'Insufficient Balance' },
+    ],
+    [
+      'a 200 with status "false" and no message',
+      r(200, '{"status":"false"}'),
+      { kind: 'refused', message: 'Your request could not be processed' },
+    ],
     ['a 200 saying "Failed"', r(200, 'Failed'), { kind: 'refused', message: 'Failed' }],
     ['a 200 saying "Invalid Pin"', r(200, '"Invalid Pin"'), { kind: 'refused', message: 'Invalid Pin' }],
     ['a 200 that cannot be read', r(200, '<html>oops</html>'), { kind: 'unreadable' }],
-    ['404', r(404, 'Not Found'), { kind: 'notFound' }],
     [
-      '422',
-      r(422, '{"message":"Invalid Transaction Pin"}'),
-      { kind: 'invalid', message: 'Invalid Transaction Pin' },
+      'a 422 without a message',
+      r(422, 'oops'),
+      { kind: 'invalid', message: 'Your request could not be processed' },
     ],
-    ['500', r(500, '{"status":true,"data":{}}'), { kind: 'error' }],
-    ['no reply', { status: 408, text: '{}', transportError: 'TypeError' }, { kind: 'offline' }],
+    // A success in the body of another status is none.
+    ['a 500 whose body says it went through', r(500, '{"status":true,"data":{}}'), { kind: 'error' }],
   ])('%s', (_, reply, outcome) => {
     expect(readSmePayReply(reply)).toEqual(outcome);
   });

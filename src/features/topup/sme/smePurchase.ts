@@ -2,7 +2,9 @@
 // body and the reading of its reply. No React, no cells.
 import { checkAIRTEL, checkGLO, checkMTN } from '@/core/format/networks';
 import { parseDecimal } from '@/core/format/numbers';
-import { decodeJson, isObject, type Reply } from '@/core/http/request';
+import { flag, obj, readCommon, rows, textOr } from '@/core/http/read';
+import type { Reply } from '@/core/http/reply';
+import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
 
@@ -38,21 +40,14 @@ export function smeMatches(phone: string, network: string): boolean {
 /** One plan of the `get-sme-data` list. */
 export type SmePlan = { type: string; amount: string; period: string };
 
-function text(row: Record<string, unknown>, key: string): string {
-  const v = row[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 /** The plans of a reply (a bare array); null when the fetch failed or the body is no list. */
 export function readSmePlans(reply: Reply): SmePlan[] | null {
-  if (reply.status !== 200) return null;
-  const body = decodeJson(reply.text);
-  if (!Array.isArray(body)) return null;
-  return body
-    .filter(isObject)
-    .map((r) => ({ type: text(r, 'type'), amount: text(r, 'amount'), period: text(r, 'period') }));
+  const r = readCommon(reply, { ok: [200] });
+  if (r.kind !== 'answered') return null;
+  return rows(r.body, (row) => {
+    const p = obj(row);
+    return p && { type: textOr(p.type), amount: textOr(p.amount), period: textOr(p.period) };
+  });
 }
 
 /** Plans in rows of three; the last row holds what is left. */
@@ -69,7 +64,17 @@ export function smeAmount(amount: string): number {
   return parseDecimal(amount) ?? Number.NaN;
 }
 
-export function smePayBody(username: string, userId: string, pin: string, o: SmeOrder) {
+export type SmePayBody = {
+  username: string;
+  userID: string;
+  Tcode: string;
+  amount: string;
+  mobile: string;
+  network: string;
+  dataPlan: string;
+};
+
+export function smePayBody(username: string, userId: string, pin: string, o: SmeOrder): SmePayBody {
   return {
     username,
     userID: userId,
@@ -88,31 +93,24 @@ export type SmePayOutcome =
   | { kind: 'refused'; message: string }
   /** A 200 that cannot be read: the purchase may or may not have gone through. */
   | { kind: 'unreadable' }
-  | { kind: 'notFound' }
-  | { kind: 'invalid'; message: string }
-  | { kind: 'error' }
-  | { kind: 'offline' };
+  /** No reply, 404, 422 and its message, any other status. */
+  | ReplyStatus;
 
 const REFUSAL_WORDS = /^(failed|invalid pin|invalid transaction pin)\b/i;
+const UNPROCESSED = 'Your request could not be processed';
 
 /** What the `sme-pay` reply says. A 200 is a success only when it does not say it was refused. */
 export function readSmePayReply(reply: Reply): SmePayOutcome {
-  if (reply.transportError !== undefined) return { kind: 'offline' };
-  if (reply.status === 404) return { kind: 'notFound' };
-  const body = decodeJson(reply.text);
-  if (reply.status === 422) {
-    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
-    return { kind: 'invalid', message: message === '' ? 'Your request could not be processed' : message };
+  const r = readCommon(reply, { ok: [200], json: false });
+  if (r.kind !== 'answered') return purchaseReplyStatus(r);
+  const body = obj(r.body);
+  if (body) {
+    // A status of false, as a flag or as a text, is the backend refusing the purchase.
+    if (flag(body.status) === 'false')
+      return { kind: 'refused', message: textOr(body.message) || UNPROCESSED };
+    return { kind: 'success', data: obj(body.data) };
   }
-  if (reply.status !== 200) return { kind: 'error' };
-  if (isObject(body)) {
-    const message = typeof body.message === 'string' ? body.message : '';
-    if (body.status === false || body.status === 'false') {
-      return { kind: 'refused', message: message === '' ? 'Your request could not be processed' : message };
-    }
-    return { kind: 'success', data: isObject(body.data) ? body.data : null };
-  }
-  const words = typeof body === 'string' ? body.trim() : reply.text.trim();
+  const words = typeof r.body === 'string' ? r.body.trim() : r.text.trim();
   if (REFUSAL_WORDS.test(words)) return { kind: 'refused', message: words };
   return { kind: 'unreadable' };
 }

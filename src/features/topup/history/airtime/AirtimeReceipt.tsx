@@ -1,6 +1,4 @@
-import { SUCCESS_GREEN } from '@/core/purchase/invoice';
 import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
-import { black } from '@/core/ui/theme';
 import { airtimeRows, readPurchaseReceipt } from '../topupInvoices';
 
 /** The receipt of an airtime purchase just made, from the `data` of the purchase reply. */
@@ -10,8 +8,8 @@ export default function AirtimeReceipt({ data }: { data: Record<string, unknown>
     <InvoiceScreen
       title="Airtime Invoice"
       appBar="plain"
-      amount={{ text: `₦ ${r.amount}`, colour: SUCCESS_GREEN }}
-      outcome={{ text: r.succeeded ? 'Success' : 'Failed', colour: black }}
+      amount={{ text: `₦ ${r.amount}`, tone: 'success' }}
+      outcome={{ text: r.succeeded ? 'Success' : 'Failed', tone: 'plain' }}
       created={r.created}
       rows={airtimeRows(r)}
     />

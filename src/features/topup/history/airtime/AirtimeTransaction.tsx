@@ -1,6 +1,6 @@
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
-import { PagedHistoryList } from '@/core/purchase/PagedHistoryList';
-import { RechargeHistory } from '@/core/records/RechargeHistory';
+import { HistoryList } from '@/core/purchase/HistoryList';
+import { airtimeHistory } from '../../api';
 import { HistoryFrame } from '../HistoryFrame';
 import { RechargeCard } from '../RechargeCard';
 
@@ -8,9 +8,8 @@ import { RechargeCard } from '../RechargeCard';
 export default function AirtimeTransaction() {
   return (
     <HistoryFrame title="Airtime History" appBar="plain">
-      <PagedHistoryList
-        path="historyRecharge"
-        read={RechargeHistory.tryFromJson}
+      <HistoryList
+        ep={airtimeHistory}
         row={(r) => (
           <RechargeCard
             record={r}

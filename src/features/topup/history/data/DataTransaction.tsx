@@ -1,6 +1,6 @@
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
-import { PagedHistoryList } from '@/core/purchase/PagedHistoryList';
-import { RechargeHistory } from '@/core/records/RechargeHistory';
+import { HistoryList } from '@/core/purchase/HistoryList';
+import { dataHistory } from '../../api';
 import { HistoryFrame } from '../HistoryFrame';
 import { RechargeCard } from '../RechargeCard';
 
@@ -8,9 +8,8 @@ import { RechargeCard } from '../RechargeCard';
 export default function DataTransaction() {
   return (
     <HistoryFrame title="Data History" appBar="plain">
-      <PagedHistoryList
-        path="historyData"
-        read={RechargeHistory.tryFromJson}
+      <HistoryList
+        ep={dataHistory}
         row={(r) => (
           <RechargeCard
             record={r}

@@ -1,16 +1,15 @@
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { PagedHistoryList } from '@/core/purchase/PagedHistoryList';
+import { HistoryList } from '@/core/purchase/HistoryList';
+import { internationalHistory } from '../../api';
 import { HistoryFrame } from '../HistoryFrame';
 import { DingCard } from '../RechargeCard';
-import { DingHitory } from './dingHistory';
 
 /** The international top-ups, page by page; a row opens its invoice. */
 export default function RechargeHistory() {
   return (
     <HistoryFrame title="International Recharge History" appBar="plain">
-      <PagedHistoryList
-        path="dingHistory"
-        read={DingHitory.tryFromJson}
+      <HistoryList
+        ep={internationalHistory}
         row={(r) => (
           <DingCard
             record={r}

@@ -1,6 +1,4 @@
-import { SUCCESS_GREEN } from '@/core/purchase/invoice';
 import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
-import { black } from '@/core/ui/theme';
 import { readPurchaseReceipt, smeRows } from '../topupInvoices';
 
 /** The receipt of an SME data purchase just made, from the `data` of the `sme-pay` reply. */
@@ -10,8 +8,8 @@ export default function SMEReceipt({ data }: { data: Record<string, unknown> }) 
     <InvoiceScreen
       title="SME Date Invoice"
       appBar="plain"
-      amount={{ text: `₦ ${r.amount}`, colour: SUCCESS_GREEN }}
-      outcome={{ text: r.succeeded ? 'Success' : 'Failed', colour: black }}
+      amount={{ text: `₦ ${r.amount}`, tone: 'success' }}
+      outcome={{ text: r.succeeded ? 'Success' : 'Failed', tone: 'plain' }}
       created={r.created}
       rows={smeRows(r)}
     />
