@@ -3,7 +3,6 @@ import { rechargeData } from '@/features/topup/api';
 import { useSandbox } from '../testing';
 import { DEMO, UNVERIFIED } from '../state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in for this file, set up around its tests (not a React hook)
 const sb = useSandbox();
 
 const balance = async () => (await sb.client.user(DEMO.userId)).balance;

@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { useSandbox } from '../testing';
 import { DEMO } from '../state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in for this file, set up around its tests (not a React hook)
 const sb = useSandbox();
 
 const purchase = (over: Record<string, unknown> = {}) => ({

@@ -4,7 +4,6 @@ import { useSandbox } from '../testing';
 import { DEMO, UNVERIFIED } from '../state';
 import { HISTORY_PAGE_SIZE } from './topup';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: the stand-in for this file, set up around its tests (not a React hook)
 const sb = useSandbox();
 
 const purchase = (over: Record<string, unknown> = {}) => ({
