@@ -57,6 +57,30 @@ describe('readCommon: the statuses every endpoint shares', () => {
   });
 });
 
+describe('readCommon for a payment: what may have moved money is unknown, a refusal stays one', () => {
+  const sentNoReply: Reply = { status: 408, text: '{}', transportError: 'TimeoutError' };
+  const notSent: Reply = { status: 408, text: '{}', transportError: 'offline', notSent: true };
+  test.each<[string, Reply, Parameters<typeof readCommon>[1], unknown]>([
+    ['sent, and no reply or the time limit', sentNoReply, {}, { kind: 'unknown' }],
+    ['not sent at all', notSent, {}, { kind: 'offline' }],
+    ['a gateway error', r(502, '<html>Bad gateway</html>'), {}, { kind: 'unknown' }],
+    ['a 500 with a message', r(500, '{"message":"down"}'), {}, { kind: 'unknown' }],
+    ['an accepted 202', r(202, ''), {}, { kind: 'unknown' }],
+    ['a 201 where only 200 is read', r(201, '{"status":true}'), { ok: [200] }, { kind: 'unknown' }],
+    ['a 200 that is no JSON', r(200, '<html>'), {}, { kind: 'unknown' }],
+    ['404', r(404, '{}'), {}, { kind: 'notFound' }],
+    [
+      '422',
+      r(422, '{"message":"Bad pin"}'),
+      {},
+      { kind: 'invalid', message: 'Bad pin', body: { message: 'Bad pin' } },
+    ],
+    ['403', r(403, '{"message":"blocked"}'), {}, { kind: 'failed', status: 403, message: 'blocked' }],
+  ])('%s', (_name, reply, opts, outcome) => {
+    expect(readCommon(reply, { ...opts, money: true })).toEqual(outcome);
+  });
+});
+
 describe('lenient field readers', () => {
   test.each<[unknown, string | null, number | null, number | null]>([
     ['12', '12', 12, 12],

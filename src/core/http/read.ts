@@ -33,8 +33,8 @@ export type CommonOptions = {
   /** Statuses a reader wants to read itself instead of the shared outcome (e.g. a 404 with a body). */
   own?: readonly number[];
   /**
-   * The request moves money: once it may have left the phone, no reply, a 5xx or an unreadable success
-   * body is an unknown outcome, never a failure or a success.
+   * The request moves money: once it may have left the phone, no reply, a 5xx, a success status the
+   * reader does not read or an unreadable success body is an unknown outcome, never a failure or a success.
    */
   money?: boolean;
 };
@@ -61,7 +61,11 @@ export function readCommon(
     if (opts.json !== false && body === undefined) return { kind: opts.money ? 'unknown' : 'unreadable' };
     return answered;
   }
-  if (opts.money && reply.status >= 500) return { kind: 'unknown' };
+  // A payment answered with another success status (202 accepted, 204 no content) or a server error may
+  // have been made: only the statuses its reader reads tell what became of it.
+  if (opts.money && (reply.status >= 500 || (reply.status >= 200 && reply.status < 300))) {
+    return { kind: 'unknown' };
+  }
   if (reply.status === 404) return { kind: 'notFound' };
   if (reply.status === 422) return { kind: 'invalid', message: textField(body, 'message'), body };
   return { kind: 'failed', status: reply.status, message: textField(body, 'message') };

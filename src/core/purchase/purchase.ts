@@ -24,15 +24,24 @@
  *   and <HistoryList ep={…} row={(r) => <Card … />} /> on the screen (HistoryList.tsx: one request at a
  *   time, the next page when scrolled to the end, a failed page asked again the next time).
  *
+ * - Money: the endpoint carries `money: true` and `history` (the title of the history the user checks);
+ *   its reader answers { kind: 'unknown' } when the purchase may have been made without a reply saying so
+ *   (readCommon's `money`, and paymentMark of replies.ts for a success body the backend does not fix);
+ *   dispatch tells it with tellUnknownOutcome(ep.history); the sheet's PIN (usePurchasePin) is cleared
+ *   after every answered send, and a retry from the same sheet reuses the attempt's key.
+ *
  * This file: submitPurchase, purchaseGate, purchaseFacts (the facts the checks read, from the signed-in
- * cells), reportStop, openPurchaseDialog, confirmNetworkMismatch, openGuestPrompt and openIdentityHub.
+ * cells), reportStop, openPurchaseDialog, tellUnknownOutcome, wasAnswered, confirmNetworkMismatch,
+ * openGuestPrompt and openIdentityHub.
  */
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { Endpoint } from '@/core/http/endpoint';
-import type { SessionEnded } from '@/core/http/reply';
+import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
+import { dismissLoading } from '@/core/overlay/loading';
 import { signedInUser } from '@/core/session/user';
 import { BVN, CHECKBVN, getCell } from '@/core/state/cells';
+import { unconfirmedText } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { type CheckStep, firstFailingCheck, type PurchaseFacts, type PurchaseStop } from './checks';
@@ -111,6 +120,21 @@ export type PurchaseDialogProps = ResultDialogProps;
 /** The sheets' one-button dialog; resolves once it is closed (its button also takes the overlay down). */
 export async function openPurchaseDialog(props: PurchaseDialogProps): Promise<void> {
   await openResultDialog(props);
+}
+
+/**
+ * A purchase whose outcome is unknown (sent, and no reply that says what became of it): the money may have
+ * moved, so the user is sent to the history before trying again; a retry from the same sheet reuses the
+ * attempt's key, so it cannot be made twice.
+ */
+export function tellUnknownOutcome(history: string | undefined): void {
+  dismissLoading();
+  void openPurchaseDialog({ title: 'Payment not confirmed', text: unconfirmedText(history), button: 'OK' });
+}
+
+/** The send was answered: not stopped by a check, not skipped while another was out, not cut by a sign-out. */
+export function wasAnswered(outcome: unknown): boolean {
+  return outcome !== undefined && !isSessionEnded(outcome);
 }
 
 /** "Invalid Network Operator": true when the user answers "Am sure, Proceed". */

@@ -6,6 +6,7 @@ import { beginAttempt, resetAttempts, settleAttempt, tellUnconfirmed, unconfirme
 
 let kv: MemoryKeyValueStore;
 const body = { amount: 100, Tcode: '1234' };
+const payment = { history: 'Airtime History', payment: true };
 
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
@@ -35,6 +36,14 @@ test.each<[string, () => Promise<unknown>]>([
   expect(((await start()) as { key: string }).key).not.toBe(first.key);
 });
 
+test('an unconfirmed purchase keeps its key while another of its kind is made meanwhile', async () => {
+  const airtime = await beginAttempt('recharge', body, 'KV1001', payment);
+  await settleAttempt(airtime, true);
+  const data = await beginAttempt('recharge', { ...body, rechargeType: 'Data' }, 'KV1001', payment);
+  await settleAttempt(data, false);
+  expect((await beginAttempt('recharge', body, 'KV1001', payment)).key).toBe(airtime.key);
+});
+
 test('a key is not reused after its lifetime', async () => {
   vi.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z'), toFake: ['Date'] });
   const first = await beginAttempt('recharge', body, 'KV1001');
@@ -44,7 +53,7 @@ test('a key is not reused after its lifetime', async () => {
 });
 
 test('an unconfirmed attempt outlives a logout and a restart, without its body, for its own user only', async () => {
-  const first = await beginAttempt('recharge', body, 'KV1001', 'Airtime History');
+  const first = await beginAttempt('recharge', body, 'KV1001', payment);
   await clearStoredState();
   resetAttempts(); // the app starts again
   const kept = await unconfirmedAttempts('KV1001');
@@ -55,7 +64,7 @@ test('an unconfirmed attempt outlives a logout and a restart, without its body, 
 });
 
 test('the next sign-in of its user is told once; the key is still the one reused', async () => {
-  const first = await beginAttempt('recharge', body, 'KV1001', 'Airtime History');
+  const first = await beginAttempt('recharge', body, 'KV1001', payment);
   await clearStoredState();
   const tell = vi.fn(async () => true);
   expect(await tellUnconfirmed('KV1002', tell)).toEqual([]);
@@ -65,4 +74,13 @@ test('the next sign-in of its user is told once; the key is still the one reused
   expect(await tellUnconfirmed('KV1001', tell)).toEqual([]);
   expect(tell).toHaveBeenCalledOnce();
   expect((await beginAttempt('recharge', body, 'KV1001')).key).toBe(first.key);
+});
+
+test('a one-time request that is no payment is neither kept through a sign-out nor told', async () => {
+  await beginAttempt('changePin', { oldPin: '1234', newPin: '4321' }, 'KV1001');
+  await clearStoredState();
+  expect(await kv.get('unconfirmedPayments')).toBeNull();
+  const tell = vi.fn(async () => true);
+  expect(await tellUnconfirmed('KV1001', tell)).toEqual([]);
+  expect(tell).not.toHaveBeenCalled();
 });

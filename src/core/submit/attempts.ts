@@ -25,8 +25,12 @@ export type Attempt = {
   told?: boolean;
 };
 
+// One attempt per kind and body: an unconfirmed purchase stays reusable while another of its kind (the
+// airtime and data sheets share one) is made meanwhile.
 const attempts = new Map<string, Attempt>();
 let loaded = false;
+
+const idOf = (a: Pick<Attempt, 'kind' | 'digest'>) => `${a.kind} ${a.digest}`;
 
 /** Fields a body's digest leaves out: secrets must not be recoverable from what is kept. */
 const SECRET_FIELDS = /^(tcode|pin|password|newpin|oldpin|token|otp|code)$/i;
@@ -53,8 +57,9 @@ async function ensureLoaded(): Promise<void> {
     const list: unknown = raw ? JSON.parse(raw) : [];
     if (Array.isArray(list)) {
       for (const a of list as Attempt[]) {
-        if (typeof a?.kind === 'string' && typeof a.key === 'string' && !attempts.has(a.kind))
-          attempts.set(a.kind, a);
+        if (typeof a?.kind === 'string' && typeof a.key === 'string' && typeof a.digest === 'string') {
+          if (!attempts.has(idOf(a))) attempts.set(idOf(a), { ...a, payment: true });
+        }
       }
     }
   } catch {
@@ -64,7 +69,8 @@ async function ensureLoaded(): Promise<void> {
 
 async function persist(): Promise<void> {
   const now = Date.now();
-  const kept = [...attempts.values()].filter((a) => a.payment && a.unconfirmed && fresh(a, now));
+  for (const [id, a] of attempts) if (!fresh(a, now)) attempts.delete(id);
+  const kept = [...attempts.values()].filter((a) => a.payment && a.unconfirmed);
   try {
     if (kept.length === 0) await kv.remove('unconfirmedPayments');
     else await kv.setString('unconfirmedPayments', JSON.stringify(kept));
@@ -75,22 +81,22 @@ async function persist(): Promise<void> {
 
 /**
  * The key for an attempt of this kind and body: the unconfirmed attempt's own key when it is the same
- * purchase of the same user and still within its lifetime, else a new one.
+ * purchase of the same user and still within its lifetime, else a new one. Only a payment is kept through
+ * a sign-out and a restart, and told at its user's next sign-in.
  */
 export async function beginAttempt(
   kind: string,
   body: unknown,
   userId: string | null,
-  history?: string,
-  payment = true,
+  { history, payment = false }: { history?: string; payment?: boolean } = {},
 ): Promise<Attempt> {
   await ensureLoaded();
   const digest = await digestOf(body);
   const now = Date.now();
-  const last = attempts.get(kind);
-  if (last && last.digest === digest && last.userId === userId && fresh(last, now)) {
+  const last = attempts.get(idOf({ kind, digest }));
+  if (last && last.userId === userId && fresh(last, now)) {
     const again = { ...last, unconfirmed: true };
-    attempts.set(kind, again);
+    attempts.set(idOf(again), again);
     await persist();
     return again;
   }
@@ -104,16 +110,17 @@ export async function beginAttempt(
     unconfirmed: true,
     payment,
   };
-  attempts.set(kind, attempt);
+  attempts.set(idOf(attempt), attempt);
   await persist();
   return attempt;
 }
 
 /** The attempt was answered: a definite answer frees its key; an unknown outcome keeps it for the repeat. */
 export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise<void> {
-  if (attempts.get(attempt.kind)?.key !== attempt.key) return;
-  if (unknown) attempts.set(attempt.kind, { ...attempt, unconfirmed: true });
-  else attempts.delete(attempt.kind);
+  const id = idOf(attempt);
+  if (attempts.get(id)?.key !== attempt.key) return;
+  if (unknown) attempts.set(id, { ...attempt, unconfirmed: true });
+  else attempts.delete(id);
   await persist();
 }
 
@@ -121,7 +128,9 @@ export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise
 export async function unconfirmedAttempts(userId: string): Promise<Attempt[]> {
   await ensureLoaded();
   const now = Date.now();
-  return [...attempts.values()].filter((a) => a.unconfirmed && a.userId === userId && fresh(a, now));
+  return [...attempts.values()].filter(
+    (a) => a.payment && a.unconfirmed && a.userId === userId && fresh(a, now),
+  );
 }
 
 /**
@@ -135,7 +144,7 @@ export async function tellUnconfirmed(
   const told: string[] = [];
   for (const a of await unconfirmedAttempts(userId)) {
     if (a.told) continue;
-    attempts.set(a.kind, { ...a, told: true });
+    attempts.set(idOf(a), { ...a, told: true });
     await persist();
     const text = unconfirmedText(a.history);
     told.push(text);

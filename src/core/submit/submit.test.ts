@@ -5,10 +5,10 @@ import type { Reply } from '@/core/http/reply';
 import { loadingState, showSuccess } from '@/core/overlay/loading';
 import { currentSnack } from '@/core/overlay/snackbar';
 import { endSession } from '@/core/state/session';
-import { clearPurchaseEffects } from '@/test/buyer';
+import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetAttempts } from './attempts';
+import { resetAttempts, unconfirmedAttempts } from './attempts';
 import { submit } from './submit';
 
 const pay = endpoint<{ amount: string }>()({ path: 'pay', read: (r: Reply) => readCommon(r), guard: 'pay' });
@@ -112,4 +112,16 @@ test('each attempt carries a key; the repeat of an unknown outcome reuses it, a 
   expect(calls[0]).toMatch(/^[0-9a-f-]{36}$/);
   expect(calls[1]).toBe(calls[0]);
   expect(calls[2]).not.toBe(calls[0]);
+});
+
+test.each([
+  ['a payment', buy, 1],
+  ['a one-time request that moves no money', pay, 0],
+])('a sign-out while %s is out: kept for its user only if it may have moved money', async (_, ep, kept) => {
+  signInBuyer(1000);
+  const done = submit(ep, { amount: '100' }, () => {});
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  endSession();
+  expect(await done).toEqual({ kind: 'sessionEnded' });
+  expect(await unconfirmedAttempts('KV1001')).toHaveLength(kept);
 });

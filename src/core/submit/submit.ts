@@ -68,7 +68,12 @@ export async function submit<Body, Outcome, Path extends string>(
     try {
       if (overlay) await showLoading(typeof overlay === 'string' ? overlay : undefined);
       const value = typeof body === 'function' ? (body as () => Body)() : body;
-      if (ep.guard) attempt = await beginAttempt(key, value, signedInUser().userId || null, ep.history);
+      if (ep.guard) {
+        attempt = await beginAttempt(key, value, signedInUser().userId || null, {
+          history: ep.history,
+          payment: ep.money === true,
+        });
+      }
       const headers = attempt ? { 'Idempotency-Key': attempt.key } : undefined;
       const outcome = await Promise.race([callWith(ep, value, opts.params, { headers }), ended]);
       // Signed out while it was out: the attempt stays unconfirmed for the user's next sign-in.

@@ -25,7 +25,8 @@ type NoBody = Record<string, never>;
 
 // Purchases. `recharge` sells airtime and data plans (told apart by `rechargeType`); it and the cheap
 // plans' `kalgo-pay` share one guard, so while one purchase of the two data sheets is unanswered the
-// other sheet sends nothing either.
+// other sheet sends nothing either. `history` is the title of the history screen that the purchase
+// screen's "History" opens: where the user checks a purchase whose outcome is unknown.
 
 /** One airtime purchase. */
 export const rechargeAirtime = endpoint<RechargeBody>()({
@@ -33,6 +34,7 @@ export const rechargeAirtime = endpoint<RechargeBody>()({
   read: readRechargeReply,
   guard: 'recharge',
   money: true,
+  history: 'Airtime History',
 });
 
 /** One data plan purchase: the same endpoint, which answers plain words for data. */
@@ -41,6 +43,7 @@ export const rechargeData = endpoint<DataRechargeBody>()({
   read: readDataRechargeReply,
   guard: 'recharge',
   money: true,
+  history: 'Data History',
 });
 
 /** One cheap data plan purchase. */
@@ -49,6 +52,7 @@ export const kalgoPay = endpoint<KalgoBody>()({
   read: readKalgoReply,
   guard: 'recharge',
   money: true,
+  history: 'Data History',
 });
 
 /** One SME data purchase. */
@@ -57,6 +61,7 @@ export const smePay = endpoint<SmePayBody>()({
   read: readSmePayReply,
   guard: 'sme-pay',
   money: true,
+  history: 'SME Date History',
 });
 
 /** One international top-up. */
@@ -65,6 +70,7 @@ export const sendRecharge = endpoint<SendRechargeBody>()({
   read: readSendRechargeReply,
   guard: 'sendRecharge',
   money: true,
+  history: 'International Recharge History',
 });
 
 // Plan lists and look-ups.

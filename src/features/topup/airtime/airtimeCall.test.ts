@@ -6,6 +6,7 @@ import { ACCOUNTBALANCE, boolLogin } from '@/core/state/cells';
 import { endSession } from '@/core/state/session';
 import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
+import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { recharge } from './airtimeCall';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
@@ -27,6 +28,7 @@ beforeEach(() => {
   kv = new MemoryKeyValueStore();
   setKeyValueStore(kv);
   setSecureStore(new MemorySecureStore());
+  setConnectivity(new FakeConnectivity('wifi'));
   signInBuyer(25000.5);
   navigatorKey.reset({ page: page('topup/airtime/AirtimePage') });
   fetchMock = vi.fn();
@@ -71,6 +73,12 @@ test('a second tap sends nothing while the purchase is unanswered, even after th
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
+const unconfirmed = {
+  title: 'Payment not confirmed',
+  text: 'Your request could not be confirmed. Please check your Airtime History before you try again.',
+  button: 'OK',
+};
+
 describe('a reply that is not a success is never shown as one; the overlay comes down', () => {
   test.each<[string, () => Promise<Response> | Response, Record<string, unknown>]>([
     [
@@ -93,22 +101,16 @@ describe('a reply that is not a success is never shown as one; the overlay comes
       () => reply(422, { message: 'The given data was invalid.' }),
       { title: 'Error', text: 'Please Check the select nework and your Phone Number and Try again' },
     ],
-    [
-      '500',
-      () => reply(500, 'Server Error'),
-      { title: 'Error', text: 'Please Check the select nework and your Phone Number and Try again' },
-    ],
-    [
-      'no connection',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      { title: 'Error', text: 'Please check your internet connection' },
-    ],
-    ['a 200 that is no JSON', () => reply(200, 'OK'), { title: 'Error' }],
+    // The purchase may have been made: the history is where to look before trying again.
+    ['a gateway error', () => reply(502, '<html>Bad gateway</html>'), unconfirmed],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), unconfirmed],
+    ['a 200 that is no JSON', () => reply(200, 'OK'), unconfirmed],
     [
       'a 200 whose status is neither true nor false',
       () => reply(200, { status: 'done', data: {} }),
-      { title: 'Error' },
+      unconfirmed,
     ],
+    ['a 201', () => reply(201, { status: true, data: {} }), unconfirmed],
   ])('%s', async (_, answer, dialog) => {
     fetchMock.mockImplementationOnce(answer);
     await recharge(order, '1234');
@@ -118,6 +120,13 @@ describe('a reply that is not a success is never shown as one; the overlay comes
     expect(top().page.props).toMatchObject(dialog);
     expect(await stored()).toEqual([null, null, null]);
   });
+});
+
+test('without a connection nothing is sent, and the dialog says so', async () => {
+  setConnectivity(new FakeConnectivity('none'));
+  await recharge(order, '1234');
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(top().page.props).toMatchObject({ title: 'Error', text: 'Please check your internet connection' });
 });
 
 test('a stop of the checks shows its text and sends nothing; a guest gets the guest prompt', async () => {

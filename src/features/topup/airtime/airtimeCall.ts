@@ -1,9 +1,10 @@
 // The airtime sheet's purchase (`webCall`) and the "RECHARGE" tap around it.
+import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, showSuccess } from '@/core/overlay/loading';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
 import { kv } from '@/core/storage/stores';
 import { rechargeAirtime } from '../api';
 import { type AirtimeOrder, type RechargeOutcome, rechargeBody } from './airtimePurchase';
@@ -33,7 +34,7 @@ export async function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Pr
         void navigatorKey.push({
           page: page('topup/history/airtime/AirtimeReceipt', { data: outcome.data }),
         });
-      else displaySnackBar('Your receipt is in your Airtime History.');
+      else displaySnackBar(`Your receipt is in your ${rechargeAirtime.history}.`);
       return;
     case 'pending':
       dismissLoading();
@@ -68,20 +69,20 @@ export async function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Pr
         button: ERROR_BUTTON,
       });
       return;
-    case 'unreadable':
-      // The purchase may or may not have gone through: never say it did, and point to the history.
-      dismissLoading();
-      void openPurchaseDialog({
-        title: 'Error',
-        text: 'Your request could not be processed. Please check your Airtime History before you try again.',
-        button: ERROR_BUTTON,
-      });
+    case 'unknown':
+      tellUnknownOutcome(rechargeAirtime.history);
   }
 }
 
-/** "RECHARGE": the sheet's checks in order, then the purchase, at most one at a time. */
-export async function recharge(order: AirtimeOrder, pin: string): Promise<void> {
-  await submitPurchase(
+/**
+ * "RECHARGE": the sheet's checks in order, then the purchase, at most one at a time. Answers the outcome
+ * (undefined when nothing was sent).
+ */
+export function recharge(
+  order: AirtimeOrder,
+  pin: string,
+): Promise<RechargeOutcome | SessionEnded | undefined> {
+  return submitPurchase(
     rechargeAirtime,
     { pin, amount: order.amount, checks: STANDARD_CHECKS },
     (username, userId) => rechargeBody(username, userId, pin, order),

@@ -1,5 +1,5 @@
 // The airtime purchase's request body and the reading of its reply. No React, no cells.
-import { flag, obj, readCommon, textOr } from '@/core/http/read';
+import { flag, obj, readCommon, textOr, type UnknownOutcome } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 
 export type AirtimeOrder = { network: string; amount: number; mobile: string };
@@ -38,25 +38,29 @@ export type RechargeOutcome =
   | { kind: 'pending'; message: string }
   /** The backend refused the purchase; its message is shown. */
   | { kind: 'failed'; message: string }
-  /** Any status other than 200. */
+  /** A status other than 200 that says nothing of the money (404, 422, another refusal). */
   | { kind: 'error' }
-  /** The request could not be sent or no reply came. */
+  /** The request was not sent: the phone has no connection. */
   | { kind: 'offline' }
-  /** A 200 whose body is not an object with a `status` of true or false: the outcome is unknown. */
-  | { kind: 'unreadable' };
+  /**
+   * Sent, and no reply that says what became of it (none, the time limit, a 5xx, another success status,
+   * a 200 whose body is not an object with a `status` of true or false): the money may have moved.
+   */
+  | UnknownOutcome;
+
+const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
 
 /** What the reply of a purchase says. Only a `status` of true (or "true") is a success. */
 export function readRechargeReply(reply: Reply): RechargeOutcome {
-  const r = readCommon(reply, { ok: [200] });
-  if (r.kind === 'offline') return { kind: 'offline' };
-  if (r.kind === 'unreadable') return { kind: 'unreadable' };
+  const r = readCommon(reply, { ok: [200], money: true });
+  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
   if (r.kind !== 'answered') return { kind: 'error' };
   const body = obj(r.body);
-  if (!body) return { kind: 'unreadable' };
+  if (!body) return UNKNOWN;
   const status = flag(body.status);
   const message = textOr(body.message);
   if (status === 'true') return { kind: 'success', data: obj(body.data) };
   if (status === 'false')
     return message === 'Pending' ? { kind: 'pending', message } : { kind: 'failed', message };
-  return { kind: 'unreadable' };
+  return UNKNOWN;
 }

@@ -1,23 +1,25 @@
-import { useState } from 'react';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
+import { usePurchasePin } from '@/core/purchase/usePurchasePin';
 import { buyCheapPlan } from './dataCall';
 import type { CheapOrder } from './dataPurchase';
 import { useOwnPhone } from './useOwnPhone';
 
-/** The confirmation sheet of a cheap plan: summary, PIN and "RECHARGE". The PIN stays after any outcome. */
+/** The confirmation sheet of a cheap plan: summary, PIN and "RECHARGE". The PIN is cleared once answered. */
 export default function PayCheepData(order: CheapOrder) {
   const sheetKey = useOptionalRoute()?.route.key;
-  const [pin, setPin] = useState('');
+  const { pin, setPin, afterSend } = usePurchasePin();
   const ownPhone = useOwnPhone();
   const { plan, planType, amount, dataplanId, networkId, mobile, network } = order;
 
   const press = async () => {
-    await buyCheapPlan(
-      { plan, planType, amount, dataplanId, networkId, mobile, network },
-      pin,
-      await ownPhone(),
-      sheetKey,
+    afterSend(
+      await buyCheapPlan(
+        { plan, planType, amount, dataplanId, networkId, mobile, network },
+        pin,
+        await ownPhone(),
+        sheetKey,
+      ),
     );
   };
 

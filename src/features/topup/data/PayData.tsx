@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { isSessionEnded } from '@/core/http/reply';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
-import { buyPlan, pinAfter } from './dataCall';
+import { usePurchasePin } from '@/core/purchase/usePurchasePin';
+import { buyPlan } from './dataCall';
 import { useOwnPhone } from './useOwnPhone';
 
 export type PinProps = {
@@ -16,22 +15,16 @@ export type PinProps = {
 
 /**
  * The confirmation sheet of a regular data plan (`Pin`): summary, PIN and "RECHARGE". It answers "done"
- * when a purchase went through and "Done" was tapped, and its data screen closes then.
+ * when a purchase went through and "Done" was tapped, and its data screen closes then. The PIN is cleared
+ * once a purchase was answered.
  */
 export default function Pin({ allowance, code, price, mobile, network }: PinProps) {
   const sheetKey = useOptionalRoute()?.route.key;
-  const [pin, setPin] = useState('');
+  const { pin, setPin, afterSend } = usePurchasePin();
   const ownPhone = useOwnPhone();
 
   const press = async () => {
-    const outcome = await buyPlan(
-      { allowance, code, price, mobile, network },
-      pin,
-      await ownPhone(),
-      sheetKey,
-    );
-    // A sheet that has gone keeps nothing (its state is dropped with it).
-    if (outcome && !isSessionEnded(outcome) && pinAfter(outcome) === 'clear') setPin('');
+    afterSend(await buyPlan({ allowance, code, price, mobile, network }, pin, await ownPhone(), sheetKey));
   };
 
   return (

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { testPage } from '@/test/pages';
-import { isSessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -8,7 +7,7 @@ import { ACCOUNTBALANCE } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { buyCheapPlan, buyPlan, pinAfter } from './dataCall';
+import { buyCheapPlan, buyPlan } from './dataCall';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 
 const order = {
@@ -74,15 +73,18 @@ test('while a data purchase is unanswered, no further one goes out from either s
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
+const unconfirmed = {
+  title: 'Payment not confirmed',
+  text: 'Your request could not be confirmed. Please check your Data History before you try again.',
+  button: 'OK',
+};
+
 describe('every reply gets its reaction; the overlay always comes down', () => {
-  test.each<
-    [string, () => Promise<Response>, 'clear' | 'keep', { snack?: string; dialog?: Record<string, unknown> }]
-  >([
-    ['"Invalid Pin"', async () => reply(200, 'Invalid Pin'), 'clear', { snack: 'Invalid Pin' }],
+  test.each<[string, () => Promise<Response>, { snack?: string; dialog?: Record<string, unknown> }]>([
+    ['"Invalid Pin"', async () => reply(200, 'Invalid Pin'), { snack: 'Invalid Pin' }],
     [
       '"Pending"',
       async () => reply(200, 'Pending'),
-      'keep',
       {
         dialog: {
           title: 'Pending',
@@ -95,7 +97,6 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
     [
       '"Failed"',
       async () => reply(200, 'Failed'),
-      'keep',
       {
         dialog: {
           title: 'Failed',
@@ -104,35 +105,25 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
         },
       },
     ],
-    [
-      'a JSON refusal',
-      async () => reply(200, '{"status":false,"message":"Insufficient Balance"}'),
-      'keep',
-      { dialog: { title: 'Failed', text: 'Insufficient Balance' } },
-    ],
-    ['404', async () => reply(404, '{}'), 'clear', { snack: 'Eror Connecting to server' }],
+    ['404', async () => reply(404, '{}'), { snack: 'Eror Connecting to server' }],
     [
       '422',
       async () => reply(422, '{"message":"The mobile is invalid."}'),
-      'clear',
       { snack: 'The mobile is invalid.' },
     ],
     [
-      '500',
-      async () => reply(500, 'Server Error'),
-      'clear',
+      'a 4xx refusal',
+      async () => reply(403, '{"message":"This account is blocked."}'),
       { dialog: { title: 'Error ', text: 'An Error Occured', button: 'Please Try again later' } },
     ],
-    [
-      'no connection',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      'keep',
-      { dialog: { title: 'Error ', text: 'Please check your internet connection' } },
-    ],
-  ])('%s', async (_, answer, after, shown) => {
+    // The purchase may have been made: never a failure that invites a second one, nor a success.
+    ['a JSON that says it failed', async () => reply(200, '{"status":"error"}'), { dialog: unconfirmed }],
+    ['an HTML 200', async () => reply(200, '<html><body>OK</body></html>'), { dialog: unconfirmed }],
+    ['a gateway error', async () => reply(502, '<html>Bad gateway</html>'), { dialog: unconfirmed }],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), { dialog: unconfirmed }],
+  ])('%s', async (_, answer, shown) => {
     fetchMock.mockImplementationOnce(answer);
-    const outcome = await buyPlan(order, '1234', OWN, sheetKey);
-    expect(outcome && !isSessionEnded(outcome) ? pinAfter(outcome) : null).toBe(after);
+    await buyPlan(order, '1234', OWN, sheetKey);
     expect(loadingState.get().kind).toBe('hidden');
     if (shown.snack) expect(currentSnack.get()?.message).toBe(shown.snack);
     if (shown.dialog)
@@ -141,6 +132,16 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
         page: { name: 'core/ui/ResultDialog', props: shown.dialog },
       });
     else expect(top().key).toBe(sheetKey);
+  });
+
+  test('without a connection nothing is sent, and the dialog says so', async () => {
+    net.set('none');
+    await buyPlan(order, '1234', OWN, sheetKey);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(top().page.props).toMatchObject({
+      title: 'Error ',
+      text: 'Please check your internet connection',
+    });
   });
 });
 
@@ -194,17 +195,25 @@ describe('cheap data through kalgo-pay', () => {
       reply(200, '{"status":false,"error":"Invalid Transaction Pin"}'),
       'Invalid Transaction Pin',
     ],
-    [
-      'a status of the text "true"',
-      reply(200, '{"status":"true"}'),
-      'Service is not available at the moment',
-    ],
+    ['a refusal without its error', reply(200, '{"status":false}'), 'Service is not available at the moment'],
     ['a 422 with its message', reply(422, '{"message":"The mobile is invalid."}'), 'The mobile is invalid.'],
-    ['a 500 without a message', reply(500, 'Server Error'), 'Service is not available at the moment'],
   ])('%s shows the error dialog', async (_, answer, text) => {
     fetchMock.mockResolvedValueOnce(answer);
     await buyCheapPlan(cheap, '1234', OWN, sheetKey);
     expect(top().page.props).toEqual({ title: 'An error occured', text, button: 'Close' });
+    expect(loadingState.get().kind).toBe('hidden');
+  });
+
+  test.each([
+    ['a status of the text "true"', reply(200, '{"status":"true"}')],
+    ['a 500', reply(500, 'Server Error')],
+  ])('%s is not known to have failed: the sheet stays for the same purchase', async (_, answer) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    await buyCheapPlan(cheap, '1234', OWN, sheetKey);
+    expect(top().page.props).toEqual(unconfirmed);
+    navigatorKey.remove(top().key, true);
+    await Promise.resolve();
+    expect(top().key).toBe(sheetKey);
     expect(loadingState.get().kind).toBe('hidden');
   });
 

@@ -6,7 +6,7 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading, showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { kalgoPay, rechargeData } from '../api';
 import {
@@ -19,21 +19,6 @@ import {
   kalgoBody,
   planAmount,
 } from './dataPurchase';
-
-/** What the `Pin` sheet does with its PIN once the reply is handled. */
-export type PinAfter = 'clear' | 'keep';
-
-/** The PIN is cleared after a definite refusal or a success; kept after "Pending", "Failed" and no reply. */
-export function pinAfter(outcome: DataRechargeOutcome): PinAfter {
-  switch (outcome.kind) {
-    case 'pending':
-    case 'failed':
-    case 'offline':
-      return 'keep';
-    default:
-      return 'clear';
-  }
-}
 
 /** What the data screen is answered when its `Pin` sheet closes after "Done". */
 export const PURCHASE_DONE = 'done' as const;
@@ -68,6 +53,9 @@ export function webCall(outcome: DataRechargeOutcome, sheetKey?: number): void {
         text: 'Please check your internet connection',
         button: 'Please Try again later',
       });
+      return;
+    case 'unknown':
+      tellUnknownOutcome(rechargeData.history);
       return;
     case 'pending':
     case 'failed':
@@ -110,12 +98,20 @@ export function buyPlan(
   );
 }
 
-/** Shows what a cheap plan's purchase came to; "Close" closes the dialog and the sheet, the screen stays. */
+/**
+ * Shows what a cheap plan's purchase came to; "Close" closes the dialog and the sheet, the screen stays.
+ * An unknown outcome leaves the sheet open, so that a retry from it is the same purchase.
+ */
 export function webCallCheap(outcome: KalgoOutcome, sheetKey?: number): void {
   dismissLoading();
-  const dialog: ResultDialogProps = outcome.ok
-    ? { title: 'Successful', text: 'Transaction Successful', button: 'Close' }
-    : { title: 'An error occured', text: outcome.text, button: 'Close' };
+  if (outcome.kind === 'unknown') {
+    tellUnknownOutcome(kalgoPay.history);
+    return;
+  }
+  const dialog: ResultDialogProps =
+    outcome.kind === 'success'
+      ? { title: 'Successful', text: 'Transaction Successful', button: 'Close' }
+      : { title: 'An error occured', text: outcome.text, button: 'Close' };
   void openResultDialog(dialog).then((closed) => {
     if (closed) close(sheetKey);
   });
@@ -128,14 +124,14 @@ async function connected(): Promise<boolean> {
   return false;
 }
 
-/** "RECHARGE" of a cheap plan: the checks, then the connection, then the purchase. */
-export async function buyCheapPlan(
+/** "RECHARGE" of a cheap plan: the checks, then the connection, then the purchase. Answers the outcome. */
+export function buyCheapPlan(
   order: CheapOrder,
   pin: string,
   ownPhone: string,
   sheetKey?: number,
-): Promise<void> {
-  await submitPurchase(
+): Promise<KalgoOutcome | SessionEnded | undefined> {
+  return submitPurchase(
     kalgoPay,
     { pin, amount: planAmount(order.amount), checks: dataChecks(ownPhone) },
     (username, userId) => kalgoBody(username, userId, pin, order),

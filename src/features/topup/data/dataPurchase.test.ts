@@ -85,26 +85,28 @@ describe('the data recharge reply', () => {
       { kind: 'failed', message: 'Failed: number barred' },
     ],
     [
-      'a JSON refusal with status false',
-      r(200, '{"status":false,"message":"Insufficient Balance"}'),
-      { kind: 'failed', message: 'Insufficient Balance' },
-    ],
-    [
-      'a JSON refusal saying Invalid Pin',
+      'a JSON refusal in those words',
       r(200, '{"status":"false","message":"Invalid Pin"}'),
       { kind: 'invalidPin' },
     ],
-    ['a bare false', r(200, 'false'), { kind: 'failed' }],
-    ['any other text', r(200, 'Successful'), { kind: 'success' }],
+    ['the words of a success', r(200, 'Successful'), { kind: 'success' }],
+    ['a success in other words', r(200, 'Data Recharge successfully delivered'), { kind: 'success' }],
     ['a JSON success', r(200, '{"status":true}'), { kind: 'success' }],
-    ['a text that only mentions failure later', r(200, 'Not Failed'), { kind: 'success' }],
+    // A refusal in other words, or words that say neither, do not tell whether the money moved.
+    [
+      'a JSON refusal in other words',
+      r(200, '{"status":false,"message":"Insufficient Balance"}'),
+      { kind: 'unknown' },
+    ],
+    ['a text that only mentions failure later', r(200, 'Not Failed'), { kind: 'unknown' }],
     [
       'a 422 without a message',
       r(422, 'oops'),
       { kind: 'invalid', message: 'Your request could not be processed' },
     ],
     // Only a 200 is read for its words.
-    ['a 500 saying "Invalid Pin"', r(500, 'Invalid Pin'), { kind: 'error' }],
+    ['a 403 saying "Invalid Pin"', r(403, 'Invalid Pin'), { kind: 'error' }],
+    ['a 500 saying "Invalid Pin"', r(500, 'Invalid Pin'), { kind: 'unknown' }],
   ])('%s', (_, reply, outcome) => {
     expect(readDataRechargeReply(reply)).toMatchObject(outcome);
   });
@@ -115,36 +117,42 @@ describe("the cheap purchase reply, as the POST helper's answer map reads it", (
     status,
     text: typeof body === 'string' ? body : JSON.stringify(body),
   });
-  const notAvailable = { ok: false, text: 'Service is not available at the moment' };
+  const notAvailable = { kind: 'refused', text: 'Service is not available at the moment' };
   test.each([
-    ['a 200 with status true', r(200, { status: true }), { ok: true }],
-    ['a 201 with status true', r(201, { status: true, message: 'Transaction Successful' }), { ok: true }],
-    ['a status of the text "true"', r(200, { status: 'true', error: 'x' }), { ok: false, text: 'x' }],
+    ['a 200 with status true', r(200, { status: true }), { kind: 'success' }],
+    [
+      'a 201 with status true',
+      r(201, { status: true, message: 'Transaction Successful' }),
+      { kind: 'success' },
+    ],
     [
       'a refusal with its error',
       r(200, { status: false, error: 'Invalid Transaction Pin' }),
-      { ok: false, text: 'Invalid Transaction Pin' },
+      { kind: 'refused', text: 'Invalid Transaction Pin' },
     ],
     ['a refusal with a blank error', r(200, { status: false, error: '  ' }), notAvailable],
     ['a refusal whose error is no text', r(200, { status: false, error: { code: 1 } }), notAvailable],
-    ['a 200 that is a list', r(200, [{ status: true }]), notAvailable],
-    ['a 200 that is no JSON', r(200, 'OK'), notAvailable],
+    ['an error without a status', r(200, { error: 'Insufficient Balance' }), { kind: 'refused' }],
+    // Neither a success nor a refusal: the purchase may have been made.
+    ['a status of the text "true"', r(200, { status: 'true', error: '' }), { kind: 'unknown' }],
+    ['a 200 that is a list', r(200, [{ status: true }]), { kind: 'unknown' }],
     [
       'a 422 with its message',
       r(422, { message: 'The mobile is invalid.' }),
-      { ok: false, text: 'The mobile is invalid.' },
+      { kind: 'refused', text: 'The mobile is invalid.' },
     ],
-    ['a 500 without a message', r(500, 'Server Error'), notAvailable],
+    ['a 403 without a message', r(403, 'Forbidden'), notAvailable],
     [
-      "no reply: the helper's own text",
+      "not sent: the helper's own text",
       {
         status: 408,
-        text: '{"message":"no internet please connect to internet first","status":false,"error":"TypeError"}',
-        transportError: 'TypeError',
+        text: '{"message":"no internet please connect to internet first","status":false}',
+        transportError: 'offline',
+        notSent: true,
       },
-      { ok: false, text: 'no internet please connect to internet first' },
+      { kind: 'refused', text: 'no internet please connect to internet first' },
     ],
   ])('%s', (_, reply, outcome) => {
-    expect(readKalgoReply(reply)).toEqual(outcome);
+    expect(readKalgoReply(reply)).toMatchObject(outcome);
   });
 });

@@ -1,10 +1,10 @@
 // The two data sheets' decisions: their checks, request bodies and the reading of their replies.
 // No React, no cells.
 import { parseDecimal } from '@/core/format/numbers';
-import { flag, obj, readCommon, text, textField, textOr } from '@/core/http/read';
+import { flag, obj, readCommon, text, textField, textOr, type UnknownOutcome } from '@/core/http/read';
 import { decodeJson, type Reply } from '@/core/http/reply';
 import type { CheckStep, CustomCheck } from '@/core/purchase/checks';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import { paymentMark, purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 /** The sheets' first check is the signed-in user's stored own number (a guest has none). */
 export function ownPhoneCheck(ownPhone: string): CustomCheck {
@@ -62,8 +62,10 @@ export type DataRechargeOutcome =
   | { kind: 'invalidPin' }
   /** "Pending" or "Failed": the title of their dialog; a refusal's own message when it gave one. */
   | { kind: 'pending' | 'failed'; title: 'Pending' | 'Failed'; message: string | null }
-  /** No reply, 404, 422 and its message, any other status. */
+  /** Not sent, 404, 422 and its message, any other status; sent and not known what became of it. */
   | ReplyStatus;
+
+const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
 
 const said = (s: string) => s.trim().replace(/\.$/, '').toLowerCase();
 
@@ -79,23 +81,22 @@ function wordOutcome(words: string): DataRechargeOutcome | null {
 
 /**
  * What the data `recharge` reply says. It answers plain text: "Invalid Pin", "Pending" and "Failed" are
- * refusals, and so is a JSON reply whose `status` is false; any other 200 is a success.
+ * refusals (so is a JSON refusal, `status` false, in those words). Any other 200 is a success only when it
+ * shows it (the words of a success, or a JSON `status` of true); an empty body, an HTML page, a JSON that
+ * cannot be decoded or that says the purchase failed, or other words do not tell whether the money moved.
  */
 export function readDataRechargeReply(reply: Reply): DataRechargeOutcome {
-  const r = readCommon(reply, { ok: [200], json: false });
+  const r = readCommon(reply, { ok: [200], json: false, money: true });
   if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = r.body;
-  if (typeof body === 'string') return wordOutcome(body) ?? { kind: 'success' };
-  if (body === false) return { kind: 'failed', title: 'Failed', message: null };
-  const reply200 = obj(body);
-  if (reply200) {
-    if (flag(reply200.status) !== 'false') return { kind: 'success' };
-    const message = textOr(reply200.message);
-    return (
-      wordOutcome(message) ?? { kind: 'failed', title: 'Failed', message: message === '' ? null : message }
-    );
+  const words = typeof r.body === 'string' ? r.body : r.body === undefined ? r.text : null;
+  const refusal = words === null ? null : wordOutcome(words);
+  if (refusal) return refusal;
+  const body = obj(r.body);
+  if (body && flag(body.status) === 'false') {
+    const inWords = wordOutcome(textOr(body.message));
+    if (inWords) return inWords;
   }
-  return wordOutcome(r.text) ?? { kind: 'success' };
+  return paymentMark(r) === 'success' ? { kind: 'success' } : UNKNOWN;
 }
 
 /** What a cheap plan's sheet buys. `networkId` is the plan's own network id; `network` is shown. */
@@ -133,28 +134,38 @@ export function kalgoBody(username: string, userId: string, pin: string, o: Chea
   };
 }
 
-export type KalgoOutcome = { ok: true } | { ok: false; text: string };
+export type KalgoOutcome =
+  | { kind: 'success' }
+  /** Refused: its reason, or that the service is not available. */
+  | { kind: 'refused'; text: string }
+  /** Sent, and no reply that says what became of it: the money may have moved. */
+  | UnknownOutcome;
 
 /** A refusal's text: its reason when it gave one, else that the service is not available. */
 function refusal(reason: unknown): KalgoOutcome {
   const given = text(reason);
   return {
-    ok: false,
+    kind: 'refused',
     text: given !== null && given.trim() !== '' ? given : 'Service is not available at the moment',
   };
 }
 
 /**
  * The cheap purchase's reply, as the answer map of the POST helper (`AssistantMethods.postRequest`) reads
- * it: only a 200 or 201 whose `status` is the boolean true is a success; a refusal there shows its
- * `error`. Any other reply is a refusal showing its `message` (for no reply at all, the helper's own text
- * that there is no connection).
+ * it: only a 200 or 201 whose `status` is the boolean true is a success; one whose `status` is false or
+ * that gives an `error` is a refusal showing its `error`. Any other status is a refusal showing its
+ * `message` (for a purchase that was not sent, the helper's own text that there is no connection). A
+ * purchase that was sent and answered with nothing of the two (no reply, the time limit, a 5xx, a body
+ * that is no JSON object, a `status` that is neither) may have been made: its outcome is unknown.
  */
 export function readKalgoReply(reply: Reply): KalgoOutcome {
-  const r = readCommon(reply);
+  const r = readCommon(reply, { money: true });
+  if (r.kind === 'unknown') return UNKNOWN;
   if (r.kind === 'answered') {
     const body = obj(r.body);
-    return body?.status === true ? { ok: true } : refusal(body?.error);
+    if (body?.status === true) return { kind: 'success' };
+    if (body && paymentMark(r) === 'failure') return refusal(body.error);
+    return UNKNOWN;
   }
   return refusal(textField(decodeJson(reply.text), 'message'));
 }

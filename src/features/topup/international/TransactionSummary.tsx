@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { PinConfirmationSheet } from '@/core/purchase/PinConfirmationSheet';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
+import { usePurchasePin } from '@/core/purchase/usePurchasePin';
 import { spinner } from '@/core/ui/Bits';
 import { recharge } from './internationalCall';
 import { type SummaryInputs, summaryRows } from './summary';
@@ -13,15 +13,13 @@ export const RECHARGE_PRESS_DELAY_MS = 1000;
 /**
  * The international confirmation sheet: the summary, the PIN and "RECHARGE". A press waits a second, then
  * runs the checks (login, PIN, identity, PIN code) and sends the purchase; a 200 replaces this sheet by the
- * result sheet, any other outcome leaves it open with the PIN still entered.
+ * result sheet, any other outcome leaves it open with the PIN cleared once answered.
  */
 export default function TransactionSummary(inputs: SummaryInputs) {
   const { route } = useRoute();
-  const [pin, setPin] = useState('');
-  const pinNow = useRef(pin);
-  pinNow.current = pin;
+  const { pin, setPin, latest, afterSend } = usePurchasePin();
   const { busy, press } = useDelayedPress(RECHARGE_PRESS_DELAY_MS, () => {
-    void recharge(inputs, pinNow.current, route.key);
+    void recharge(inputs, latest.current, route.key).then(afterSend);
   });
   return (
     <div aria-busy={busy}>

@@ -85,29 +85,28 @@ describe('the purchase', () => {
     expect(top().page.props).toMatchObject({ status: '0' });
   });
 
-  test.each<[string, () => Promise<Response> | Response, string | null, string | null]>([
-    // name, the reply, its snackbar, its dialog's text
+  const unconfirmed = {
+    title: 'Payment not confirmed',
+    text: 'Your request could not be confirmed. Please check your International Recharge History before you try again.',
+    button: 'OK',
+  };
+  const error = (text: string) => ({ title: 'Error', text, button: 'Please Try Again' });
+
+  test.each<[string, () => Promise<Response> | Response, string | null, object | null]>([
+    // name, the reply, its snackbar, its dialog
     ['404', () => reply(404, { message: 'Not Found' }), 'Eror Connecting to server', null],
     [
       '422',
       () => reply(422, { message: 'Invalid Transaction Pin' }),
       'Invalid Transaction Pin',
-      'Invalid Transaction Pin',
+      error('Invalid Transaction Pin'),
     ],
-    ['500', () => reply(500, 'Server Error'), null, 'An Error Occured'],
-    [
-      'no connection',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      null,
-      'Please check your internet connection',
-    ],
-    [
-      'a 200 without details',
-      () => reply(200, { status: true }),
-      null,
-      'Your request could not be processed.',
-    ],
-  ])('%s: the sheet stays, with its snackbar or dialog', async (_, answer, snack, dialogText) => {
+    ['403', () => reply(403, { message: 'This account is blocked.' }), null, error('An Error Occured')],
+    // The top-up may have been made.
+    ['500', () => reply(500, 'Server Error'), null, unconfirmed],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), null, unconfirmed],
+    ['a 200 without details', () => reply(200, { status: true }), null, unconfirmed],
+  ])('%s: the sheet stays, with its snackbar or dialog', async (_, answer, snack, dialog) => {
     navigatorKey.push({ page: page('topup/international/TransactionSummary', inputs), kind: 'sheet' });
     const sheetKey = top().key;
     fetchMock.mockImplementationOnce(answer);
@@ -116,11 +115,10 @@ describe('the purchase', () => {
     expect(navigatorKey.contains(sheetKey)).toBe(true);
     expect(named('completedInternationalRecharge')).toHaveLength(0);
     expect(currentSnack.get()?.message ?? null).toBe(snack);
-    if (dialogText === null) expect(top().key).toBe(sheetKey);
+    if (dialog === null) expect(top().key).toBe(sheetKey);
     else {
       expect(top().page.name).toBe('core/ui/ResultDialog');
-      expect(top().page.props).toMatchObject({ title: 'Error', button: 'Please Try Again' });
-      expect(String((top().page.props as { text?: string }).text)).toContain(dialogText);
+      expect(top().page.props).toEqual(dialog);
     }
   });
 

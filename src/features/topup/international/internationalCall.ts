@@ -4,7 +4,7 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
 import { load } from '@/core/query/load';
 import { countryOperators, operatorProducts, sendRecharge } from '../api';
 import { type PickedCountry, type ProvidersOutcome, providersBody } from './countryScreen';
@@ -87,11 +87,8 @@ export function webCall(outcome: SendOutcome, sheetKey?: number): void {
     case 'offline':
       modal('Please check your internet connection');
       return;
-    case 'unreadable':
-      // The top-up may or may not have gone through: never say it did, and point to the history.
-      modal(
-        'Your request could not be processed. Please check your International Recharge History before you try again.',
-      );
+    case 'unknown':
+      tellUnknownOutcome(sendRecharge.history);
   }
 }
 

@@ -97,8 +97,11 @@ describe('the reply', () => {
       { status: 422, text: 'bad' },
       { kind: 'invalid', message: 'Your request could not be processed' },
     ],
-    [{ status: 200, text: 'OK' }, { kind: 'unreadable' }],
-    [{ status: 200, text: '{"status":true,"data":"done"}' }, { kind: 'unreadable' }],
+    [{ status: 404, text: '{}' }, { kind: 'notFound' }],
+    [{ status: 403, text: '{"message":"This account is blocked."}' }, { kind: 'error' }],
+    // The top-up may have been made: no details, or no reply that can be read.
+    [{ status: 200, text: '{"status":true,"data":"done"}' }, { kind: 'unknown' }],
+    [{ status: 504, text: 'Gateway Timeout' }, { kind: 'unknown' }],
   ])('%j gives %j', (reply, outcome) => {
     expect(readSendRechargeReply(reply)).toEqual(outcome);
   });

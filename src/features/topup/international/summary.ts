@@ -115,15 +115,15 @@ export function topupSucceeded(status: string): boolean {
 export type SendOutcome =
   /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
   | { kind: 'done'; result: CompletedInputs }
-  /** No reply, 404, 422 and its message, any other status. */
-  | ReplyStatus
-  /** A 200 without a readable "data" object: whether the top-up went through is unknown. */
-  | { kind: 'unreadable' };
+  /**
+   * Not sent, 404, 422 and its message, any other status; sent and not known what became of it (no
+   * reply, a 5xx, a 200 without a readable "data" object).
+   */
+  | ReplyStatus;
 
 export function readSendRechargeReply(reply: Reply): SendOutcome {
-  const r = readCommon(reply, { ok: [200] });
-  if (r.kind === 'unreadable') return { kind: 'unreadable' };
+  const r = readCommon(reply, { ok: [200], money: true });
   if (r.kind !== 'answered') return purchaseReplyStatus(r);
   const data = obj(obj(r.body)?.data);
-  return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unreadable' };
+  return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unknown' };
 }

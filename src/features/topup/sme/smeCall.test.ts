@@ -44,34 +44,37 @@ test('a 200 with data closes the sheet and opens the receipt; a second press mea
   expect(JSON.parse(String((init as RequestInit).body)).dataPlan).toBe('MTN 1GB SME');
 });
 
+const errorDialog = (text: string) => ({ title: 'Error ', text, button: 'Please Try again later' });
+const unconfirmed = {
+  title: 'Payment not confirmed',
+  text: 'Your request could not be confirmed. Please check your SME Date History before you try again.',
+  button: 'OK',
+};
+
 test.each([
-  ['404', reply(404, '{}'), 'Eror Connecting to server', 'An Error Occured'],
-  ['422', reply(422, '{"message":"Invalid Transaction Pin"}'), 'Invalid Transaction Pin', 'An Error Occured'],
-  ['500', reply(500, 'Server Error'), null, 'An Error Occured'],
+  ['404', reply(404, '{}'), 'Eror Connecting to server', errorDialog('An Error Occured')],
+  [
+    '422',
+    reply(422, '{"message":"Invalid Transaction Pin"}'),
+    'Invalid Transaction Pin',
+    errorDialog('An Error Occured'),
+  ],
+  ['403', reply(403, '{"message":"This account is blocked."}'), null, errorDialog('An Error Occured')],
+  // The purchase may have been made: the history is where to look before trying again.
+  ['500', reply(500, 'Server Error'), null, unconfirmed],
   [
     'a 200 with status false',
     reply(200, '{"status":false,"message":"Insufficient Balance"}'),
     null,
-    'Insufficient Balance',
+    unconfirmed,
   ],
-  [
-    'a 200 with status "false" as a text',
-    reply(200, '{"status":"false","message":"Insufficient Balance","data":{"amount":"270"}}'),
-    null,
-    'Insufficient Balance',
-  ],
-  ['a 200 saying Failed', reply(200, 'Failed'), null, 'Failed'],
-])('%s leaves the sheet open with the error dialog; no receipt', async (_, answer, snack, text) => {
+  ['a 200 saying Failed', reply(200, 'Failed'), null, unconfirmed],
+  ['an empty 200', reply(200, ''), null, unconfirmed],
+])('%s leaves the sheet open with its dialog; no receipt', async (_, answer, snack, dialog) => {
   fetchMock.mockResolvedValueOnce(answer);
   await confirmSme(order, '1234', sheetKey);
   expect(currentSnack.get()?.message ?? null).toBe(snack);
-  expect(top()).toMatchObject({
-    kind: 'dialog',
-    page: {
-      name: 'core/ui/ResultDialog',
-      props: { title: 'Error ', text, button: 'Please Try again later' },
-    },
-  });
+  expect(top()).toMatchObject({ kind: 'dialog', page: { name: 'core/ui/ResultDialog', props: dialog } });
   expect(navigatorKey.contains(sheetKey)).toBe(true);
   expect(loadingState.get().kind).toBe('hidden');
 });

@@ -5,7 +5,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBar, displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
 import { LoadError, load } from '@/core/query/load';
 import { smePay, smePlans } from '../api';
 import {
@@ -32,7 +32,7 @@ export function webCall2(outcome: SmePayOutcome, sheetKey?: number): void {
       if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
       if (outcome.data)
         void navigatorKey.push({ page: page('topup/history/sme/SMEReceipt', { data: outcome.data }) });
-      else displaySnackBar('Your receipt is in your SME History.');
+      else displaySnackBar(`Your receipt is in your ${smePay.history}.`);
       return;
     case 'notFound':
       displaySnackBarError('Eror Connecting to server');
@@ -45,15 +45,11 @@ export function webCall2(outcome: SmePayOutcome, sheetKey?: number): void {
     case 'error':
       errorDialog();
       return;
-    case 'refused':
-      errorDialog(outcome.message);
-      return;
     case 'offline':
       errorDialog('Please check your internet connection');
       return;
-    case 'unreadable':
-      // The purchase may or may not have gone through: never say it did, and point to the history.
-      errorDialog('Your request could not be processed. Please check your SME History before you try again.');
+    case 'unknown':
+      tellUnknownOutcome(smePay.history);
   }
 }
 

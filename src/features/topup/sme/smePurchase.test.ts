@@ -70,7 +70,7 @@ test('the body sends the plan type as dataPlan and every value as text', () => {
   });
 });
 
-describe('the sme-pay reply: a 200 that says it failed is no success', () => {
+describe('the sme-pay reply: a 200 is a success only when it shows it', () => {
   const r = (status: number, text: string) => ({ status, text });
   test.each([
     [
@@ -78,32 +78,23 @@ describe('the sme-pay reply: a 200 that says it failed is no success', () => {
       r(200, '{"status":true,"data":{"amount":"270"}}'),
       { kind: 'success', data: { amount: '270' } },
     ],
-    ['a 200 without data', r(200, '{"message":"ok"}'), { kind: 'success', data: null }],
+    ['the receipt alone', r(200, '{"data":{"amount":"270"}}'), { kind: 'success', data: { amount: '270' } }],
+    ['a success without its receipt', r(200, '{"status":"success"}'), { kind: 'success', data: null }],
     [
-      'a 200 with status false',
-      r(200, '{"status":false,"message":"Insufficient Balance"}'),
-      { kind: 'refused', message: 'Insufficient Balance' },
-    ],
-    [
-      'a 200 with status "false" as a text',
+      'a receipt whose status says failure',
       r(200, '{"status":"false","message":"Insufficient Balance","data":{"amount":"270"}}'),
-      { kind: 'refused', message: 'Insufficient Balance' },
+      { kind: 'unknown' },
     ],
-    [
-      'a 200 with status "false" and no message',
-      r(200, '{"status":"false"}'),
-      { kind: 'refused', message: 'Your request could not be processed' },
-    ],
-    ['a 200 saying "Failed"', r(200, 'Failed'), { kind: 'refused', message: 'Failed' }],
-    ['a 200 saying "Invalid Pin"', r(200, '"Invalid Pin"'), { kind: 'refused', message: 'Invalid Pin' }],
-    ['a 200 that cannot be read', r(200, '<html>oops</html>'), { kind: 'unreadable' }],
+    ['words that say neither', r(200, '{"message":"ok"}'), { kind: 'unknown' }],
+    ['plain words', r(200, 'Failed'), { kind: 'unknown' }],
     [
       'a 422 without a message',
       r(422, 'oops'),
       { kind: 'invalid', message: 'Your request could not be processed' },
     ],
+    ['a 404', r(404, '{}'), { kind: 'notFound' }],
     // A success in the body of another status is none.
-    ['a 500 whose body says it went through', r(500, '{"status":true,"data":{}}'), { kind: 'error' }],
+    ['a 403 whose body says it went through', r(403, '{"status":true,"data":{}}'), { kind: 'error' }],
   ])('%s', (_, reply, outcome) => {
     expect(readSmePayReply(reply)).toEqual(outcome);
   });

@@ -2,9 +2,9 @@
 // body and the reading of its reply. No React, no cells.
 import { checkAIRTEL, checkGLO, checkMTN } from '@/core/format/networks';
 import { parseDecimal } from '@/core/format/numbers';
-import { flag, obj, readCommon, rows, textOr } from '@/core/http/read';
+import { obj, readCommon, rows, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import { paymentMark, purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
 
@@ -89,28 +89,21 @@ export function smePayBody(username: string, userId: string, pin: string, o: Sme
 export type SmePayOutcome =
   /** The purchase went through; `data` is the receipt (null when the reply had none). */
   | { kind: 'success'; data: Record<string, unknown> | null }
-  /** A 200 that says the purchase was refused ("Failed", "Invalid Pin", or `status` false). */
-  | { kind: 'refused'; message: string }
-  /** A 200 that cannot be read: the purchase may or may not have gone through. */
-  | { kind: 'unreadable' }
-  /** No reply, 404, 422 and its message, any other status. */
+  /** Not sent, 404, 422 and its message, any other status; sent and not known what became of it. */
   | ReplyStatus;
 
-const REFUSAL_WORDS = /^(failed|invalid pin|invalid transaction pin)\b/i;
-const UNPROCESSED = 'Your request could not be processed';
-
-/** What the `sme-pay` reply says. A 200 is a success only when it does not say it was refused. */
+/**
+ * What the `sme-pay` reply says. A 200 is a success when it shows it: a JSON object with the receipt
+ * `data` or a `status` of true, and nothing that says the purchase failed. Any other 200 (empty, an HTML
+ * page, a JSON that cannot be decoded or that says failure, plain words) does not tell whether the money
+ * moved.
+ */
 export function readSmePayReply(reply: Reply): SmePayOutcome {
-  const r = readCommon(reply, { ok: [200], json: false });
+  const r = readCommon(reply, { ok: [200], money: true });
   if (r.kind !== 'answered') return purchaseReplyStatus(r);
   const body = obj(r.body);
-  if (body) {
-    // A status of false, as a flag or as a text, is the backend refusing the purchase.
-    if (flag(body.status) === 'false')
-      return { kind: 'refused', message: textOr(body.message) || UNPROCESSED };
+  if (body && paymentMark(r, { withData: true }) === 'success') {
     return { kind: 'success', data: obj(body.data) };
   }
-  const words = typeof r.body === 'string' ? r.body.trim() : r.text.trim();
-  if (REFUSAL_WORDS.test(words)) return { kind: 'refused', message: words };
-  return { kind: 'unreadable' };
+  return { kind: 'unknown' };
 }
