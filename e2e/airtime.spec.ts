@@ -175,15 +175,19 @@ test("the sheet's stops in order, each with its text and no request", async ({ p
   expect((await api.user('KV1001')).balance).toBe(25000.5);
 });
 
-test('replies that are not a success: pending, refused, other statuses, no reply, unreadable', async ({
+test('replies that are not a success: pending, refused, other statuses, not sent, not confirmed', async ({
   page,
   api,
 }) => {
   await signIn(page);
   await openAirtime(page);
   await payFor(page, '500');
-  await sheet(page).getByLabel('PIN').fill('1234');
   const recharge = sheet(page).getByRole('button', { name: 'RECHARGE' });
+  const pinCells = sheet(page).getByTestId('pin-cell').filter({ hasText: '*' });
+  const unconfirmed = [
+    'Payment not confirmed',
+    'Your request could not be confirmed. Please check your Airtime History before you try again.',
+  ];
 
   const cases: Array<{
     next?: Parameters<typeof api.nextReply>[0];
@@ -208,31 +212,26 @@ test('replies that are not a success: pending, refused, other statuses, no reply
       button: 'Please Try again later',
     },
     {
-      next: { path: 'recharge', status: 500, body: 'Server Error' },
-      texts: ['Error', 'Please Check the select nework and your Phone Number and Try again'],
-      button: 'Please Try again later',
-    },
-    {
       offline: true,
       texts: ['Error', 'Please check your internet connection'],
       button: 'Please Try again later',
     },
-    {
-      next: { path: 'recharge', status: 200, body: 'OK' },
-      texts: ['Error', 'Your request could not be processed.'],
-      button: 'Please Try again later',
-    },
+    // The purchase may have been made: the user is sent to the history, never told it failed.
+    { next: { path: 'recharge', status: 500, body: 'Server Error' }, texts: unconfirmed, button: 'OK' },
+    { next: { path: 'recharge', status: 200, body: 'OK' }, texts: unconfirmed, button: 'OK' },
   ];
   for (const { next, offline, texts, button } of cases) {
     if (next) await api.nextReply(next);
     await page.context().setOffline(offline === true);
+    await sheet(page).getByLabel('PIN').fill('1234');
     await recharge.click();
     for (const t of texts) await expect(dialog(page)).toContainText(t);
     await expect(overlay(page)).toHaveCount(0);
     await dialog(page).getByRole('button', { name: button }).click();
     await expect(page.locator('.kv-dialog')).toHaveCount(0);
-    // The sheet stays open with the PIN still entered.
-    await expect(sheet(page).getByLabel('PIN')).toHaveValue('1234');
+    // The sheet stays open; the PIN is cleared once the purchase was answered.
+    await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+    await expect(pinCells).toHaveCount(0);
   }
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByText('The given data was invalid.')).toHaveCount(0);

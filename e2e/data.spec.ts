@@ -100,10 +100,23 @@ test('cheap data goes through kalgo-pay; a refusal shows its error or that the s
   await expect(dialog(page).getByText('Network is down')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Close' }).click();
 
-  await api.nextReply({ path: 'kalgo-pay', status: 200, body: { status: 'true' } });
+  await api.nextReply({ path: 'kalgo-pay', status: 200, body: { status: false } });
   await pickFirstPlan(page, '08031234567');
   await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
   await expect(dialog(page).getByText('Service is not available at the moment')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+
+  // A status that says neither: the purchase may have been made, and the sheet stays for the same one.
+  await api.nextReply({ path: 'kalgo-pay', status: 200, body: { status: 'true' } });
+  await pickFirstPlan(page, '08031234567');
+  await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
+  await expect(
+    dialog(page).getByText(
+      'Your request could not be confirmed. Please check your Data History before you try again.',
+    ),
+  ).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByText('Plan Type')).toBeVisible();
   expect((await api.user('KV1001')).balance).toBe(24750.5);
 });
 
@@ -128,8 +141,9 @@ test('the plain-text replies "Invalid Pin", "Pending" and "Failed" each get thei
   await expect(dialog(page).getByText('Your artime Recharge Pending')).toBeVisible();
   await expect(dialog(page).getByText('Your Arirtime is on its Way')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(pinCells).toHaveCount(4); // the PIN stays
+  await expect(pinCells).toHaveCount(0); // the PIN is cleared once answered
 
+  await sheet(page).getByLabel('PIN').fill('1234');
   await api.nextReply({ path: 'recharge', status: 200, body: 'Failed', contentType: 'text/plain' });
   await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
   await expect(dialog(page).getByRole('heading', { name: 'Failed' })).toBeVisible();

@@ -235,7 +235,7 @@ test('404, 422 and a failed status: the look-up, the purchase and the result eac
   await toSummary(page, '2000');
   await expect(sheet(page)).toContainText('17.0 GHS');
 
-  // The purchase: a wrong PIN, then 404, 422 and another status; the sheet stays with the PIN.
+  // The purchase: a wrong PIN (kept), then 404, 422 and another refusal; the sheet stays, the PIN cleared.
   await sheet(page).getByLabel('PIN').fill('9999');
   await pressRecharge(page);
   await expect(snack(page)).toContainText('Transaction Pin is Invalid.');
@@ -256,17 +256,22 @@ test('404, 422 and a failed status: the look-up, the purchase and the result eac
       },
       'The amount must be between 100 and 50000 NGN.',
     ],
-    [{ path: 'sendRecharge', status: 500, body: 'Server Error' }, 'An Error Occured'],
+    [
+      { path: 'sendRecharge', status: 403, body: { message: 'This account is blocked.' } },
+      'An Error Occured',
+    ],
   ];
+  const pinCells = sheet(page).getByTestId('pin-cell').filter({ hasText: '*' });
   for (const [next, text] of cases) {
     await api.nextReply(next);
+    await sheet(page).getByLabel('PIN').fill('1234');
     await pressRecharge(page);
     await expect(dialog(page)).toContainText('Error');
     await expect(dialog(page)).toContainText(text);
     await expect(overlay(page)).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'Please Try Again' }).click();
     await expect(page.locator('.kv-dialog')).toHaveCount(0);
-    await expect(sheet(page).getByLabel('PIN')).toHaveValue('1234');
+    await expect(pinCells).toHaveCount(0);
     await expect(sheet(page)).toContainText('Transaction Summary');
   }
   await expect(snack(page)).toContainText('The amount must be between 100 and 50000 NGN.');
@@ -274,6 +279,7 @@ test('404, 422 and a failed status: the look-up, the purchase and the result eac
   expect((await api.user('KV1001')).balance).toBe(25000.5);
 
   // The provider refuses: the result sheet says so, never "Transaction Successful"; nothing is taken.
+  await sheet(page).getByLabel('PIN').fill('1234');
   await pressRecharge(page);
   const result = page.getByTestId('international-result');
   await expect(result).toContainText('Transaction Failed');
