@@ -64,6 +64,14 @@ async function seeUnconfirmed(page: Page, history: string) {
   await expect(sheet(page).getByTestId('pin-cell').filter({ hasText: '*' })).toHaveCount(0);
 }
 
+const airtimeReceipt = (page: Page) => page.getByRole('heading', { name: 'Airtime Invoice' });
+
+/** Confirms from the sheet and gets the receipt. */
+async function buyToReceipt(page: Page) {
+  await confirm(page);
+  await expect(airtimeReceipt(page)).toBeVisible();
+}
+
 /** Types the PIN and confirms; the SME sheet waits its second first. */
 async function confirm(page: Page, button = 'RECHARGE', waits = false) {
   await sheet(page).getByLabel('PIN').fill('1234');
@@ -84,7 +92,7 @@ test('processed, then the connection drops, once, five and twelve times in a row
     await api.nextReply({ path: 'recharge', process: true, drop: true, times: drops });
 
     // The user confirms again from the same sheet each time the outcome could not be confirmed.
-    const receipt = page.getByRole('heading', { name: 'Airtime Invoice' });
+    const receipt = airtimeReceipt(page);
     let taps = 0;
     for (;;) {
       taps += 1;
@@ -124,8 +132,7 @@ test('processed, then a gateway answers 502; the user taps again from the same s
   await seeUnconfirmed(page, 'Airtime History');
   expect(await balance(api)).toBe(before - 100);
 
-  await confirm(page);
-  await expect(page.getByRole('heading', { name: 'Airtime Invoice' })).toBeVisible();
+  await buyToReceipt(page);
   const sent = await api.requests('recharge');
   expect(sent).toHaveLength(2);
   expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);
@@ -139,14 +146,12 @@ test('a second, deliberate purchase of the same amount after a success carries a
   await signIn(page);
   const before = await balance(api);
   await airtimeSheet(page);
-  await confirm(page);
-  await expect(page.getByRole('heading', { name: 'Airtime Invoice' })).toBeVisible();
+  await buyToReceipt(page);
   await page.clock.runFor(2_100);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   // The sheet stays beneath the receipt: the same ₦100 again from it.
-  await confirm(page);
-  await expect(page.getByRole('heading', { name: 'Airtime Invoice' })).toBeVisible();
+  await buyToReceipt(page);
   const sent = await api.requests('recharge');
   expect(sent).toHaveLength(2);
   expect(keysOf(sent)[0]).toMatch(KEY);
@@ -258,8 +263,7 @@ test('a reply held past the time limit: the overlay comes down with the unknown 
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await page.clock.runFor(3_100);
   await airtimeSheet(page);
-  await confirm(page);
-  await expect(page.getByRole('heading', { name: 'Airtime Invoice' })).toBeVisible();
+  await buyToReceipt(page);
   const sent = await api.requests('recharge');
   expect(sent).toHaveLength(2);
   expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);

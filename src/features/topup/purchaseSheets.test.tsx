@@ -14,6 +14,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { signInBuyer } from '@/test/buyer';
 import { renderScreen } from '@/test/renderScreen';
 import { kalgoPay, rechargeAirtime, rechargeData, sendRecharge, smePay } from './api';
+import { CHEAP_MTN_PLAN, GHANA_TOPUP } from './testOrders';
 // The screens drawn here load with the test file, so that drawing them waits for no chunk.
 import './airtime/AirtimePin';
 import './data/PayData';
@@ -41,21 +42,7 @@ const SHEETS: ReadonlyArray<readonly [string, ScreenId, object, { path: string; 
       rechargeData,
       'RECHARGE',
     ],
-    [
-      'cheap data',
-      'topup/data/PayCheepData',
-      {
-        plan: '1.0GB',
-        planType: 'SME',
-        amount: '250',
-        dataplanId: '101',
-        networkId: '1',
-        mobile: '08031234567',
-        network: 'MTN',
-      },
-      kalgoPay,
-      'RECHARGE',
-    ],
+    ['cheap data', 'topup/data/PayCheepData', CHEAP_MTN_PLAN, kalgoPay, 'RECHARGE'],
     [
       'SME',
       'topup/sme/TransactionPin',
@@ -63,23 +50,7 @@ const SHEETS: ReadonlyArray<readonly [string, ScreenId, object, { path: string; 
       smePay,
       'Procceed',
     ],
-    [
-      'international',
-      'topup/international/TransactionSummary',
-      {
-        countryName: 'Ghana',
-        accountNumber: '233241234567',
-        receiveText: '17.0 GHS',
-        sendCurrency: 'NGN',
-        skuCode: 'GH_MT_TopUp',
-        type: 'Topup',
-        amount: '2000',
-        dataDetails: 'MTN Ghana Airtime',
-        operatorName: 'MTN Ghana',
-      },
-      sendRecharge,
-      'RECHARGE',
-    ],
+    ['international', 'topup/international/TransactionSummary', GHANA_TOPUP, sendRecharge, 'RECHARGE'],
   ];
 
 beforeEach(async () => {

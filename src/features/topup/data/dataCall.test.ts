@@ -9,6 +9,7 @@ import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { buyCheapPlan, buyPlan } from './dataCall';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
+import { CHEAP_MTN_PLAN } from '../testOrders';
 
 const order = {
   allowance: '1.5GB',
@@ -17,15 +18,7 @@ const order = {
   mobile: '08051112222',
   network: 'GLO',
 };
-const cheap = {
-  plan: '1.0GB',
-  planType: 'SME',
-  amount: '250',
-  dataplanId: '101',
-  networkId: '1',
-  mobile: '08031234567',
-  network: 'MTN',
-};
+const cheap = CHEAP_MTN_PLAN;
 const OWN = '08031234567';
 let fetchMock: ReturnType<typeof vi.fn>;
 let net: FakeConnectivity;

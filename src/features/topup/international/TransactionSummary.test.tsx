@@ -4,24 +4,15 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { renderScreen } from '@/test/renderScreen';
 import { recharge } from './internationalCall';
-import type { CompletedInputs, SummaryInputs } from './summary';
+import type { CompletedInputs } from './summary';
 // The screens drawn here load with the test file, so that drawing them waits for no chunk.
 import './TransactionSummary';
 import './completedInternationalRecharge';
+import { GHANA_TOPUP } from '../testOrders';
 
 vi.mock('./internationalCall', () => ({ recharge: vi.fn(async () => undefined) }));
 
-const inputs: SummaryInputs = {
-  countryName: 'Ghana',
-  accountNumber: '233241234567',
-  receiveText: '17.0 GHS',
-  sendCurrency: 'NGN',
-  skuCode: 'GH_MT_TopUp',
-  type: 'Topup',
-  amount: '2000',
-  dataDetails: 'MTN Ghana Airtime',
-  operatorName: 'MTN Ghana',
-};
+const inputs = GHANA_TOPUP;
 
 beforeEach(() => {
   vi.mocked(recharge).mockClear();

@@ -9,20 +9,10 @@ import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { pickCountry } from './countryScreen';
 import { recharge, showOperators } from './internationalCall';
-import type { SummaryInputs } from './summary';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
+import { GHANA_TOPUP } from '../testOrders';
 
-const inputs: SummaryInputs = {
-  countryName: 'Ghana',
-  accountNumber: '233241234567',
-  receiveText: '17.0 GHS',
-  sendCurrency: 'NGN',
-  skuCode: 'GH_MT_TopUp',
-  type: 'Topup',
-  amount: '2000',
-  dataDetails: 'MTN Ghana Airtime',
-  operatorName: 'MTN Ghana',
-};
+const inputs = GHANA_TOPUP;
 const ghana = pickCountry({ name: 'Ghana', iso: 'GH', reg: 'GH', prefix: '233', flag: '' });
 const data = { status: '1', product: 'Topup', amount: '2000', account: '233241234567', date: '2024-01-05' };
 

@@ -2,23 +2,13 @@ import { describe, expect, test } from 'vitest';
 import {
   completedInputs,
   readSendRechargeReply,
-  type SummaryInputs,
   sendRechargeBody,
   summaryRows,
   topupSucceeded,
 } from './summary';
+import { GHANA_TOPUP } from '../testOrders';
 
-const inputs: SummaryInputs = {
-  countryName: 'Ghana',
-  accountNumber: '233241234567',
-  receiveText: '17.0 GHS',
-  sendCurrency: 'NGN',
-  skuCode: 'GH_MT_TopUp',
-  type: 'Topup',
-  amount: '2000',
-  dataDetails: 'MTN Ghana Airtime',
-  operatorName: 'MTN Ghana',
-};
+const inputs = GHANA_TOPUP;
 
 test('the summary rows; the recipient gets the converted amount, or the bundle for "Data"', () => {
   expect(summaryRows(inputs)).toEqual([
