@@ -97,7 +97,7 @@ export async function beginAttempt(
   if (last && last.userId === userId && fresh(last, now)) {
     const again = { ...last, unconfirmed: true };
     attempts.set(idOf(again), again);
-    await persist();
+    if (again.payment) await persist();
     return again;
   }
   const attempt: Attempt = {
@@ -111,7 +111,8 @@ export async function beginAttempt(
     payment,
   };
   attempts.set(idOf(attempt), attempt);
-  await persist();
+  // Only payments are kept in the store; another request's attempt lives in memory alone.
+  if (payment) await persist();
   return attempt;
 }
 
@@ -121,7 +122,7 @@ export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise
   if (attempts.get(id)?.key !== attempt.key) return;
   if (unknown) attempts.set(id, { ...attempt, unconfirmed: true });
   else attempts.delete(id);
-  await persist();
+  if (attempt.payment) await persist();
 }
 
 /** The payments of this user whose outcome is unknown (within their keys' lifetime). */
