@@ -6,6 +6,7 @@ import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { FakeConnectivity, setConnectivity } from '@/platform/network';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { buyCheapPlan, buyPlan } from './dataCall';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
@@ -31,6 +32,7 @@ const names = () => navigatorKey.stack.get().map((r) => r.page.name);
 
 beforeEach(() => {
   setSecureStore(new MemorySecureStore());
+  setKeyValueStore(new MemoryKeyValueStore());
   net = new FakeConnectivity('wifi');
   setConnectivity(net);
   signInBuyer(25000.5);
