@@ -1,46 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotifications';
-import { BrowserConnectivity, type ConnectionType, connectivity } from '@/platform/network';
-import { setContactsPermissionAnswer } from '@/platform/permissions';
 import { BrowserContactsBook, contactsBook } from '@/platform/contacts';
-import { BrowserPush, type PushMessage, pushMessaging } from '@/platform/push';
-import type { BrowserFileSharer } from '@/platform/share';
-import type { BrowserClipboard } from '@/platform/clipboard';
-import type { BrowserLinkLauncher } from '@/platform/launcher';
-import type { BrowserImagePicker } from '@/platform/imagePicker';
-import type { BrowserWebView } from '@/platform/webView';
-
-/** What browser tests reach through `window.__kivoraPlatform`. */
-export type KivoraPlatformHooks = {
-  push?: BrowserPush;
-  localNotifications?: BrowserLocalNotifier;
-  connectivity?: BrowserConnectivity;
-  contacts?: BrowserContactsBook;
-  share?: BrowserFileSharer;
-  clipboard?: BrowserClipboard;
-  launcher?: BrowserLinkLauncher;
-  imagePicker?: BrowserImagePicker;
-  webView?: BrowserWebView;
-};
-
-/**
- * Answers a browser test can set before the app starts (with an init script), for what the app asks
- * during start-up, before a test could reach `window.__kivoraPlatform`.
- */
-export type KivoraPlatformSetup = {
-  pushPermission?: 'granted' | 'denied';
-  pushToken?: string | null;
-  initialPushMessage?: PushMessage;
-  contactsPermission?: boolean;
-  connectionType?: ConnectionType;
-};
-
-declare global {
-  interface Window {
-    __kivoraPlatform?: KivoraPlatformHooks;
-    __kivoraPlatformSetup?: KivoraPlatformSetup;
-  }
-}
+import { BrowserLocalNotifier, localNotifier } from '@/platform/localNotifications';
+import { BrowserConnectivity, connectivity } from '@/platform/network';
+import { setContactsPermissionAnswer } from '@/platform/permissions';
+import { BrowserPush, pushMessaging } from '@/platform/push';
+import type { KivoraPlatformHooks } from '@/platform/testHookTypes';
 
 /** In a browser run, hands the device stand-ins to browser tests. Does nothing on a phone. */
 export function installTestHooks(): void {

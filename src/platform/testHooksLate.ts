@@ -2,7 +2,7 @@ import { BrowserClipboard, clipboard } from '@/platform/clipboard';
 import { BrowserImagePicker, imagePicker } from '@/platform/imagePicker';
 import { BrowserLinkLauncher, linkLauncher } from '@/platform/launcher';
 import { BrowserFileSharer, fileSharer } from '@/platform/share';
-import type { KivoraPlatformHooks } from '@/platform/testHooks';
+import type { KivoraPlatformHooks } from '@/platform/testHookTypes';
 import { BrowserWebView, webView } from '@/platform/webView';
 
 /** Adds the stand-ins of share, clipboard, links, image picker and web view to the test hooks. */

@@ -23,8 +23,15 @@ import { testPage } from './pages';
 /** One reply: a status (200 by default) and a body (JSON unless a text); or a reply that never comes. */
 export type ReplySpec = { status?: number; body?: unknown } | 'hold' | 'offline';
 
-/** The backend's replies by endpoint path ("recharge", "get-sme-data/MTN"): one, a list in turn, or a function. */
-export type Replies = Record<string, ReplySpec | ReplySpec[] | ((call: SentCall) => ReplySpec)>;
+/**
+ * The backend's replies by endpoint path ("recharge", "get-sme-data/MTN"), or by the address's path for
+ * anything else the app fetches ("/assets/json/country.json"): one, a list in turn, or a function (which
+ * may answer later: a promise of the reply, resolved when the test wants it to arrive).
+ */
+export type Replies = Record<
+  string,
+  ReplySpec | ReplySpec[] | ((call: SentCall) => ReplySpec | Promise<ReplySpec>)
+>;
 
 export type SentCall = { path: string; method: string; body: unknown; headers: Record<string, string> };
 
@@ -53,7 +60,11 @@ async function preload(ids: readonly ScreenId[]): Promise<void> {
   }
 }
 
-function toResponse(spec: ReplySpec): Promise<Response> {
+async function toResponse(spec: ReplySpec | Promise<ReplySpec>): Promise<Response> {
+  return respond(await spec);
+}
+
+function respond(spec: ReplySpec): Promise<Response> {
   if (spec === 'hold') return new Promise(() => {});
   if (spec === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
   const body =
@@ -66,8 +77,9 @@ export function stubBackend(replies: Replies = {}): SentCall[] {
   const calls: SentCall[] = [];
   const used = new Map<string, number>();
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const url = new URL(String(input));
-    const path = decodeURIComponent(url.pathname.replace(/^.*?\/api_v2\//, ''));
+    const url = new URL(String(input), 'http://localhost/');
+    const api = url.pathname.indexOf('/api_v2/');
+    const path = decodeURIComponent(api >= 0 ? url.pathname.slice(api + '/api_v2/'.length) : url.pathname);
     const raw = init.body;
     let body: unknown = raw;
     if (typeof raw === 'string') {
