@@ -15,7 +15,8 @@ function originOf(address: string | undefined): string | null {
 
 /**
  * The built page's Content-Security-Policy: scripts of the app's own origin only, requests to the app's
- * origin and the backend, pictures from the app, the content store and captured receipts (data:, blob:).
+ * origin and the backend, pictures from the app, the backend (country flags), the content store and
+ * captured receipts (data:, blob:).
  * Inline styles stay allowed: the control library sets them.
  */
 export function contentSecurityPolicy(apiBase: string | undefined): string {
@@ -25,7 +26,8 @@ export function contentSecurityPolicy(apiBase: string | undefined): string {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self'${api ? ` ${api}` : ''}`,
-    `img-src 'self'${images ? ` ${images}` : ''} data: blob:`,
+    // Country flags come from the backend itself; other pictures from the content store.
+    `img-src 'self'${api ? ` ${api}` : ''}${images ? ` ${images}` : ''} data: blob:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "object-src 'none'",

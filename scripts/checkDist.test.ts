@@ -26,6 +26,6 @@ test('the policy lets requests reach the backend alone and pictures come from th
   const policy = contentSecurityPolicy('https://api.kivora.ng/base');
   expect(policy).toContain("script-src 'self';");
   expect(policy).toContain("connect-src 'self' https://api.kivora.ng;");
-  expect(policy).toContain("img-src 'self' https://content.kivora.ng data: blob:;");
+  expect(policy).toContain("img-src 'self' https://api.kivora.ng https://content.kivora.ng data: blob:;");
   expect(contentSecurityPolicy(undefined)).toContain("connect-src 'self';");
 });

@@ -129,7 +129,12 @@ export async function openPurchaseDialog(props: PurchaseDialogProps): Promise<vo
  */
 export function tellUnknownOutcome(history: string | undefined): void {
   dismissLoading();
-  void openPurchaseDialog({ title: 'Payment not confirmed', text: unconfirmedText(history), button: 'OK' });
+  void openUnconfirmedDialog(unconfirmedText(history));
+}
+
+/** The dialog of a payment whose outcome is unknown (after its send, or at the next sign-in). */
+export function openUnconfirmedDialog(text: string): Promise<boolean> {
+  return openResultDialog({ title: 'Payment not confirmed', text, button: 'OK' });
 }
 
 /** The send was answered: not stopped by a check, not skipped while another was out, not cut by a sign-out. */

@@ -4,9 +4,9 @@ import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { ACCOUNTBALANCE, LoginBool, PASSWORD, setCell, TCODE, USERID, USERNAME } from '@/core/state/cells';
 import { writeEntries } from '@/core/storage/stores';
+import { openUnconfirmedDialog } from '@/core/purchase/purchase';
 import { tellUnconfirmed } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
-import { openResultDialog } from '@/core/ui/ResultDialog';
 import { login } from '../api';
 import { type LoginOutcome, loginBody, loginEntries } from './login';
 
@@ -66,7 +66,5 @@ async function signedIn(outcome: LoginOutcome, password: string, origin: LoginOr
     navigatorKey.pop();
   }
   // A payment left unanswered when this user last signed out may have gone through.
-  void tellUnconfirmed(data.user.userId, (text) =>
-    openResultDialog({ title: 'Payment not confirmed', text, button: 'OK' }),
-  );
+  void tellUnconfirmed(data.user.userId, openUnconfirmedDialog);
 }

@@ -45,6 +45,7 @@ test('while the change is unanswered the spinner shows and a second tap sends no
   const view = await fill('5678', '5678', 'Demo@1234');
   await view.user.click(proceed());
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  await waitFor(() => expect(view.sent('changePin')).toHaveLength(1));
   await view.user.click(proceed());
   expect(view.sent('changePin')).toHaveLength(1);
   expect(view.sent('changePin')[0].body).toEqual({
