@@ -98,8 +98,10 @@ export function usePages<T>(key: QueryKey, loadPage: (page: number) => Promise<P
       error: status === 'error' ? errorText(error) : null,
       more: hasNextPage,
       loadingMore: isFetchingNextPage,
+      // A page asked while one is out (the end reached twice before the list has drawn again) is not
+      // asked again: the one out is not cancelled and sent a second time.
       loadMore: () => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
+        if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
       },
       refresh: () => void refetch(),
     }),
