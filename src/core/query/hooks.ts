@@ -71,6 +71,22 @@ export function useList<T>(
 
 const NONE: readonly never[] = Object.freeze([]);
 
+/** Rows the screen already holds (a filtered picker list) as a ListState: ready, no further page. */
+export function useRows<T>(rows: readonly T[]): ListState<T> {
+  return useMemo(
+    () => ({
+      rows,
+      status: 'ready',
+      error: null,
+      more: false,
+      loadingMore: false,
+      loadMore: () => {},
+      refresh: () => {},
+    }),
+    [rows],
+  );
+}
+
 /** One page of a paged list: its rows, or the end (an empty page, or the "No Record" marker). */
 export type Page<T> = { rows: readonly T[]; end: boolean };
 
