@@ -82,11 +82,11 @@ test('the screens ahead are fetched one at a time, in their order, once the app 
   const moments: (() => void)[] = [];
   const idle = (run: () => void) => void moments.push(run);
 
-  loadAhead(ids, idle);
+  loadAhead(ids, idle, []);
   expect(moments).toHaveLength(0);
   allowLoadAhead();
-  loadAhead(ids, idle);
-  loadAhead(ids, idle);
+  loadAhead(ids, idle, []);
+  loadAhead(ids, idle, []);
   expect(moments).toHaveLength(1);
   for (let i = 0; i < ids.length; i += 1) {
     await act(async () => moments[i]?.());

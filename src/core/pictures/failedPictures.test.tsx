@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
-import { NetworkLogo, networkLogoAsset } from '@/core/purchase/NetworkLogo';
+import { NetworkLogo } from '@/core/purchase/NetworkLogo';
+import { networkLogoAsset } from '@/core/purchase/networkLogos';
 import { forgetFailedPictures } from './failedPictures';
 
 afterEach(() => {

@@ -35,3 +35,16 @@ export function usePicture(src: string | null): { src: string | null; onError():
   }, [src]);
   return { src: gone ? null : src, onError };
 }
+
+/**
+ * Fetches and decodes a picture before a view shows it (so its first showing paints at once); one that
+ * cannot be had is remembered as failed, and its views show their stand-in without asking for it.
+ */
+export function preloadPicture(src: string): Promise<void> {
+  if (failed.has(src)) return Promise.resolve();
+  const img = new Image();
+  img.src = src;
+  return img.decode().catch(() => {
+    if (!img.complete || img.naturalWidth === 0) markPictureFailed(src);
+  });
+}

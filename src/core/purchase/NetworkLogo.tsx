@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { usePicture } from '@/core/pictures/failedPictures';
 import { assetUrl } from '@/core/ui/Bits';
+import { networkLogoAsset } from './networkLogos';
 import './purchase.css';
 
 const BADGE_COLOURS: Record<string, string> = {
@@ -9,14 +10,6 @@ const BADGE_COLOURS: Record<string, string> = {
   AIRTEL: '#E40000',
   '9MOBILE': '#006F3F',
 };
-
-/**
- * The logo asset of a network as the backend names it: "assets/images/" + upper case + ".svg" (the name
- * kept to one path segment).
- */
-export function networkLogoAsset(network: string): string {
-  return `assets/images/${encodeURIComponent(network.toUpperCase())}.svg`;
-}
 
 /**
  * A network's logo; when the app has no picture of that name (found once, then remembered), a round badge

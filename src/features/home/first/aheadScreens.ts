@@ -1,8 +1,10 @@
 // The screens one tap away from the Home tab, fetched in the background once the tab is idle, so that
 // their first opening costs what a later one does: the tiles' screens, the airtime confirmation sheet, the
-// Account tab and the funding sheet.
+// Account tab and the funding sheet; then the network logos those screens show.
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
+import { preloadPicture } from '@/core/pictures/failedPictures';
+import { networkLogoAsset, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
 import { tabs } from '../shell/shellTabs';
 import { serviceTileRows } from './homeTab';
 
@@ -25,6 +27,11 @@ export function aheadScreens(): ScreenId[] {
   return [...new Set(ids)];
 }
 
+/** The pictures to fetch after the screens: the shipped networks' logos, at the app's own root. */
+export function aheadPictures(): string[] {
+  return SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`);
+}
+
 type Idle = (run: () => void) => void;
 
 const whenIdle: Idle = (run) => {
@@ -41,20 +48,26 @@ let started = false;
  * own, so that no fetch holds up a tap. Nothing happens until the app allows it (its root view does; views
  * drawn alone, as in tests, load only what they open).
  */
-export function loadAhead(ids: readonly ScreenId[] = aheadScreens(), idle: Idle = whenIdle): void {
+export function loadAhead(
+  ids: readonly ScreenId[] = aheadScreens(),
+  idle: Idle = whenIdle,
+  pictures: readonly string[] = aheadPictures(),
+): void {
   if (!allowed) {
-    asked = () => loadAhead(ids, idle);
+    asked = () => loadAhead(ids, idle, pictures);
     return;
   }
   if (started) return;
   started = true;
+  const steps = [
+    ...ids.map(
+      (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
+    ),
+    ...pictures.map((src) => () => preloadPicture(src)),
+  ];
   const next = (i: number) => {
-    if (i >= ids.length) return;
-    idle(() => {
-      const load = (screenComponent(ids[i]) as Preloadable | undefined)?.preload;
-      if (load) void load().then(() => next(i + 1));
-      else next(i + 1);
-    });
+    const step = steps[i];
+    if (step) idle(() => void step().then(() => next(i + 1)));
   };
   next(0);
 }
