@@ -233,18 +233,17 @@ async function measureTaps(browser: Browser, url: string) {
       .last()
       .getByRole('button', { name: 'MTN', pressed: true })
       .waitFor();
-    r.sheet1 = await tap(page, preset(), ['.kv-sheet h2', 'Transaction Summary']);
-    await page
-      .getByTestId('route-mask')
-      .last()
-      .click({ position: { x: 10, y: 10 } });
-    await page.locator('.kv-sheet').waitFor({ state: 'detached' });
-    r.sheet2 = await tap(page, preset(), ['.kv-sheet h2', 'Transaction Summary']);
-    await page
-      .getByTestId('route-mask')
-      .last()
-      .click({ position: { x: 10, y: 10 } });
-    await page.locator('.kv-sheet').waitFor({ state: 'detached' });
+    const sheet = async () => {
+      const took = await tap(page, preset(), ['.kv-sheet h2', 'Transaction Summary']);
+      await page
+        .getByTestId('route-mask')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await page.locator('.kv-sheet').waitFor({ state: 'detached' });
+      return took;
+    };
+    r.sheet1 = await sheet();
+    r.sheet2 = await sheet();
     await page.goBack();
 
     const tab = (name: string) => shell().locator('.adm-tab-bar-item').filter({ hasText: name });

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
-import './splash.css';
 
 export const SPLASH_MS = 5000;
 
@@ -20,7 +19,10 @@ function takeOverBootSplash(logo: HTMLImageElement | null): void {
   boot.remove();
 }
 
-/** Five seconds of the logo, then the home shell on top (the splash stays beneath it). */
+/**
+ * Five seconds of the logo, then the home shell on top (the splash stays beneath it). Its look (the
+ * gradient, the pulsing logo) is in the page's own style (index.html), which paints it before any script.
+ */
 export default function Splash() {
   const logo = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => takeOverBootSplash(logo.current), []);
