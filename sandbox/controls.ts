@@ -1,6 +1,7 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
 import { sentMail } from './routes/register';
+import { topupControls } from './routes/topup';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
 /** "login", "/login" and "/api_v2/login" all name the endpoint "login". */
@@ -132,4 +133,5 @@ export const controlRoutes: Route[] = [
       return ctx.reply(200, user);
     },
   },
+  ...topupControls,
 ];

@@ -18,6 +18,7 @@
  *                       GET  requests?path=login        the recorded calls (all without path), oldest first
  *                       GET  users/<user_id>            a user record
  *                       POST users/<user_id> {patch}    merge fields into a user record
+ *                       POST airtime-history {userId, count}  add count older airtime purchases
  *   anything else     files of staticDir (the built app), index.html for client-side routes.
  *
  * Demo logins are DEMO, NOPIN, BLOCKED and UNVERIFIED in state.ts; sandboxClient (client.ts) drives the

@@ -1,68 +1,422 @@
-// Start-up benchmark: the gzip size of the JavaScript loaded before the splash paints, and the time to the
-// splash's first paint under 4× CPU slowdown, each the median of 5 runs, beside an empty Vite + React page.
-// Run with `npm run bench` (it builds the app first).
+// The benchmark, beside a plain React 18 page built the same way (scripts/bench-empty), in the same run and
+// under 4× CPU slowdown:
+// - start-up: the gzip size of the JavaScript loaded before the splash paints, and the splash's first paint
+//   (the median of 5);
+// - taps: tap → painted for the first and the second opening of the Airtime tile, the Account tab and the
+//   ₦50 confirmation sheet, beside a tap that opens a small screen on the reference page (the median of 5),
+//   and the longest interaction seen;
+// - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
+//   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
+// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start.
+// Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
+// that drive the app).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { sandboxClient } from '../sandbox/client';
 import { startSandbox } from '../sandbox/server';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = 4;
+const VIEWPORT = { width: 412, height: 915 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser').toString().trim();
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(xs.length, 1);
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const met = (ok: boolean) => (ok ? 'met' : 'missed');
 
-async function measure(url: string, distDir: string) {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const sizes: number[] = [];
-  const paints: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const scripts: { url: string; at: number }[] = [];
-      page.on('response', (res) => {
-        if (res.request().resourceType() === 'script') scripts.push({ url: res.url(), at: Date.now() });
-      });
-      await page.goto(url, { waitUntil: 'load' });
-      await page.getByTestId('splash').waitFor();
-      const paint = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-                resolve(fcp ? fcp.startTime : performance.now());
-              }),
-            );
-          }),
-      );
-      const loadedBy = await page.evaluate(() => performance.timeOrigin);
-      let gz = 0;
-      for (const s of scripts) {
-        const rel = new URL(s.url).pathname;
-        const file = path.join(distDir, rel);
-        if (s.at - loadedBy <= paint + 50 && existsSync(file)) gz += gzipSync(readFileSync(file)).length;
-      }
-      sizes.push(gz);
-      paints.push(paint);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return { gzipKB: median(sizes) / 1024, paintMs: median(paints) };
+async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await cdp.send('Performance.enable');
+  return cdp;
 }
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return metric(cdp, 'JSHeapUsedSize');
+}
+
+// In the page: the time of the last tap, when a visible element matching a selector is painted, the long
+// tasks seen and the longest interaction.
+declare global {
+  interface Window {
+    __bench: {
+      tapAt: number;
+      longTasks: number;
+      longestInteraction: number;
+      painted(selector: string, text?: string): Promise<number>;
+    };
+  }
+}
+
+// The script runs in the page as its source; tsx names functions with a helper the page has not got.
+const PROBES = `globalThis.__name ??= (f) => f; (${installProbes.toString()})();`;
+
+function installProbes(): void {
+  const bench = {
+    tapAt: 0,
+    longTasks: 0,
+    longestInteraction: 0,
+    painted(selector: string, text?: string) {
+      const shown = () =>
+        [...document.querySelectorAll<HTMLElement>(selector)].find(
+          (el) => el.offsetParent !== null && (text === undefined || el.textContent?.includes(text)),
+        );
+      return new Promise<number>((resolve) => {
+        const check = () => {
+          if (!shown()) return requestAnimationFrame(check);
+          // The frame that draws it: its paint follows the animation-frame callbacks.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - bench.tapAt);
+            channel.port2.postMessage(null);
+          });
+        };
+        check();
+      });
+    },
+  };
+  window.__bench = bench;
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      bench.tapAt = e.timeStamp;
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    bench.longTasks += list.getEntries().length;
+  }).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      bench.longestInteraction = Math.max(bench.longestInteraction, e.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** Taps the element's centre as a finger would, and answers the time until `until` is painted. */
+async function tap(page: Page, target: ReturnType<Page['locator']>, until: [string, string?]) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target}`);
+  const painted = page.evaluate(([sel, text]) => window.__bench.painted(sel, text), until);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return painted;
+}
+
+/** Waits until no request has started for a second (the screens fetched ahead are in). */
+async function networkIdle(page: Page) {
+  let last = -1;
+  for (;;) {
+    const n = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (n === last) return;
+    last = n;
+    await page.waitForTimeout(1000);
+  }
+}
+
+async function openSignedIn(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  await context.addInitScript({ content: PROBES });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByPlaceholder('Username / Phone Number / Email').fill('demo');
+  await page.getByPlaceholder('Password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText('Login Successful.').waitFor();
+  await page.locator('[data-route="/HomeScreen"]').last().getByTestId('balance').waitFor();
+  return { context, page };
+}
+
+// ---------------------------------------------------------------------------------------------- start-up
+
+async function measureStartup(browser: Browser, url: string, distDir: string) {
+  const sizes: number[] = [];
+  const startChunks: number[] = [];
+  const paints: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await throttled(context, page);
+    const scripts: { url: string; at: number }[] = [];
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script') scripts.push({ url: res.url(), at: Date.now() });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor();
+    const splashAt = Date.now();
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+              resolve(fcp ? fcp.startTime : performance.now());
+            }),
+          );
+        }),
+    );
+    const loadedBy = await page.evaluate(() => performance.timeOrigin);
+    let gz = 0;
+    let app = 0;
+    for (const s of scripts) {
+      const file = path.join(distDir, new URL(s.url).pathname);
+      if (!existsSync(file)) continue;
+      const size = gzipSync(readFileSync(file)).length;
+      if (s.at - loadedBy <= paint + 50) gz += size;
+      if (s.at <= splashAt) app += size;
+    }
+    sizes.push(gz);
+    startChunks.push(app);
+    paints.push(paint);
+    await context.close();
+  }
+  return { gzipKB: median(sizes) / 1024, startKB: median(startChunks) / 1024, paintMs: median(paints) };
+}
+
+// -------------------------------------------------------------------------------------------------- taps
+
+type Taps = Record<'tile1' | 'tile2' | 'account1' | 'account2' | 'sheet1' | 'sheet2', number>;
+
+async function measureTaps(browser: Browser, url: string) {
+  const runs: Taps[] = [];
+  const longest: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openSignedIn(browser, url);
+    // The Home tab idle: the screens one tap away are fetched before the first tap.
+    await networkIdle(page);
+    await throttled(context, page);
+    await page.evaluate(() => {
+      window.__bench.longestInteraction = 0;
+    });
+    const shell = () => page.locator('[data-route="/HomeScreen"]').last();
+    const tile = () =>
+      shell()
+        .getByTestId('service-tiles')
+        .getByRole('button', { name: /^Airtime$/ });
+    const heading: [string, string] = [
+      '[data-route="/AirtimePage"] h1, [data-route="/AirtimePage"] h2',
+      'Airtime Recharge',
+    ];
+    const r = {} as Taps;
+    r.tile1 = await tap(page, tile(), heading);
+    await page.goBack();
+    await tile().waitFor();
+    r.tile2 = await tap(page, tile(), heading);
+
+    const preset = () =>
+      page.locator('[data-route="/AirtimePage"]').last().getByRole('button', { name: /^₦50 / });
+    // The own number is filled in on opening: the preset then opens the sheet.
+    await page
+      .locator('[data-route="/AirtimePage"]')
+      .last()
+      .getByRole('button', { name: 'MTN', pressed: true })
+      .waitFor();
+    const sheet = async () => {
+      const took = await tap(page, preset(), ['.kv-sheet h2', 'Transaction Summary']);
+      await page
+        .getByTestId('route-mask')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await page.locator('.kv-sheet').waitFor({ state: 'detached' });
+      return took;
+    };
+    r.sheet1 = await sheet();
+    r.sheet2 = await sheet();
+    await page.goBack();
+
+    const tab = (name: string) => shell().locator('.adm-tab-bar-item').filter({ hasText: name });
+    r.account1 = await tap(page, tab('Account'), ['[data-testid="account-header"]']);
+    await tap(page, tab('Home'), ['[data-testid="service-tiles"]']);
+    r.account2 = await tap(page, tab('Account'), ['[data-testid="account-header"]']);
+    longest.push(await page.evaluate(() => window.__bench.longestInteraction));
+    runs.push(r);
+    await context.close();
+  }
+  const pick = (k: keyof Taps) => median(runs.map((r) => r[k]));
+  return {
+    tile1: pick('tile1'),
+    tile2: pick('tile2'),
+    account1: pick('account1'),
+    account2: pick('account2'),
+    sheet1: pick('sheet1'),
+    sheet2: pick('sheet2'),
+    longest: median(longest),
+  };
+}
+
+async function measureReferenceTap(browser: Browser, url: string) {
+  const taps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    const page = await context.newPage();
+    await page.goto(`${url}?tap`);
+    await throttled(context, page);
+    taps.push(await tap(page, page.getByTestId('open'), ['h1', 'Opened']));
+    await context.close();
+  }
+  return median(taps);
+}
+
+// -------------------------------------------------------------------------------------------------- list
+
+type ListFigures = {
+  pages: number;
+  perPage: number;
+  firstTenth: number;
+  lastTenth: number;
+  longTasksPerPage: number;
+  longTasks: number;
+  dom: number;
+  heapMB: number;
+};
+
+/** Pages a list to its end by scrolling; each page's main-thread time and long tasks. */
+async function pageToEnd(page: Page, cdp: CDPSession, rowsWanted: number): Promise<ListFigures> {
+  const list = page.getByTestId('history-list').last();
+  await list.getByTestId('history-row').first().waitFor();
+  const costs: number[] = [];
+  const tasks: number[] = [];
+  let height = await list.evaluate((el) => el.scrollHeight);
+  for (let stale = 0; stale < 3; ) {
+    const busy = await metric(cdp, 'TaskDuration');
+    const longBefore = await page.evaluate(() => window.__bench.longTasks);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The page has landed when the list grows; then its rows are drawn and settled.
+    const grown = await list
+      .evaluate(
+        (el, before) =>
+          new Promise<number>((resolve) => {
+            const started = performance.now();
+            const check = () => {
+              if (el.scrollHeight > before) return resolve(el.scrollHeight);
+              if (performance.now() - started > 3000) return resolve(-1);
+              requestAnimationFrame(check);
+            };
+            check();
+          }),
+        height,
+      )
+      .catch(() => -1);
+    if (grown < 0) {
+      stale += 1;
+      continue;
+    }
+    height = grown;
+    await page.waitForTimeout(150);
+    costs.push(((await metric(cdp, 'TaskDuration')) - busy) * 1000);
+    tasks.push((await page.evaluate(() => window.__bench.longTasks)) - longBefore);
+    if (costs.length * 10 >= rowsWanted) {
+      // Past the last row: one more reach of the end finds nothing more.
+      stale = 3;
+    }
+  }
+  const tenth = Math.max(1, Math.floor(costs.length / 10));
+  return {
+    pages: costs.length,
+    perPage: median(costs.slice(Math.floor(costs.length / 2))),
+    firstTenth: mean(costs.slice(0, tenth)),
+    lastTenth: mean(costs.slice(-tenth)),
+    longTasksPerPage: mean(tasks),
+    longTasks: tasks.reduce((a, b) => a + b, 0),
+    dom: await page.evaluate(() => document.querySelectorAll('*').length),
+    heapMB: (await heapAfterGc(cdp)) / 2 ** 20,
+  };
+}
+
+async function measureHistory(browser: Browser, url: string) {
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page
+    .getByTestId('service-tiles')
+    .last()
+    .getByRole('button', { name: /^Airtime$/ })
+    .click();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await page.getByTestId('history-row').first().waitFor();
+  const cdp = await throttled(context, page);
+  const figures = await pageToEnd(page, cdp, 1025);
+  await context.close();
+  return figures;
+}
+
+async function measureReferenceList(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  await context.addInitScript({ content: PROBES });
+  const page = await context.newPage();
+  await page.goto(`${url}?list`);
+  const cdp = await throttled(context, page);
+  const figures = await pageToEnd(page, cdp, 1025);
+  await context.close();
+  return figures;
+}
+
+// ------------------------------------------------------------------------------------------------ visits
+
+async function measureVisits(browser: Browser, url: string) {
+  const api = sandboxClient(url);
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heapStart = await heapAfterGc(cdp);
+  for (let i = 0; i < 20; i++) {
+    const shells = await page.locator('[data-route="/HomeScreen"]').count();
+    await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-route="/HomeScreen"]').length > n,
+      shells,
+    );
+  }
+  // The last shell's opening refresh lands; then one period of 30 s.
+  await page.waitForTimeout(3000);
+  const before = (await api.requests('getWallet')).length;
+  await page.waitForTimeout(30_000);
+  const wallets = (await api.requests('getWallet')).length - before;
+  const heapEnd = await heapAfterGc(cdp);
+  // Back to the shell of the start: the screens the visits left are gone, and so should their memory be.
+  const depth = () => page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
+  const start = (await depth()) - 40;
+  while ((await depth()) > start) {
+    const n = await depth();
+    await page.goBack();
+    await page.waitForFunction((k) => (window.__kivoraApp?.routes().length ?? 0) < k, n);
+  }
+  await page.waitForTimeout(1000);
+  const heapBack = await heapAfterGc(cdp);
+  await context.close();
+  return {
+    wallets,
+    heapStartMB: heapStart / 2 ** 20,
+    heapEndMB: heapEnd / 2 ** 20,
+    heapBackMB: heapBack / 2 ** 20,
+  };
+}
+
+// -------------------------------------------------------------------------------------------------- main
 
 async function main() {
   const emptyOut = mkdtempSync(path.join(tmpdir(), 'kivora-bench-'));
@@ -73,24 +427,87 @@ async function main() {
     logLevel: 'warn',
     build: { outDir: emptyOut, emptyOutDir: true },
   });
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
   const app = await startSandbox({ port: 0, staticDir: 'dist' });
+  const testApp = await startSandbox({ port: 0, staticDir: 'dist-e2e' });
   const empty = await startSandbox({ port: 0, staticDir: emptyOut });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const a = await measure(app.url, 'dist');
-    const e = await measure(empty.url, emptyOut);
-    const ratio = a.paintMs / e.paintMs;
-    console.log(`                    JS before splash (gzip)   first paint (4x CPU)`);
+    const a = await measureStartup(browser, app.url, 'dist');
+    const e = await measureStartup(browser, empty.url, emptyOut);
+    const refTap = await measureReferenceTap(browser, empty.url);
+    const t = await measureTaps(browser, testApp.url);
+    await sandboxClient(testApp.url).seedAirtimeHistory('KV1001', 1000);
+    const h = await measureHistory(browser, testApp.url);
+    const ref = await measureReferenceList(browser, empty.url);
+    const v = await measureVisits(browser, testApp.url);
+
+    const paintRatio = a.paintMs / e.paintMs;
     console.log(
-      `Kivora              ${a.gzipKB.toFixed(1).padStart(8)} KB            ${a.paintMs.toFixed(0).padStart(6)} ms`,
+      `\nStart-up (4x CPU, median of ${RUNS})   JS before first paint   JS before splash screen   first paint`,
+    );
+    const srow = (name: string, x: typeof a) =>
+      console.log(
+        `  ${name.padEnd(32)} ${`${x.gzipKB.toFixed(1)} KB`.padStart(12)}   ${`${x.startKB.toFixed(1)} KB`.padStart(20)}   ${ms(x.paintMs).padStart(11)}`,
+      );
+    srow('Kivora', a);
+    srow('empty Vite + React', e);
+    console.log(
+      `  targets: at most 150 KB gzip before the splash (${a.startKB.toFixed(1)} KB, ${met(a.startKB <= 150)}); splash paint at most 1.0x the empty page (${times(a.paintMs, e.paintMs)}, ${met(paintRatio <= 1.0)})`,
+    );
+
+    console.log(`\nTap -> painted (4x CPU, median of ${RUNS})   first        second      first / reference`);
+    const row = (name: string, first: number, second: number) =>
+      console.log(
+        `  ${name.padEnd(34)} ${ms(first).padStart(8)}   ${ms(second).padStart(8)}   ${times(first, refTap).padStart(8)}`,
+      );
+    row('Home tile -> airtime page', t.tile1, t.tile2);
+    row('Account tab', t.account1, t.account2);
+    row('₦50 -> confirmation sheet', t.sheet1, t.sheet2);
+    console.log(`  reference tap (plain React)        ${ms(refTap).padStart(8)}`);
+    const worst = Math.max(t.tile1, t.account1, t.sheet1) / refTap;
+    console.log(
+      `  targets: first opening at most 2x the reference (${worst.toFixed(2)}x at worst, ${met(worst <= 2)}); no interaction over 100 ms (longest ${ms(t.longest)}, ${met(t.longest <= 100)})`,
+    );
+
+    console.log(`\n1,000-row airtime history (4x CPU)   Kivora       plain list`);
+    const lrow = (name: string, x: string, y: string) =>
+      console.log(`  ${name.padEnd(34)} ${x.padStart(10)}   ${y.padStart(10)}`);
+    lrow('pages', String(h.pages), String(ref.pages));
+    lrow('main thread per late page', ms(h.perPage), ms(ref.perPage));
+    lrow(
+      'first tenth / last tenth',
+      `${ms(h.firstTenth)}/${ms(h.lastTenth)}`,
+      `${ms(ref.firstTenth)}/${ms(ref.lastTenth)}`,
+    );
+    lrow(
+      'long tasks per page (all)',
+      `${h.longTasksPerPage.toFixed(2)} (${h.longTasks})`,
+      `${ref.longTasksPerPage.toFixed(2)} (${ref.longTasks})`,
+    );
+    lrow('DOM elements at the end', String(h.dom), String(ref.dom));
+    lrow('heap at the end', `${h.heapMB.toFixed(1)} MiB`, `${ref.heapMB.toFixed(1)} MiB`);
+    const flat = h.lastTenth / h.firstTenth;
+    console.log(
+      `  targets: late page at most 1.5x the plain list's (${times(h.perPage, ref.perPage)}, ${met(h.perPage <= 1.5 * ref.perPage)}); last tenth at most 1.3x the first (${flat.toFixed(2)}x, ${met(flat <= 1.3)}); under 1,500 DOM elements (${met(h.dom < 1500)}); no long task while paging (${h.longTasks}, ${met(h.longTasks === 0)})`,
+    );
+
+    const growth = v.heapEndMB / v.heapStartMB - 1;
+    console.log(`\n20 visits that push a home shell`);
+    console.log(`  getWallet in the next 30 s         ${v.wallets}`);
+    console.log(
+      `  heap at the start / the end        ${v.heapStartMB.toFixed(1)} / ${v.heapEndMB.toFixed(1)} MiB (${(growth * 100).toFixed(1)}%)`,
     );
     console.log(
-      `empty Vite + React  ${e.gzipKB.toFixed(1).padStart(8)} KB            ${e.paintMs.toFixed(0).padStart(6)} ms`,
+      `  heap back on the first shell       ${v.heapBackMB.toFixed(1)} MiB (${((v.heapBackMB / v.heapStartMB - 1) * 100).toFixed(1)}%)`,
     );
     console.log(
-      `targets: at most 150 KB (${a.gzipKB <= 150 ? 'met' : 'missed'}); at most 1.3x the empty page's paint (${ratio.toFixed(2)}x, ${ratio <= 1.3 ? 'met' : 'missed'})`,
+      `  targets: at most 2 getWallet (${met(v.wallets <= 2)}); heap within 10% of the start (${met(Math.abs(growth) <= 0.1)})`,
     );
   } finally {
+    await browser.close();
     await app.close();
+    await testApp.close();
     await empty.close();
     rmSync(emptyOut, { recursive: true, force: true });
   }

@@ -95,3 +95,30 @@ describe('histories', () => {
     expect((await sb.api('historyRecharge', { page: 0, userID: DEMO.userId }, { token })).status).toBe(422);
   });
 });
+
+describe('the long-history seed', () => {
+  test('adds older rows after the seeded ones, each with an invoice of its own, paged as usual', async () => {
+    expect(await sb.client.seedAirtimeHistory(DEMO.userId, 1000)).toBe(1025);
+    const token = await sb.login(DEMO);
+    const page = async (n: number) =>
+      (await sb.api('historyRecharge', { page: n, userID: DEMO.userId }, { token })).json().data as {
+        invoice_no: string;
+      }[];
+    expect((await page(1))[0]?.invoice_no).toBe('KVA00009000');
+    const last = await page(103);
+    expect(last.map((r) => r.invoice_no)).toEqual(
+      Array.from({ length: 5 }, (_, i) => `KVS${String(1021 + i).padStart(8, '0')}`),
+    );
+    expect(await page(104)).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown user', { userId: 'KV9999', count: 10 }, /404/],
+    ['no count', { userId: DEMO.userId }, /400/],
+    ['too many rows', { userId: DEMO.userId, count: 10_001 }, /400/],
+  ])('%s is refused', async (_, body, status) => {
+    await expect(
+      sb.client.seedAirtimeHistory(body.userId, (body as { count?: number }).count as number),
+    ).rejects.toThrow(status);
+  });
+});

@@ -208,3 +208,50 @@ function historyRoute(ep: HistoryEndpoint<unknown>, kind: TopupKind): Route {
 }
 
 export const topupRoutes: Route[] = HISTORIES.map(([ep, kind]) => historyRoute(ep, kind));
+
+/** The most rows one seed call may add to a history. */
+export const MAX_SEEDED_ROWS = 10_000;
+
+/**
+ * Airtime purchases added after the rows a user's airtime history already has (older than them), for
+ * long-list tests: row i is a success on one of the four networks, with an invoice number of its own.
+ */
+export function seedAirtimeRows(state: SandboxState, userId: string, count: number): number {
+  const rows = historiesOf(state, userId).airtime;
+  const from = rows.length;
+  for (let i = 0; i < count; i += 1) {
+    const n = from + i;
+    const network = NETWORKS[n % 4];
+    const day = 1 + (n % 28);
+    rows.push({
+      id: String(100_000 + n),
+      network,
+      mobile: `080${String(10_000_000 + n).slice(-8)}`,
+      amount: String(100 + (n % 10) * 50),
+      total_amount: String(100 + (n % 10) * 50),
+      api_status: '200',
+      data_plan: '',
+      plan_desc: '',
+      invoice_no: `KVS${String(n + 1).padStart(8, '0')}`,
+      recharge_type: 'Airtime',
+      created: `2023-${String(1 + (n % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')} 10:00:00`,
+    });
+  }
+  return rows.length;
+}
+
+/** The control that seeds a long airtime history: POST /__sandbox/airtime-history {userId, count}. */
+export const topupControls: Route[] = [
+  {
+    method: 'POST',
+    path: 'airtime-history',
+    handler(ctx) {
+      const { userId, count } = ctx.body;
+      if (typeof userId !== 'string' || !ctx.state.users.has(userId))
+        return ctx.reply(404, { message: 'No such user' });
+      if (!Number.isSafeInteger(count) || (count as number) < 1 || (count as number) > MAX_SEEDED_ROWS)
+        return ctx.reply(400, { message: `count must be a whole number from 1 to ${MAX_SEEDED_ROWS}` });
+      return ctx.reply(200, { rows: seedAirtimeRows(ctx.state, userId, count as number) });
+    },
+  },
+];

@@ -22,6 +22,10 @@ function useFrame() {
 /** The root view: the portrait frame with its scaled sizes, the navigator, the overlay and snackbars. */
 export function MyApp() {
   const frame = useFrame();
+  // The Home tab fetches the screens one tap away once it is idle (its own chunk: nothing joins start-up).
+  useEffect(() => {
+    void import('@/features/home/first/aheadScreens').then((m) => m.allowLoadAhead());
+  }, []);
   const { sw, sh } = ratiosFor(frame.width, frame.height);
   const vars = { '--kv-sw': sw, '--kv-sh': sh, width: frame.width, height: frame.height } as CSSProperties;
   return (

@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { navigatorKey, type Route, type Navigator } from './navigator';
 import { RouteContext } from './RouteContext';
 import { screenComponent } from './screens';
@@ -17,7 +17,10 @@ export function visibleFrom(stack: Route[]): number {
   return Math.max(i, 0);
 }
 
-function Layer({
+// A route is drawn again only when its place changes (it becomes or stops being the top, shown or
+// hidden); its screen only when it is another route, and the screens that read the route through its
+// context when that does. A screen beneath the top stays still while the routes above it change.
+const Layer = memo(function Layer({
   route,
   index,
   isTop,
@@ -30,11 +33,15 @@ function Layer({
   visible: boolean;
   nav: Navigator;
 }) {
-  const body = (
-    <Suspense fallback={<div className="kv-route-loading" />}>
-      <ScreenOf route={route} />
-    </Suspense>
+  const body = useMemo(
+    () => (
+      <Suspense fallback={<div className="kv-route-loading" />}>
+        <ScreenOf route={route} />
+      </Suspense>
+    ),
+    [route],
   );
+  const info = useMemo(() => ({ route, isTop, visible }), [route, isTop, visible]);
   const close = () => {
     if (route.dismissible !== false && isTop) nav.remove(route.key);
   };
@@ -67,7 +74,7 @@ function Layer({
     );
   }
   return (
-    <RouteContext.Provider value={{ route, isTop, visible }}>
+    <RouteContext.Provider value={info}>
       <div
         className="kv-route"
         style={{ zIndex: index + 1, display: visible ? undefined : 'none' }}
@@ -78,7 +85,7 @@ function Layer({
       </div>
     </RouteContext.Provider>
   );
-}
+});
 
 /** Draws the navigator's stack; routes below the top stay mounted and hidden. */
 export function NavigatorView({ nav = navigatorKey }: { nav?: Navigator }) {

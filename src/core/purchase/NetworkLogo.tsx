@@ -1,5 +1,7 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { usePicture } from '@/core/pictures/failedPictures';
 import { assetUrl } from '@/core/ui/Bits';
+import { networkLogoAsset } from './networkLogos';
 import './purchase.css';
 
 const BADGE_COLOURS: Record<string, string> = {
@@ -9,20 +11,15 @@ const BADGE_COLOURS: Record<string, string> = {
   '9MOBILE': '#006F3F',
 };
 
-/** The logo asset of a network as the backend names it: "assets/images/" + upper case + ".jpg". */
-export function networkLogoAsset(network: string): string {
-  return `assets/images/${network.toUpperCase()}.jpg`;
-}
-
 /**
- * A network's logo; when the app has no picture of that name, a round badge with the name's start. Its
- * size is 30 across, or what className gives it ("kv-logo-26", "kv-logo-30", "kv-logo-34").
+ * A network's logo; when the app has no picture of that name (found once, then remembered), a round badge
+ * with the name's start. Its size is 30 across, or what className gives it ("kv-logo-26", "kv-logo-30",
+ * "kv-logo-34").
  */
 export function NetworkLogo({ network, className }: { network: string; className?: string }) {
-  const asset = networkLogoAsset(network);
-  const [missing, setMissing] = useState<string | null>(null);
+  const picture = usePicture(assetUrl(networkLogoAsset(network)));
   const classes = ['kv-network-logo', className].filter(Boolean).join(' ');
-  if (missing === asset) {
+  if (picture.src === null) {
     const key = network.toUpperCase();
     // The badge's colours come from the network's name.
     const colours = {
@@ -35,5 +32,5 @@ export function NetworkLogo({ network, className }: { network: string; className
       </span>
     );
   }
-  return <img src={assetUrl(asset)} alt={network} className={classes} onError={() => setMissing(asset)} />;
+  return <img src={picture.src} alt={network} className={classes} onError={picture.onError} />;
 }

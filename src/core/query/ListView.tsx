@@ -95,8 +95,13 @@ function WindowedRows<T>(props: RowsProps<T> & { rowHeight: number; onEnd(): voi
     getScrollElement: () => self.current?.parentElement ?? null,
     estimateSize: () => props.rowHeight,
     overscan: 8,
-    // A row or list that has no height (not laid out) keeps its estimate, and the list is a screenful.
-    measureElement: (el) => el.getBoundingClientRect().height || props.rowHeight,
+    // A row that has no height (its screen is covered, so it is not laid out) keeps the size it had, so
+    // the list's length and the rows' places stay as they were for when it shows again; a list with no
+    // height is taken as a screenful.
+    measureElement: (el, _entry, instance) =>
+      el.getBoundingClientRect().height ||
+      instance.measurementsCache[instance.indexFromElement(el)]?.size ||
+      props.rowHeight,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
   });

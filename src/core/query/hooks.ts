@@ -71,6 +71,22 @@ export function useList<T>(
 
 const NONE: readonly never[] = Object.freeze([]);
 
+/** Rows the screen already holds (a filtered picker list) as a ListState: ready, no further page. */
+export function useRows<T>(rows: readonly T[]): ListState<T> {
+  return useMemo(
+    () => ({
+      rows,
+      status: 'ready',
+      error: null,
+      more: false,
+      loadingMore: false,
+      loadMore: () => {},
+      refresh: () => {},
+    }),
+    [rows],
+  );
+}
+
 /** One page of a paged list: its rows, or the end (an empty page, or the "No Record" marker). */
 export type Page<T> = { rows: readonly T[]; end: boolean };
 
@@ -98,8 +114,10 @@ export function usePages<T>(key: QueryKey, loadPage: (page: number) => Promise<P
       error: status === 'error' ? errorText(error) : null,
       more: hasNextPage,
       loadingMore: isFetchingNextPage,
+      // A page asked while one is out (the end reached twice before the list has drawn again) is not
+      // asked again: the one out is not cancelled and sent a second time.
       loadMore: () => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
+        if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
       },
       refresh: () => void refetch(),
     }),

@@ -14,6 +14,7 @@ import {
 import { Balance } from '@/core/ui/BalanceCards';
 import { TabTitleBar } from '@/core/ui/TabTitleBar';
 import { requestContactsPermission } from '@/platform/permissions';
+import { loadAhead } from './aheadScreens';
 import { EmailValidation } from './EmailValidation';
 import { promptCards } from './homeTab';
 import { Notificationx, ProfileDetails } from './PromptCards';
@@ -62,6 +63,8 @@ export default function FirstScreen() {
     const t = setTimeout(() => void requestContactsPermission().catch(() => false), 0);
     return () => clearTimeout(t);
   }, []);
+  // The screens one tap away are fetched once the tab is idle.
+  useEffect(() => loadAhead(), []);
 
   return (
     <div className="kv-first">

@@ -1,10 +1,11 @@
 import { TabBar } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
 import { isStoredLogin, kv, secure } from '@/core/storage/stores';
 import { checkAppUpdate } from './appUpdate';
 import { tabs } from './shellTabs';
+import { pausableEvery, useTopShell } from './topShell';
 import { loadCounter, type RefreshVariant } from './walletRefresh';
 import './home.css';
 
@@ -29,16 +30,27 @@ export async function _load(): Promise<void> {
   }
 }
 
-/** Runs the opening steps and the 30-second refresh of a home shell while it is mounted. */
+/**
+ * Runs the opening steps of a home shell, and its 30-second refresh while no other home shell stands above
+ * it: a shell covered by a newer one pauses its timer and goes on with the time left when it is the top
+ * shell again.
+ */
 export function useWalletRefresh(variant: RefreshVariant) {
+  const top = useTopShell();
   useEffect(() => {
     void checkAppUpdate();
     void loadCounter(variant);
     void _loadingPin();
     void _load();
-    const timer = setInterval(() => void loadCounter(variant), REFRESH_MS);
-    return () => clearInterval(timer);
   }, [variant]);
+  const timer = useRef<ReturnType<typeof pausableEvery> | null>(null);
+  useEffect(() => {
+    if (!top) return;
+    timer.current ??= pausableEvery(REFRESH_MS, () => void loadCounter(variant));
+    const t = timer.current;
+    t.run();
+    return () => t.pause();
+  }, [top, variant]);
 }
 
 function TabIcon({ name, active }: { name: string; active: boolean }) {

@@ -1,14 +1,14 @@
 import { RedoOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { usePicture } from '@/core/pictures/failedPictures';
 import { assetUrl } from '@/core/ui/Bits';
 import { cashbackText, NETWORKS, PRESETS } from './airtimePageLogic';
 import './airtime.css';
 
 /** A network's logo picture; its name in place of a picture the app does not have. */
 function TileLogo({ asset, name }: { asset: string; name: string }) {
-  const [missing, setMissing] = useState(false);
-  if (missing) return <span>{name}</span>;
-  return <img src={assetUrl(asset)} alt="" onError={() => setMissing(true)} />;
+  const picture = usePicture(assetUrl(asset));
+  if (picture.src === null) return <span>{name}</span>;
+  return <img src={picture.src} alt="" onError={picture.onError} />;
 }
 
 /** The four network logos; the selected one is marked. */

@@ -13,10 +13,10 @@ export type NetworkInfo = {
 
 /** The four networks, in the order of their tiles (and of the number detection). */
 export const NETWORKS: readonly NetworkInfo[] = [
-  { name: 'MTN', logo: 'assets/images/MTN.jpg', rate: 0.014, prefixes: checkMTN },
-  { name: 'GLO', logo: 'assets/images/GLO.jpg', rate: 0.021, prefixes: checkGLO },
-  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.jpg', rate: 0.0175, prefixes: checkAIRTEL },
-  { name: '9mobile', logo: 'assets/images/9MOBILE.jpg', rate: 0.0245, prefixes: checkMOBILE },
+  { name: 'MTN', logo: 'assets/images/MTN.svg', rate: 0.014, prefixes: checkMTN },
+  { name: 'GLO', logo: 'assets/images/GLO.svg', rate: 0.021, prefixes: checkGLO },
+  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.svg', rate: 0.0175, prefixes: checkAIRTEL },
+  { name: '9mobile', logo: 'assets/images/9MOBILE.svg', rate: 0.0245, prefixes: checkMOBILE },
 ];
 
 /** The preset amounts, in two rows of three. */

@@ -1,16 +1,18 @@
 import { ConfigProvider, SearchBar } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { useLoad } from '@/core/query/hooks';
-import { lastCountries, loadCountryFile, searchCountries } from './countries';
+import { useLoad, useRows } from '@/core/query/hooks';
+import { ListView } from '@/core/query/ListView';
+import { type Country, lastCountries, loadCountryFile, searchCountries } from './countries';
 import { FlagPicture } from './FlagPicture';
 import './international.css';
 
 /**
  * The country sheet: a search field over the countries of the app's country file, read anew at each
- * opening. A tap on a row closes the sheet with that country.
+ * opening. A tap on a row closes the sheet with that country. The whole list is searched at each
+ * keystroke; only the rows near the view are drawn.
  */
 export default function DottomBar() {
   const { route } = useRoute();
@@ -18,7 +20,21 @@ export default function DottomBar() {
   const file = useLoad(['topup', 'countries', route.key], loadCountryFile);
   const all = file.data ?? lastCountries();
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchCountries(all, query), [all, query]);
+  // The field follows each key at once; the list follows as soon as the browser has a moment.
+  const searched = useDeferredValue(query);
+  const shown = useRows(useMemo(() => searchCountries(all, searched), [all, searched]));
+  const row = useCallback(
+    (c: Country) => (
+      <button type="button" className="kv-country-row" onClick={() => navigatorKey.remove(route.key, c)}>
+        <FlagPicture code={c.reg} />
+        <span>
+          <span className="kv-country-name">{c.name}</span>
+          <span className="kv-country-prefix">+{c.prefix}</span>
+        </span>
+      </button>
+    ),
+    [route.key],
+  );
 
   return (
     <div className="kv-country-sheet">
@@ -28,22 +44,15 @@ export default function DottomBar() {
           <SearchBar placeholder="Search" value={query} onChange={setQuery} onClear={() => setQuery('')} />
         </ConfigProvider>
       </div>
-      <div data-testid="country-list" className="kv-country-list">
-        {shown.map((c) => (
-          <button
-            key={c.iso}
-            type="button"
-            className="kv-country-row"
-            onClick={() => navigatorKey.remove(route.key, c)}
-          >
-            <FlagPicture code={c.reg} />
-            <span>
-              <span className="kv-country-name">{c.name}</span>
-              <span className="kv-country-prefix">+{c.prefix}</span>
-            </span>
-          </button>
-        ))}
-      </div>
+      <ListView
+        list={shown}
+        row={row}
+        empty={null}
+        scrolls
+        rowHeight={52}
+        testId="country-list"
+        className="kv-country-list"
+      />
     </div>
   );
 }

@@ -1,16 +1,17 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { usePicture } from '@/core/pictures/failedPictures';
 import { CAROUSEL_CODES, emojiFlag, imgList } from './countries';
 import './international.css';
 
 function Slide({ address, code, centre }: { address: string; code: string; centre: boolean }) {
-  const [failed, setFailed] = useState(false);
+  const picture = usePicture(address === '' ? null : address);
   return (
     <div className={centre ? 'kv-flag-slide kv-centre' : 'kv-flag-slide'}>
-      {failed || address === '' ? (
+      {picture.src === null ? (
         <span aria-hidden>{emojiFlag(code)}</span>
       ) : (
-        <img src={address} alt="" onError={() => setFailed(true)} />
+        <img src={picture.src} alt="" onError={picture.onError} />
       )}
     </div>
   );

@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { NetworkLogo } from '@/core/purchase/NetworkLogo';
+import { networkLogoAsset } from '@/core/purchase/networkLogos';
+import { forgetFailedPictures } from './failedPictures';
+
+afterEach(() => {
+  cleanup();
+  forgetFailedPictures();
+});
+
+const pictures = () => document.querySelectorAll('img');
+
+test('a logo that fails once shows its badge everywhere, and a later view never asks for it again', () => {
+  render(
+    <>
+      <NetworkLogo network="Smile" />
+      <NetworkLogo network="SMILE" />
+      <NetworkLogo network="MTN" />
+    </>,
+  );
+  expect(pictures()).toHaveLength(3);
+  fireEvent.error(screen.getAllByRole('img', { name: /smile/i })[0]!);
+  // Both views of that picture take the badge; the other network keeps its logo.
+  expect([...pictures()].map((p) => p.getAttribute('src'))).toEqual(['/assets/images/MTN.svg']);
+  expect(screen.getByRole('img', { name: 'Smile' })).toHaveTextContent('SMIL');
+  cleanup();
+
+  render(<NetworkLogo network="smile" className="kv-logo-26" />);
+  expect(pictures()).toHaveLength(0);
+  expect(screen.getByRole('img', { name: 'smile' })).toHaveClass('kv-network-badge', 'kv-logo-26');
+});
+
+test.each([
+  ['MTN', 'assets/images/MTN.svg'],
+  ['9mobile', 'assets/images/9MOBILE.svg'],
+  ['../../api_v2/x', 'assets/images/..%2F..%2FAPI_V2%2FX.svg'],
+])('the logo of %j is the asset %j', (network, asset) => {
+  expect(networkLogoAsset(network)).toBe(asset);
+});

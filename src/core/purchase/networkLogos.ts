@@ -1,0 +1,12 @@
+// The pictures of the networks, as the app ships them. Pure: views and the loading ahead both use it.
+
+/** The networks whose logos the app ships. */
+export const SHIPPED_LOGOS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'] as const;
+
+/**
+ * The logo asset of a network as the backend names it: "assets/images/" + upper case + ".svg" (the name
+ * kept to one path segment).
+ */
+export function networkLogoAsset(network: string): string {
+  return `assets/images/${encodeURIComponent(network.toUpperCase())}.svg`;
+}

@@ -1,0 +1,86 @@
+// The screens one tap away from the Home tab, fetched in the background once the tab is idle, so that
+// their first opening costs what a later one does: the tiles' screens, the airtime confirmation sheet, the
+// Account tab and the funding sheet; then the network logos those screens show.
+import type { ScreenId } from '@/core/navigation/screens';
+import { screenComponent } from '@/core/navigation/screens';
+import { preloadPicture } from '@/core/pictures/failedPictures';
+import { networkLogoAsset, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
+import { tabs } from '../shell/shellTabs';
+import { serviceTileRows } from './homeTab';
+
+/** A screen whose code can be fetched ahead of its opening (the app's screens loaded on demand). */
+export type Preloadable = { preload?: () => Promise<void> };
+
+/** The screens to fetch, the likeliest first. */
+export function aheadScreens(): ScreenId[] {
+  const tiles = serviceTileRows()
+    .flat()
+    .map((t) => t.page.name);
+  const ids: ScreenId[] = [
+    'topup/airtime/AirtimePage',
+    'topup/airtime/AirtimePin',
+    'home/account/drawer',
+    'home/first/FundDropDown',
+    ...tiles,
+    ...tabs.map((t) => t.view),
+  ];
+  return [...new Set(ids)];
+}
+
+/** The pictures to fetch after the screens: the shipped networks' logos, at the app's own root. */
+export function aheadPictures(): string[] {
+  return SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`);
+}
+
+type Idle = (run: () => void) => void;
+
+const whenIdle: Idle = (run) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+let allowed = false;
+let asked: (() => void) | null = null;
+let started = false;
+
+/**
+ * Once per run, when the browser is idle: fetches the screens one after another, each in a moment of its
+ * own, so that no fetch holds up a tap. Nothing happens until the app allows it (its root view does; views
+ * drawn alone, as in tests, load only what they open).
+ */
+export function loadAhead(
+  ids: readonly ScreenId[] = aheadScreens(),
+  idle: Idle = whenIdle,
+  pictures: readonly string[] = aheadPictures(),
+): void {
+  if (!allowed) {
+    asked = () => loadAhead(ids, idle, pictures);
+    return;
+  }
+  if (started) return;
+  started = true;
+  const steps = [
+    ...ids.map(
+      (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
+    ),
+    ...pictures.map((src) => () => preloadPicture(src)),
+  ];
+  const next = (i: number) => {
+    const step = steps[i];
+    if (step) idle(() => void step().then(() => next(i + 1)));
+  };
+  next(0);
+}
+
+/** Lets the screens be fetched ahead; a Home tab that asked before starts it now. */
+export function allowLoadAhead(): void {
+  allowed = true;
+  asked?.();
+}
+
+/** Back to the start of a run (tests). */
+export function resetLoadAhead(): void {
+  allowed = false;
+  asked = null;
+  started = false;
+}
