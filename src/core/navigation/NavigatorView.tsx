@@ -1,4 +1,11 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { navigatorKey, type Route, type Navigator } from './navigator';
 import { RouteContext } from './RouteContext';
 import { screenComponent } from './screens';
@@ -17,6 +24,49 @@ export function visibleFrom(stack: Route[]): number {
   return Math.max(i, 0);
 }
 
+let headingIds = 0;
+
+/**
+ * A sheet or dialog: role="dialog", named by the first heading inside it. Its screen loads lazily and
+ * may draw its heading later, so the name follows the content.
+ */
+function DialogBox({
+  className,
+  style,
+  children,
+}: {
+  className: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const name = () => {
+      const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (!heading) {
+        el.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (heading.id === '') {
+        headingIds += 1;
+        heading.id = `kv-dialog-heading-${headingIds}`;
+      }
+      if (el.getAttribute('aria-labelledby') !== heading.id) el.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <div ref={box} className={className} role="dialog" aria-modal="true" style={style}>
+      {children}
+    </div>
+  );
+}
+
 function Layer({
   route,
   index,
@@ -30,6 +80,11 @@ function Layer({
   visible: boolean;
   nav: Navigator;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Routes under the top one can be neither focused nor tapped (React 18 has no inert prop).
+  useLayoutEffect(() => {
+    layer.current?.toggleAttribute('inert', !isTop);
+  }, [isTop]);
   const body = (
     <Suspense fallback={<div className="kv-route-loading" />}>
       <ScreenOf route={route} />
@@ -40,25 +95,27 @@ function Layer({
   };
   let content: JSX.Element;
   if (route.kind === 'sheet') {
+    const sized = route.heightFraction !== undefined && route.heightFraction > 0;
     content = (
       <div className="kv-layer kv-overlay-layer">
         <div className="kv-mask" onClick={close} data-testid="route-mask" />
-        <div
-          className="kv-sheet"
-          role="dialog"
-          style={route.heightFraction ? { height: `${route.heightFraction * 100}%` } : undefined}
+        <DialogBox
+          className={sized ? 'kv-sheet kv-sheet-sized' : 'kv-sheet'}
+          style={
+            sized
+              ? ({ '--kv-sheet-height': `${(route.heightFraction ?? 1) * 100}%` } as CSSProperties)
+              : undefined
+          }
         >
           {body}
-        </div>
+        </DialogBox>
       </div>
     );
   } else if (route.kind === 'dialog') {
     content = (
       <div className="kv-layer kv-overlay-layer">
         <div className="kv-mask" onClick={close} data-testid="route-mask" />
-        <div className="kv-dialog" role="dialog">
-          {body}
-        </div>
+        <DialogBox className="kv-dialog">{body}</DialogBox>
       </div>
     );
   } else {
@@ -69,10 +126,13 @@ function Layer({
   return (
     <RouteContext.Provider value={{ route, isTop, visible }}>
       <div
+        ref={layer}
         className="kv-route"
-        style={{ zIndex: index + 1, display: visible ? undefined : 'none' }}
+        style={{ '--kv-route-z': index + 1 } as CSSProperties}
+        hidden={!visible}
         aria-hidden={!isTop}
         data-route={route.name ?? route.page.name}
+        data-screen={route.page.name}
       >
         {content}
       </div>

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { type CachedValue, useCachedValue } from '@/core/state/cachedValue';
 import { EmptyTab, Shimmer2 } from './Placeholders';
-import { black, normalstyle } from './theme';
+import './ui.css';
 
 /**
  * A cached list as its rows: placeholder rows while it loads, its error text when it failed, and the
@@ -26,14 +26,13 @@ export function CachedListBody<T extends { id: string | null }>({
       </>
     );
   }
-  if (state.kind === 'failed')
-    return <p style={{ ...normalstyle(), margin: 0 }}>{`Error: ${state.error}`}</p>;
+  if (state.kind === 'failed') return <p className="kv-text">{`Error: ${state.error}`}</p>;
   return (
     <div data-testid={testId}>
       {state.value.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one load never move, and ids may repeat ("No Record")
         <Fragment key={`${i}:${item.id}`}>
-          {i > 0 && <div style={{ height: 1, background: black }} />}
+          {i > 0 && <div className="kv-divider-black" />}
           {item.id === 'No Record' ? <EmptyTab /> : row(item)}
         </Fragment>
       ))}

@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 async function submit(name: string) {
-  if (name) await userEvent.type(screen.getByLabelText('Username'), name);
+  if (name) await userEvent.type(screen.getByRole('textbox', { name: 'Username' }), name);
   await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 }
 
