@@ -51,22 +51,22 @@ export default function MyContact() {
   if (state.loading) {
     body = <div className="kv-contact-state">{spinner(32, 'var(--kv-primary-gold)', 3)}</div>;
   } else if (state.error !== '') {
-    body = <div className="kv-contact-state kv-contact-error">{state.error}</div>;
+    body = <div className="kv-text kv-contact-state kv-contact-error">{state.error}</div>;
   } else if (shown.length > 0) {
     body = (
       <ul data-testid="contact-list" className="kv-contact-list">
         {shown.map((c) => (
           <li key={`${c.phone}`}>
             <button type="button" className="kv-contact-row" onClick={() => pick(c)}>
-              <div className="kv-contact-name">{c.name}</div>
-              <div className="kv-contact-phone">{c.phone}</div>
+              <div className="kv-text kv-contact-name">{c.name}</div>
+              <div className="kv-text kv-contact-phone">{c.phone}</div>
             </button>
           </li>
         ))}
       </ul>
     );
   } else {
-    body = <div className="kv-contact-state kv-contact-none">No contacts available</div>;
+    body = <div className="kv-text kv-contact-state">No contacts available</div>;
   }
 
   return (

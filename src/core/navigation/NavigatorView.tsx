@@ -28,7 +28,8 @@ let headingIds = 0;
 
 /**
  * A sheet or dialog: role="dialog", named by the first heading inside it. Its screen loads lazily and
- * may draw its heading later, so the name follows the content.
+ * may draw its heading later, so the name follows the content. It is modal by the routes beneath being
+ * inert (not by aria-modal, which would hide the snackbars and the overlay drawn above it as well).
  */
 function DialogBox({
   className,
@@ -61,7 +62,7 @@ function DialogBox({
     return () => watch.disconnect();
   }, []);
   return (
-    <div ref={box} className={className} role="dialog" aria-modal="true" style={style}>
+    <div ref={box} className={className} role="dialog" style={style}>
       {children}
     </div>
   );

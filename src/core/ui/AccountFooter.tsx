@@ -3,5 +3,5 @@ import './ui.css';
 
 /** The footer bar of the account screens. */
 export function AccountFooter() {
-  return <footer className="kv-account-footer">{settings.footerText}</footer>;
+  return <footer className="kv-text kv-account-footer">{settings.footerText}</footer>;
 }

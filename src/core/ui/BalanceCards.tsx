@@ -27,9 +27,9 @@ function BalanceAmount() {
   const togglePassword = () => setHidden((h) => !h);
   return (
     <div>
-      <div className="kv-balance-label">Balance</div>
+      <div className="kv-text kv-balance-label">Balance</div>
       <div className="kv-balance-amount">
-        <span data-testid="balance" className="kv-balance-value">
+        <span data-testid="balance" className="kv-text kv-balance-value">
           {balanceText(balance, hidden)}
         </span>
         <button
@@ -84,7 +84,7 @@ export function Balance2() {
       <img src="/assets/images/line2.png" alt="" className="kv-balance-lines" />
       <BalanceAmount />
       <div className="kv-balance-side">
-        <span className="kv-balance-name">{capitalize(username)}</span>
+        <span className="kv-text kv-balance-name">{capitalize(username)}</span>
         <button
           type="button"
           className="kv-chip"

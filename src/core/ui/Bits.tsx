@@ -90,8 +90,8 @@ export function NetworkImg({ address, style: extra }: { address: string; style?:
 export function ConfirmationRow({ label, value }: { label: string; value: string }) {
   return (
     <div className="kv-row kv-confirm-row">
-      <span className="kv-row-label">{label}</span>
-      <span className="kv-row-value">{value}</span>
+      <span className="kv-text kv-row-label">{label}</span>
+      <span className="kv-text kv-row-value">{value}</span>
     </div>
   );
 }
@@ -113,7 +113,7 @@ export function mybtn2(
     >
       {svgIcon(asset, 'calc(15px * var(--kv-sw, 1))', iconColour)}
       {sb('w', 'calc(6px * var(--kv-sw, 1))')}
-      <span className="kv-menu-tile-label">{label}</span>
+      <span className="kv-text kv-menu-tile-label">{label}</span>
     </button>
   );
 }

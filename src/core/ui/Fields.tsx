@@ -3,5 +3,5 @@ import './ui.css';
 
 /** A caption above a group of choices or a field drawn by the screen (a field's own caption is FieldLabel). */
 export function txt(text: string): ReactElement {
-  return <span className="kv-caption">{text}</span>;
+  return <span className="kv-text kv-caption">{text}</span>;
 }

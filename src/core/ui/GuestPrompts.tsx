@@ -28,13 +28,13 @@ function GuestPrompt({ heading, withClose }: { heading: string; withClose: boole
   const close = useCloseScreen();
   return (
     <div className="kv-guest">
-      <h2 className="kv-guest-heading">{heading}</h2>
+      <h2 className="kv-text kv-guest-heading">{heading}</h2>
       <div className="kv-guest-gap-d" />
       <ActionButton className="kv-guest-btn" onClick={openLogin}>
         Login
       </ActionButton>
       <div className="kv-guest-gap-s" />
-      <p className="kv-guest-text">Don't have an account</p>
+      <p className="kv-text kv-guest-text">Don't have an account</p>
       <div className="kv-guest-gap-s" />
       <button type="button" className="kv-guest-btn kv-outline-wide" onClick={openSignup}>
         Signup

@@ -7,8 +7,8 @@ export type MyListProps = { label: string; value?: string | null };
 export function MyList({ label, value }: MyListProps) {
   return (
     <div className="kv-row kv-list-row">
-      <span className="kv-row-label">{label}</span>
-      <span className="kv-row-value">{value ?? ''}</span>
+      <span className="kv-text kv-row-label">{label}</span>
+      <span className="kv-text kv-row-value">{value ?? ''}</span>
     </div>
   );
 }

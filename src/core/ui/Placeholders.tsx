@@ -10,7 +10,7 @@ export function Shimmer2() {
 export function Shimmer3() {
   return (
     <div className="kv-card kv-card-shadow kv-shimmer" aria-busy="true">
-      <p className="kv-placeholder-note">Nothing to show yet</p>
+      <p className="kv-text kv-placeholder-note">Nothing to show yet</p>
     </div>
   );
 }
@@ -18,8 +18,8 @@ export function Shimmer3() {
 /** The notice of an empty list. */
 export function EmptyTab() {
   return (
-    <div className="kv-card kv-empty-tab">
-      <p>Nothing to show here</p>
+    <div className="kv-card kv-empty-tab-card">
+      <p className="kv-text kv-empty-tab">Nothing to show here</p>
     </div>
   );
 }
@@ -42,7 +42,7 @@ export function EmptyTab2() {
       onClick={() => void goTo(page('investment/plans/InvestmentPage'))}
     >
       <AddCircleIcon />
-      <span>Create an Investement Plan</span>
+      <span className="kv-text kv-empty-slot-label">Create an Investement Plan</span>
     </button>
   );
 }

@@ -35,7 +35,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
         >
           <DisplayAvatar />
         </button>
-        <span data-testid="greeting" className="kv-greeting">
+        <span data-testid="greeting" className="kv-text kv-greeting">
           {salutation}
           {greetingName(username)}
         </span>

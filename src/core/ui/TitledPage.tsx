@@ -6,7 +6,7 @@ export function TitledPage({ title }: { title: string }) {
   return (
     <div className="kv-titled-page">
       <CustomAppBar title={title} />
-      <p className="kv-titled-page-note">This screen is coming soon.</p>
+      <p className="kv-text kv-titled-page-note">This screen is coming soon.</p>
     </div>
   );
 }

@@ -5,8 +5,8 @@ import './receipt.css';
 export function InvoiceBottom() {
   return (
     <div className="kv-invoice-bottom">
-      <p>customer service</p>
-      <p>{settings.supportEmail}</p>
+      <p className="kv-text">customer service</p>
+      <p className="kv-text">{settings.supportEmail}</p>
     </div>
   );
 }

@@ -6,7 +6,7 @@ export function InvoiceHeading() {
   return (
     <div className="kv-invoice-heading">
       <img src={assetUrl('assets/images/mylogo.png')} alt="Kivora" />
-      <span>Transaction Receipt</span>
+      <span className="kv-text kv-invoice-title">Transaction Receipt</span>
     </div>
   );
 }

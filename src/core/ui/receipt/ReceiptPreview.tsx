@@ -13,8 +13,8 @@ export default function ReceiptPreview() {
       <ReceiptCard ref={receiptRef}>
         <InvoiceHeading />
         <div className="kv-receipt-gap" />
-        <p className="kv-receipt-status">Successful</p>
-        <p className="kv-receipt-amount">₦ 100.0</p>
+        <p className="kv-text kv-receipt-status">Successful</p>
+        <p className="kv-text kv-receipt-amount">₦ 100.0</p>
         <div className="kv-receipt-gap" />
         {myList('Network', 'MTN')}
         {myList('Phone Number', '08030000000')}
