@@ -1,6 +1,8 @@
+import { appendFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 import { type SandboxClient, sandboxClient } from '../sandbox/client';
 import { type SandboxServer, startSandbox } from '../sandbox/server';
+import { describeFindings, ScreenScanner } from './a11y';
 
 type Fixtures = { sandbox: SandboxServer; api: SandboxClient; app: Page };
 
@@ -17,6 +19,21 @@ export const test = base.extend<Fixtures>({
   },
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
+  },
+  // Every screen a road visits is scanned for accessibility faults (a11y.ts). Faults in the shared parts
+  // fail the road; those in an area's own screens are reported (the "a11y" attachment, and KV_A11Y_LOG
+  // names a file that collects them) until KV_A11Y=all.
+  page: async ({ page }, use, testInfo) => {
+    const scanner = new ScreenScanner(page);
+    await scanner.attach();
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    await scanner.finish();
+    const { failing, reported } = scanner.split();
+    const report = { test: testInfo.titlePath.join(' › '), scanned: scanner.scanned, failing, reported };
+    await testInfo.attach('a11y', { body: JSON.stringify(report, null, 1), contentType: 'application/json' });
+    if (process.env.KV_A11Y_LOG) appendFileSync(process.env.KV_A11Y_LOG, `${JSON.stringify(report)}\n`);
+    if (failing.length > 0) throw new Error(`Accessibility faults:\n${describeFindings(failing)}`);
   },
   app: async ({ page }, use) => {
     await use(page);

@@ -1,7 +1,7 @@
 import { UserContactOutline } from 'antd-mobile-icons';
 import { phoneDigits } from '@/core/format/phone';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { black } from '@/core/ui/theme';
+import '@/core/ui/form.css';
 
 /** Opens the phone-contact picker and hands the picked number (digits only) to onPicked. */
 export async function pickContactPhone(onPicked: (phone: string) => void): Promise<void> {
@@ -14,11 +14,11 @@ export function ContactsButton({ onPicked }: { onPicked: (phone: string) => void
   return (
     <button
       type="button"
+      className="kv-contacts-button"
       aria-label="Contacts"
       onClick={() => void pickContactPhone(onPicked)}
-      style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
     >
-      <UserContactOutline fontSize={24} color={black} />
+      <UserContactOutline fontSize={24} />
     </button>
   );
 }

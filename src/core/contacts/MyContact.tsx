@@ -5,11 +5,10 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { h, sp, w } from '@/core/ui/scale';
-import { black, black54, primaryGold, style } from '@/core/ui/theme';
 import type { Contact } from './Contact';
 import { ContactService } from './ContactService';
 import { filterContacts, normaliseContacts } from './contactList';
+import './contacts.css';
 
 type Loaded = { loading: boolean; contacts: Contact[]; error: string };
 
@@ -48,57 +47,32 @@ export default function MyContact() {
     else navigatorKey.pop({ ...c });
   };
 
-  const centred = {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: w(16),
-  };
   let body: JSX.Element;
   if (state.loading) {
-    body = <div style={centred}>{spinner(32, primaryGold, 3)}</div>;
+    body = <div className="kv-contact-state">{spinner(32, 'var(--kv-primary-gold)', 3)}</div>;
   } else if (state.error !== '') {
-    body = <div style={{ ...centred, ...style(400, 'red', sp(14)) }}>{state.error}</div>;
+    body = <div className="kv-text kv-contact-state kv-contact-error">{state.error}</div>;
   } else if (shown.length > 0) {
     body = (
-      <ul
-        data-testid="contact-list"
-        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}
-      >
+      <ul data-testid="contact-list" className="kv-contact-list">
         {shown.map((c) => (
           <li key={`${c.phone}`}>
-            <button
-              type="button"
-              onClick={() => pick(c)}
-              style={{
-                width: '100%',
-                textAlign: 'left',
-                background: 'none',
-                border: 'none',
-                borderBottom: '1px solid #EEEEEE',
-                padding: `${h(10)} ${w(16)}`,
-                cursor: 'pointer',
-              }}
-            >
-              <div style={style(500, black, sp(14))}>{c.name}</div>
-              <div style={style(400, black54, sp(12))}>{c.phone}</div>
+            <button type="button" className="kv-contact-row" onClick={() => pick(c)}>
+              <div className="kv-text kv-contact-name">{c.name}</div>
+              <div className="kv-text kv-contact-phone">{c.phone}</div>
             </button>
           </li>
         ))}
       </ul>
     );
   } else {
-    body = <div style={{ ...centred, ...style(400, black, sp(14)) }}>No contacts available</div>;
+    body = <div className="kv-text kv-contact-state">No contacts available</div>;
   }
 
   return (
-    <div
-      data-testid="my-contact"
-      style={{ display: 'flex', flexDirection: 'column', height: '85vh', background: '#fff' }}
-    >
+    <div data-testid="my-contact" className="kv-contact-picker">
       <CustomAppBar title="My contacts" />
-      <div style={{ padding: `${h(8)} ${w(16)}` }}>
+      <div className="kv-contact-search">
         {/* The search field's own labels ("clear") in English. */}
         <ConfigProvider locale={enUS}>
           <SearchBar
@@ -107,7 +81,6 @@ export default function MyContact() {
             value={query}
             onChange={setQuery}
             onClear={() => setQuery('')}
-            style={{ '--border-radius': '100px' }}
           />
         </ConfigProvider>
       </div>

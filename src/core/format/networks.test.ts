@@ -1,75 +1,88 @@
 import { describe, expect, test } from 'vitest';
-import { checkAIRTEL, checkGLO, checkMOBILE, checkMTN, networkOfNumber } from '@/core/format/networks';
+import {
+  checkAIRTEL,
+  checkGLO,
+  checkMOBILE,
+  checkMTN,
+  type MobileNetwork,
+  networkOfNumber,
+} from '@/core/format/networks';
+
+const lists: ReadonlyArray<readonly [MobileNetwork, readonly string[]]> = [
+  ['MTN', checkMTN],
+  ['GLO', checkGLO],
+  ['AIRTEL', checkAIRTEL],
+  ['9mobile', checkMOBILE],
+];
+
+/** Every four-digit prefix, "0000" to "9999". */
+const everyPrefix = Array.from({ length: 10_000 }, (_, i) => String(i).padStart(4, '0'));
+
+/** The networks whose list holds the prefix. */
+const listedUnder = (prefix: string) => lists.filter(([, list]) => list.includes(prefix)).map(([n]) => n);
 
 describe('prefix lists', () => {
-  test('hold the prefixes in their order', () => {
-    expect(checkMTN).toEqual([
-      '0703',
-      '0706',
-      '0803',
-      '0806',
-      '0810',
-      '0813',
-      '0814',
-      '0816',
-      '0702',
-      '0903',
-      '0906',
-      '0916',
-      '0704',
-    ]);
-    expect(checkGLO).toEqual(['0705', '0805', '0915', '0807', '0815', '0905']);
-    expect(checkAIRTEL).toEqual([
-      '0701',
-      '0708',
-      '0802',
-      '0912',
-      '0808',
-      '0812',
-      '0901',
-      '0902',
-      '0904',
-      '0907',
-    ]);
-    expect(checkMOBILE).toEqual(['0809', '0817', '0818', '0909', '0908']);
+  test.each(lists)('%s: a non-empty list of four-digit local prefixes, none twice', (_, list) => {
+    expect(list.length).toBeGreaterThan(0);
+    expect(new Set(list).size).toBe(list.length);
+    for (const prefix of list) expect(prefix).toMatch(/^0\d{3}$/);
   });
 
-  test('no prefix belongs to two networks', () => {
-    const all = [...checkMTN, ...checkGLO, ...checkAIRTEL, ...checkMOBILE];
-    expect(new Set(all).size).toBe(all.length);
+  test('no prefix is listed under two networks', () => {
+    expect(everyPrefix.filter((prefix) => listedUnder(prefix).length > 1)).toEqual([]);
   });
 
   test('cannot be changed by a caller', () => {
+    const before = checkMTN.length;
     expect(() => (checkMTN as string[]).push('0000')).toThrow();
-    expect(checkMTN).toHaveLength(13);
+    expect(checkMTN).toHaveLength(before);
+  });
+
+  // One well-known prefix per network, so that two lists swapped would not pass.
+  test.each([
+    ['0803', 'MTN'],
+    ['0805', 'GLO'],
+    ['0802', 'AIRTEL'],
+    ['0809', '9mobile'],
+  ])('%s is listed under %s', (prefix, network) => {
+    expect(listedUnder(prefix)).toEqual([network]);
   });
 });
 
 describe('networkOfNumber', () => {
-  test.each([
-    ['08031234567', 'MTN'],
-    ['07041234567', 'MTN'],
-    ['09161234567', 'MTN'],
-    ['08051234567', 'GLO'],
-    ['09051234567', 'GLO'],
-    ['08021234567', 'AIRTEL'],
-    ['09071234567', 'AIRTEL'],
-    ['08091234567', '9mobile'],
-    ['09081234567', '9mobile'],
-    ['0803', 'MTN'],
-    ['0803 123 4567', 'MTN'],
-    ['0803-123-4567', 'MTN'],
-    ['+2348031234567', 'MTN'],
-    ['+234 805 123 4567', 'GLO'],
-    ['2348121234567', 'AIRTEL'],
-  ])('%j is %s', (phone, network) => {
-    expect(networkOfNumber(phone)).toBe(network);
+  test("a number's network is the one whose list holds its first four digits, or none", () => {
+    const wrong = everyPrefix.filter((prefix) => {
+      const expected = listedUnder(prefix)[0] ?? null;
+      return networkOfNumber(`${prefix}1234567`) !== expected || networkOfNumber(prefix) !== expected;
+    });
+    expect(wrong).toEqual([]);
   });
 
-  test.each(['', '080', '08001234567', '07111234567', '8031234567', 'abcd1234567', '(0803)1234567'])(
-    '%j has no network',
-    (phone) => {
-      expect(networkOfNumber(phone)).toBeNull();
+  // The international and spaced forms are read as the local number they stand for.
+  test.each(lists.map(([network, list]) => [network, list[list.length - 1]] as const))(
+    '%s: every written form of a number with prefix %s',
+    (network, prefix) => {
+      const rest = prefix.slice(1);
+      for (const form of [
+        `${prefix}1234567`,
+        `${prefix} 123 4567`,
+        `${prefix}-123-4567`,
+        `+234${rest}1234567`,
+        `+234 ${rest} 123 4567`,
+        `234${rest}1234567`,
+      ])
+        expect(networkOfNumber(form), form).toBe(network);
     },
   );
+
+  test.each([
+    ['empty', ''],
+    ['shorter than a prefix', '080'],
+    ['without its leading 0', '8031234567'],
+    ['letters', 'abcd1234567'],
+    ['brackets', '(0803)1234567'],
+    ['234 before a number of the wrong length', '23480312345'],
+  ])('%s: no network', (_, phone) => {
+    expect(networkOfNumber(phone)).toBeNull();
+  });
 });

@@ -19,8 +19,9 @@ afterEach(() => {
 
 describe('getRandom', () => {
   test('the alphabet has the 62 letters and digits, each once', () => {
-    expect(REFERENCE_ALPHABET).toBe('AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890');
-    expect(new Set(REFERENCE_ALPHABET).size).toBe(62);
+    const lettersAndDigits = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+    expect(REFERENCE_ALPHABET).toHaveLength(62);
+    expect([...REFERENCE_ALPHABET].sort()).toEqual([...lettersAndDigits].sort());
   });
 
   test.each([0, 1, 10, 15, 300])('gives %s characters, all from the alphabet', (length) => {

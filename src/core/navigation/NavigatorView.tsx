@@ -1,4 +1,13 @@
-import { memo, Suspense, useMemo, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { navigatorKey, type Route, type Navigator } from './navigator';
 import { RouteContext } from './RouteContext';
 import { screenComponent } from './screens';
@@ -17,6 +26,50 @@ export function visibleFrom(stack: Route[]): number {
   return Math.max(i, 0);
 }
 
+let headingIds = 0;
+
+/**
+ * A sheet or dialog: role="dialog", named by the first heading inside it. Its screen loads lazily and
+ * may draw its heading later, so the name follows the content. It is modal by the routes beneath being
+ * inert (not by aria-modal, which would hide the snackbars and the overlay drawn above it as well).
+ */
+function DialogBox({
+  className,
+  style,
+  children,
+}: {
+  className: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const name = () => {
+      const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (!heading) {
+        el.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (heading.id === '') {
+        headingIds += 1;
+        heading.id = `kv-dialog-heading-${headingIds}`;
+      }
+      if (el.getAttribute('aria-labelledby') !== heading.id) el.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <div ref={box} className={className} role="dialog" style={style}>
+      {children}
+    </div>
+  );
+}
+
 // A route is drawn again only when its place changes (it becomes or stops being the top, shown or
 // hidden); its screen only when it is another route, and the screens that read the route through its
 // context when that does. A screen beneath the top stays still while the routes above it change.
@@ -33,6 +86,11 @@ const Layer = memo(function Layer({
   visible: boolean;
   nav: Navigator;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Routes under the top one can be neither focused nor tapped (React 18 has no inert prop).
+  useLayoutEffect(() => {
+    layer.current?.toggleAttribute('inert', !isTop);
+  }, [isTop]);
   const body = useMemo(
     () => (
       <Suspense fallback={<div className="kv-route-loading" />}>
@@ -47,25 +105,27 @@ const Layer = memo(function Layer({
   };
   let content: JSX.Element;
   if (route.kind === 'sheet') {
+    const sized = route.heightFraction !== undefined && route.heightFraction > 0;
     content = (
       <div className="kv-layer kv-overlay-layer">
         <div className="kv-mask" onClick={close} data-testid="route-mask" />
-        <div
-          className="kv-sheet"
-          role="dialog"
-          style={route.heightFraction ? { height: `${route.heightFraction * 100}%` } : undefined}
+        <DialogBox
+          className={sized ? 'kv-sheet kv-sheet-sized' : 'kv-sheet'}
+          style={
+            sized
+              ? ({ '--kv-sheet-height': `${(route.heightFraction ?? 1) * 100}%` } as CSSProperties)
+              : undefined
+          }
         >
           {body}
-        </div>
+        </DialogBox>
       </div>
     );
   } else if (route.kind === 'dialog') {
     content = (
       <div className="kv-layer kv-overlay-layer">
         <div className="kv-mask" onClick={close} data-testid="route-mask" />
-        <div className="kv-dialog" role="dialog">
-          {body}
-        </div>
+        <DialogBox className="kv-dialog">{body}</DialogBox>
       </div>
     );
   } else {
@@ -76,10 +136,13 @@ const Layer = memo(function Layer({
   return (
     <RouteContext.Provider value={info}>
       <div
+        ref={layer}
         className="kv-route"
-        style={{ zIndex: index + 1, display: visible ? undefined : 'none' }}
+        style={{ '--kv-route-z': index + 1 } as CSSProperties}
+        hidden={!visible}
         aria-hidden={!isTop}
         data-route={route.name ?? route.page.name}
+        data-screen={route.page.name}
       >
         {content}
       </div>

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { spinner } from '@/core/ui/Bits';
-import { primaryGold } from '@/core/ui/theme';
 import { loadingState } from './loading';
 import { currentSnack, dismissSnack } from './snackbar';
 import './overlay.css';
@@ -10,8 +9,8 @@ function ResultIcon({ path }: { path: string }) {
     <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden>
       <path
         d={path}
+        className="kv-result-stroke"
         fill="none"
-        stroke={primaryGold}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -27,7 +26,7 @@ export function LoadingOverlay() {
   return (
     <div className={`kv-loading ${s.kind === 'busy' ? 'kv-loading-mask' : ''}`} data-testid="loading-overlay">
       <div className="kv-loading-box" role="status">
-        {s.kind === 'busy' && spinner(40, primaryGold, 4)}
+        {s.kind === 'busy' && spinner(40, 'var(--kv-primary-gold)', 4)}
         {s.kind === 'success' && <ResultIcon path="M5 12.5l4.5 4.5L19 7.5" />}
         {s.kind === 'error' && <ResultIcon path="M6 6l12 12M18 6L6 18" />}
         {s.kind === 'busy' ? (

@@ -8,8 +8,6 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { ACCOUNTBALANCE, USERNAME } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { copyText } from './copyText';
-import { sp } from './scale';
-import { style, white } from './theme';
 import './ui.css';
 import './tabCards.css';
 
@@ -29,9 +27,9 @@ function BalanceAmount() {
   const togglePassword = () => setHidden((h) => !h);
   return (
     <div>
-      <div style={style(400, 'rgba(255,255,255,0.8)', sp(12))}>Balance</div>
+      <div className="kv-text kv-balance-label">Balance</div>
       <div className="kv-balance-amount">
-        <span data-testid="balance" style={style(700, white, sp(22))}>
+        <span data-testid="balance" className="kv-text kv-balance-value">
           {balanceText(balance, hidden)}
         </span>
         <button
@@ -55,8 +53,7 @@ export function Balance() {
       <BalanceAmount />
       <button
         type="button"
-        className="kv-chip"
-        style={{ fontSize: sp(12) }}
+        className="kv-chip kv-chip-scaled"
         onClick={() => void navigatorKey.push({ page: page('home/first/DashboarWidget'), kind: 'sheet' })}
       >
         Funding
@@ -86,8 +83,8 @@ export function Balance2() {
     <div className="kv-balance" data-testid="balance-card">
       <img src="/assets/images/line2.png" alt="" className="kv-balance-lines" />
       <BalanceAmount />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-        <span style={style(600, white, sp(13))}>{capitalize(username)}</span>
+      <div className="kv-balance-side">
+        <span className="kv-text kv-balance-name">{capitalize(username)}</span>
         <button
           type="button"
           className="kv-chip"

@@ -1,12 +1,18 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { navigatorKey, type Page } from '@/core/navigation/navigator';
-import { w, sp, h } from './scale';
-import { black, style } from './theme';
 import './ui.css';
 
 type Size = number | string;
 
-const px = (s: Size) => (typeof s === 'number' ? `${s}px` : s);
+/** A CSS length: a number is taken as pixels. */
+export function cssSize(size: Size): string {
+  return typeof size === 'number' ? `${size}px` : size;
+}
+
+/** Values computed at run time (a size, a colour from data), handed to the CSS as custom properties. */
+export function cssVars(values: Record<`--kv-${string}`, string | number>): CSSProperties {
+  return values as CSSProperties;
+}
 
 /** Address of a bundled asset ("assets/svg/home.svg" is served from the app root). */
 export function assetUrl(asset: string): string {
@@ -16,10 +22,12 @@ export function assetUrl(asset: string): string {
 
 /** An empty box: size high when axis is "h", otherwise size wide. */
 export function sb(axis: string, size: Size): ReactElement {
-  return axis === 'h' ? (
-    <div aria-hidden style={{ height: px(size), flexShrink: 0 }} />
-  ) : (
-    <div aria-hidden style={{ width: px(size), flexShrink: 0, display: 'inline-block' }} />
+  return (
+    <div
+      aria-hidden
+      className={axis === 'h' ? 'kv-gap-h' : 'kv-gap-w'}
+      style={cssVars({ '--kv-size': cssSize(size) })}
+    />
   );
 }
 
@@ -27,18 +35,20 @@ export function sb(axis: string, size: Size): ReactElement {
 export function svgIcon(asset: string, size: Size, colour?: string | null): ReactElement {
   const src = assetUrl(asset);
   if (!colour)
-    return <img src={src} alt="" aria-hidden style={{ height: px(size), display: 'inline-block' }} />;
-  const mask = `url("${encodeURI(src).replace(/"/g, '%22')}") center / contain no-repeat`;
-  const tinted: CSSProperties = {
-    display: 'inline-block',
-    width: px(size),
-    height: px(size),
-    flexShrink: 0,
-    backgroundColor: colour,
-    WebkitMask: mask,
-    mask,
-  };
-  return <span aria-hidden style={tinted} />;
+    return (
+      <img src={src} alt="" aria-hidden className="kv-svg" style={cssVars({ '--kv-size': cssSize(size) })} />
+    );
+  return (
+    <span
+      aria-hidden
+      className="kv-svg-tinted"
+      style={cssVars({
+        '--kv-size': cssSize(size),
+        '--kv-tint': colour,
+        '--kv-mask': `url("${encodeURI(src).replace(/"/g, '%22')}")`,
+      })}
+    />
+  );
 }
 
 /** A circular spinner of the given size, colour and stroke width. */
@@ -48,12 +58,11 @@ export function spinner(size: Size, colour: string, stroke = 2): ReactElement {
       className="kv-spin"
       role="progressbar"
       aria-label="Loading"
-      style={{
-        width: px(size),
-        height: px(size),
-        borderWidth: stroke,
-        borderColor: `${colour} transparent ${colour} ${colour}`,
-      }}
+      style={cssVars({
+        '--kv-size': cssSize(size),
+        '--kv-stroke': `${stroke}px`,
+        '--kv-spin-colour': colour,
+      })}
     />
   );
 }
@@ -79,15 +88,10 @@ export function NetworkImg({ address, style: extra }: { address: string; style?:
 
 /** A confirmation line: label and value at the two ends; the value is never cut. */
 export function ConfirmationRow({ label, value }: { label: string; value: string }) {
-  const text = style(400, black, sp(12));
   return (
-    <div className="kv-row">
-      <span className="kv-row-label" style={{ ...text, textAlign: 'right' }}>
-        {label}
-      </span>
-      <span className="kv-row-value" style={text}>
-        {value}
-      </span>
+    <div className="kv-row kv-confirm-row">
+      <span className="kv-text kv-row-label">{label}</span>
+      <span className="kv-text kv-row-value">{value}</span>
     </div>
   );
 }
@@ -103,19 +107,13 @@ export function mybtn2(
   return (
     <button
       type="button"
-      className="kv-tile"
+      className="kv-tile kv-menu-tile"
       onClick={() => void navigatorKey.push({ page })}
-      style={{
-        height: h(25),
-        width: w(360 / 3.5),
-        margin: sp(4),
-        padding: sp(4),
-        background: tileColour,
-      }}
+      style={cssVars({ '--kv-tile-colour': tileColour })}
     >
-      {svgIcon(asset, sp(15), iconColour)}
-      {sb('w', w(6))}
-      <span style={{ ...style(400, black, sp(10)), textAlign: 'center' }}>{label}</span>
+      {svgIcon(asset, 'calc(15px * var(--kv-sw, 1))', iconColour)}
+      {sb('w', 'calc(6px * var(--kv-sw, 1))')}
+      <span className="kv-text kv-menu-tile-label">{label}</span>
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { ElButton, Mybutton } from './Buttons';
+import { ActionButton, ElButton, Mybutton } from './Buttons';
 import { testPage } from '@/test/pages';
 
 beforeEach(() => navigatorKey.reset({ page: testPage('Root') }));
@@ -49,5 +49,40 @@ test('ElButton opens its page as a new screen', async () => {
   expect(navigatorKey.top()).toMatchObject({
     kind: 'page',
     page: { name: 'TransferPage', props: { mode: 'bank' } },
+  });
+});
+
+describe('ActionButton', () => {
+  test('busy by the caller: the spinner shows, the label stays its name, taps do nothing', async () => {
+    const onClick = vi.fn();
+    const { rerender } = render(
+      <ActionButton onClick={onClick} busy>
+        Proceed
+      </ActionButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Proceed' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button.querySelector('.kv-spin')).not.toBeNull();
+    await userEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+
+    rerender(<ActionButton onClick={onClick}>Proceed</ActionButton>);
+    expect(button).not.toHaveAttribute('aria-busy');
+    expect(button.querySelector('.kv-spin')).toBeNull();
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  test('an action that answers a promise keeps the button busy until it settles', async () => {
+    let answer!: () => void;
+    const onClick = vi.fn(() => new Promise<void>((r) => (answer = r)));
+    render(<ActionButton onClick={onClick}>Validate</ActionButton>);
+    const button = screen.getByRole('button', { name: 'Validate' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    answer();
+    await vi.waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
   });
 });

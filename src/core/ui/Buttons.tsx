@@ -1,56 +1,86 @@
-import { Button } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 import { navigatorKey, type Page } from '@/core/navigation/navigator';
-import { sp } from './scale';
-import { black54 } from './theme';
+import { cssSize, cssVars, spinner } from './Bits';
+import './form.css';
 import './ui.css';
 
-const white70 = 'rgba(255, 255, 255, 0.7)';
+/**
+ * A tap handler that lets one action run at a time: while the promise an action answers is unsettled,
+ * further taps do nothing. `pending` is true for that time.
+ */
+function useOneAtATime(action: () => unknown): { tap: () => void; pending: boolean } {
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+  const tap = () => {
+    if (running.current) return;
+    const result = action();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      running.current = true;
+      setPending(true);
+      (result as Promise<unknown>)
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+          setPending(false);
+        });
+    }
+  };
+  return { tap, pending };
+}
 
 export type MybuttonProps = {
   label: string;
   /** Accepted for the callers' sake; the button is always drawn on black54. */
   colour?: string;
-  /** Accepted for the callers' sake; the label is always white70. */
+  /** Accepted for the callers' sake; the label is always white. */
   labelColour?: string;
   /** The tap. When it answers a promise, further taps do nothing until it settles. */
   action: () => unknown;
 };
 
-/** A wide, fully rounded button on black54 with a white70 label. */
+/** A wide, fully rounded button on black54 with a white label. */
 export function Mybutton({ label, action }: MybuttonProps) {
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  const tap = () => {
-    if (busy.current) return;
-    const result = action();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      busy.current = true;
-      setPending(true);
-      (result as Promise<unknown>)
-        .catch(() => undefined)
-        .finally(() => {
-          busy.current = false;
-          setPending(false);
-        });
-    }
-  };
+  const { tap, pending } = useOneAtATime(action);
   return (
-    <Button
-      block
-      shape="rounded"
-      onClick={tap}
-      aria-busy={pending || undefined}
-      style={{
-        background: black54,
-        color: white70,
-        border: 'none',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-        fontSize: sp(14),
+    <button type="button" className="kv-dark-button" onClick={tap} aria-busy={pending || undefined}>
+      {label}
+    </button>
+  );
+}
+
+export type ActionButtonProps = {
+  /** The label; it stays the button's name while the spinner shows. */
+  children: ReactNode;
+  /** The tap. When it answers a promise, the button is busy until it settles. */
+  onClick: () => unknown;
+  /** Busy by the caller's word (a request out): the spinner shows and taps do nothing. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** Further classes of the screen (its margins, a width). */
+  className?: string;
+};
+
+/** The gold action button of the forms: full width, bold label, a spinner in place of it while busy. */
+export function ActionButton({ children, onClick, busy = false, disabled, className }: ActionButtonProps) {
+  const { tap, pending } = useOneAtATime(onClick);
+  const shown = busy || pending;
+  return (
+    <button
+      type="button"
+      className={className ? `kv-button ${className}` : 'kv-button'}
+      disabled={disabled}
+      aria-busy={shown || undefined}
+      onClick={() => {
+        if (!shown) tap();
       }}
     >
-      {label}
-    </Button>
+      {shown && (
+        <span className="kv-button-spinner" aria-hidden>
+          {spinner(18, 'currentColor', 2)}
+        </span>
+      )}
+      <span className={shown ? 'kv-visually-hidden' : undefined}>{children}</span>
+    </button>
   );
 }
 
@@ -69,20 +99,9 @@ export function ElButton({ page, label, height }: ElButtonProps) {
   return (
     <button
       type="button"
+      className="kv-el-button"
+      style={cssVars({ '--kv-height': cssSize(height) })}
       onClick={() => void navigatorKey.push({ page })}
-      style={{
-        width: '100%',
-        height,
-        background: '#000',
-        border: 'none',
-        borderRadius: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        color: '#fff',
-        padding: 0,
-      }}
     >
       {label}
     </button>

@@ -1,5 +1,5 @@
-import { type CSSProperties, useState } from 'react';
-import { primaryGold } from './theme';
+import { useState } from 'react';
+import { cssSize, cssVars } from './Bits';
 import './ui.css';
 
 /** The picture shown when a network picture is missing or fails. */
@@ -30,26 +30,23 @@ export type CachedImageProps = {
 export function CachedImage({
   image,
   size = 40,
-  ringColour = primaryGold,
+  ringColour = 'var(--kv-primary-gold)',
   hideWhileLoading = true,
 }: CachedImageProps) {
   const src = imageSrc(image);
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const box: CSSProperties = {
-    width: size,
-    height: size,
-    border: `1.5px solid ${ringColour}`,
-    background: '#FFFFFF',
-  };
   return (
-    <span className="kv-avatar" style={box}>
+    <span
+      className="kv-avatar kv-avatar-ringed"
+      style={cssVars({ '--kv-size': cssSize(size), '--kv-ring': ringColour })}
+    >
       {src !== null && failed !== src ? (
         <img
           key={src}
           src={src}
           alt=""
-          style={hideWhileLoading && loaded !== src ? { opacity: 0 } : undefined}
+          className={hideWhileLoading && loaded !== src ? 'kv-avatar-pending' : undefined}
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
         />

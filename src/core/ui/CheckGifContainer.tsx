@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { settings } from '@/core/config/settings';
-import { NetworkImg, spinner } from './Bits';
-import { primaryGold } from './theme';
+import { cssSize, cssVars, NetworkImg, spinner } from './Bits';
 import './ui.css';
 
 export type GifPaths = {
@@ -65,14 +64,14 @@ export function CheckGifContainer({ height, path }: CheckGifContainerProps) {
 
   let content: JSX.Element | null;
   if (paths.asset !== null && check.asset !== paths.asset) {
-    content = spinner(28, primaryGold, 3);
+    content = spinner(28, 'var(--kv-primary-gold)', 3);
   } else if (paths.asset !== null && check.found) {
     content = <NetworkImg address={paths.asset} />;
   } else {
     content = paths.network ? <NetworkImg address={paths.network} /> : null;
   }
   return (
-    <div className="kv-gif-box" style={{ height }}>
+    <div className="kv-gif-box kv-gif-box-sized" style={cssVars({ '--kv-height': cssSize(height) })}>
       {content}
     </div>
   );

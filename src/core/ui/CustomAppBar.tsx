@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { navigatorKey, type Page } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
-import { myOutlineStyle2 } from './theme';
 import './ui.css';
 
 /** Height of the title bar, in pixels. */
@@ -46,14 +45,12 @@ export function CustomAppBar({ title, historyPage }: CustomAppBarProps) {
       <button type="button" className="kv-icon-button" aria-label="Back" onClick={close}>
         <BackArrowIcon />
       </button>
-      <h1 className="kv-appbar-title" style={{ margin: 0 }}>
-        {title}
-      </h1>
+      <h1 className="kv-appbar-title">{title}</h1>
       {historyPage && (
         <div className="kv-appbar-actions">
           <button
             type="button"
-            style={{ ...myOutlineStyle2(), cursor: 'pointer' }}
+            className="kv-outline-button"
             onClick={() => void navigatorKey.push({ page: historyPage })}
           >
             History

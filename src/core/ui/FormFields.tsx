@@ -28,7 +28,7 @@ export function PhoneInput({
   contacts = true,
 }: PhoneInputProps) {
   return (
-    <div className="kv-field">
+    <div className="kv-field kv-phone-input">
       {prefix}
       <input
         aria-label={label}
@@ -70,7 +70,7 @@ export function decimalAmountText(text: string): string {
 /** An amount in naira. */
 export function AmountInput({ value, onChange, label, decimals, placeholder, prefix }: AmountInputProps) {
   return (
-    <div className="kv-field">
+    <div className="kv-field kv-amount-input">
       {prefix}
       <input
         aria-label={label}

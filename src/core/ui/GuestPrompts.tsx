@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { ActionButton } from './Buttons';
 import { useCloseScreen } from './CustomAppBar';
-import { h, sp } from './scale';
-import { black, dh, myOutlineStyle, mybuttonStyle, sh, style } from './theme';
 import './ui.css';
 
 function openLogin(): void {
@@ -27,23 +26,22 @@ function CloseIcon() {
 
 function GuestPrompt({ heading, withClose }: { heading: string; withClose: boolean }) {
   const close = useCloseScreen();
-  const text = style(400, black, sp(14));
   return (
     <div className="kv-guest">
-      <p style={{ ...style(600, black, sp(16)), margin: 0 }}>{heading}</p>
-      <div style={{ height: dh }} />
-      <button type="button" className="kv-guest-btn" style={mybuttonStyle()} onClick={openLogin}>
+      <h2 className="kv-text kv-guest-heading">{heading}</h2>
+      <div className="kv-guest-gap-d" />
+      <ActionButton className="kv-guest-btn" onClick={openLogin}>
         Login
-      </button>
-      <div style={{ height: sh }} />
-      <p style={{ ...text, margin: 0 }}>Don't have an account</p>
-      <div style={{ height: sh }} />
-      <button type="button" className="kv-guest-btn" style={myOutlineStyle()} onClick={openSignup}>
+      </ActionButton>
+      <div className="kv-guest-gap-s" />
+      <p className="kv-text kv-guest-text">Don't have an account</p>
+      <div className="kv-guest-gap-s" />
+      <button type="button" className="kv-guest-btn kv-outline-wide" onClick={openSignup}>
         Signup
       </button>
       {withClose && (
         <>
-          <div style={{ height: h(60) }} />
+          <div className="kv-guest-gap-close" />
           <button type="button" className="kv-icon-button" aria-label="Close" onClick={close}>
             <CloseIcon />
           </button>

@@ -7,10 +7,11 @@ import { PincodeWidget } from './PincodeWidget';
 
 afterEach(cleanup);
 
-function Harness({ onPin }: { onPin: (v: string) => void }) {
+function Harness({ onPin, label }: { onPin: (v: string) => void; label?: string }) {
   const [pin, setPin] = useState('');
   return (
     <PincodeWidget
+      label={label}
       value={pin}
       onChange={(v) => {
         onPin(v);
@@ -64,4 +65,13 @@ describe('PincodeWidget', () => {
     await userEvent.keyboard('4');
     expect(input).not.toHaveFocus();
   });
+});
+
+test('one named field for assistive technology; the boxes are drawn for the eye only', async () => {
+  const { unmount } = render(<Harness onPin={() => {}} />);
+  await userEvent.type(screen.getByRole('textbox', { name: 'PIN' }), '12');
+  expect(cells().every((c) => c.getAttribute('aria-hidden') === 'true')).toBe(true);
+  unmount();
+  render(<Harness onPin={() => {}} label="Verification code" />);
+  expect(screen.getByRole('textbox', { name: 'Verification code' })).toBeInTheDocument();
 });

@@ -11,13 +11,16 @@ export function pinDigits(text: string): string {
 export type PincodeWidgetProps = {
   value: string;
   onChange(value: string): void;
+  /** The field's accessible name (default "PIN"). */
+  label?: string;
 };
 
 /**
  * The 4-digit PIN entry of the PIN sheets. Each typed digit shows as "*"; the keyboard closes once the
- * fourth digit is in. The PIN only ever goes to onChange.
+ * fourth digit is in. The PIN only ever goes to onChange. The boxes are drawn for the eye; assistive
+ * technology meets one named field of four digits.
  */
-export function PincodeWidget({ value, onChange }: PincodeWidgetProps) {
+export function PincodeWidget({ value, onChange, label = 'PIN' }: PincodeWidgetProps) {
   const pin = pinDigits(value);
 
   const handle = (e: ChangeEvent<HTMLInputElement>) => {
@@ -29,8 +32,13 @@ export function PincodeWidget({ value, onChange }: PincodeWidgetProps) {
   return (
     <div className="kv-pin">
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
-        <div key={i} className={`kv-pin-cell${i < pin.length ? ' kv-filled' : ''}`} data-testid="pin-cell">
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+          key={i}
+          className={`kv-pin-cell${i < pin.length ? ' kv-filled' : ''}`}
+          data-testid="pin-cell"
+          aria-hidden
+        >
           {i < pin.length ? <span className="kv-pin-char">*</span> : null}
         </div>
       ))}
@@ -40,7 +48,7 @@ export function PincodeWidget({ value, onChange }: PincodeWidgetProps) {
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="off"
-        aria-label="PIN"
+        aria-label={label}
         value={pin}
         onChange={handle}
       />

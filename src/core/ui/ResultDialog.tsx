@@ -1,7 +1,7 @@
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { dismissLoading } from '@/core/overlay/loading';
-import './form.css';
+import { ActionButton } from './Buttons';
 import './ui.css';
 
 export type ResultDialogProps = {
@@ -28,9 +28,7 @@ export default function ResultDialog({ title, text, note, button }: ResultDialog
       <h3>{title}</h3>
       <p className="kv-result-text">{text}</p>
       {note !== undefined && <p className="kv-result-note">{note}</p>}
-      <button type="button" className="kv-button" onClick={close}>
-        {button}
-      </button>
+      <ActionButton onClick={close}>{button}</ActionButton>
     </div>
   );
 }

@@ -3,8 +3,6 @@ import { useAtomValue } from 'jotai';
 import { capitalize } from '@/core/format/text';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { boolLogin, USERNAME } from '@/core/state/cells';
-import { sp } from './scale';
-import { black, myOutlineStyle2, style } from './theme';
 import { DisplayAvatar } from './UserPicture';
 import './ui.css';
 import './tabCards.css';
@@ -37,7 +35,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
         >
           <DisplayAvatar />
         </button>
-        <span data-testid="greeting" style={style(600, black, sp(14))}>
+        <span data-testid="greeting" className="kv-text kv-greeting">
           {salutation}
           {greetingName(username)}
         </span>
@@ -46,7 +44,7 @@ export function TabTitleBar({ salutation }: TabTitleBarProps) {
         {!signedIn && (
           <button
             type="button"
-            style={{ ...myOutlineStyle2(), cursor: 'pointer', fontSize: sp(12) }}
+            className="kv-outline-button kv-outline-button-small"
             onClick={() => void goTo(page('account/login/LoginPage', { origin: 'null' }))}
           >
             Login

@@ -2,9 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { AVATAR } from '@/core/state/cells';
 import { AvatarWidget } from './AvatarWidget';
-import { svgIcon } from './Bits';
+import { cssVars, svgIcon } from './Bits';
 import { imageSrc } from './CachedImage';
-import { black, primaryGold } from './theme';
 import './ui.css';
 
 /** The small round avatar of the tab title bars: the user's picture, or the user icon without one. */
@@ -15,22 +14,15 @@ export function DisplayAvatar({ size = 36 }: { size?: number }) {
   const showPicture = src !== null && failed !== src;
   return (
     <span
-      className="kv-avatar"
+      className="kv-avatar kv-display-avatar"
       data-testid="display-avatar"
-      style={{
-        width: size,
-        height: size,
-        border: `2px solid ${primaryGold}`,
-        background: '#FFFFFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={cssVars({ '--kv-size': `${size}px` })}
     >
       {showPicture ? (
         <img key={src} src={src} alt="" onError={() => setFailed(src)} />
       ) : (
-        <span data-testid="avatar-user-icon" style={{ display: 'inline-flex' }}>
-          {svgIcon('assets/svg/user.svg', size * 0.6, black)}
+        <span data-testid="avatar-user-icon" className="kv-avatar-icon">
+          {svgIcon('assets/svg/user.svg', size * 0.6, 'var(--kv-black)')}
         </span>
       )}
     </span>
@@ -59,15 +51,9 @@ export function ProfilePic({ size = 96 }: { size?: number }) {
   if (avatar === '') {
     return (
       <span
-        className="kv-avatar"
+        className="kv-avatar kv-profile-empty"
         data-testid="profile-pic-empty"
-        style={{
-          width: size,
-          height: size,
-          background: '#2b2b2b',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={cssVars({ '--kv-size': `${size}px` })}
       >
         <AddPhotoIcon />
       </span>

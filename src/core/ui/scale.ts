@@ -17,6 +17,9 @@ export function frameFor(winWidth: number, winHeight: number): { width: number; 
   return { width: Math.min(winWidth, Math.max(maxWidth, 320)), height: winHeight };
 }
 
+// w, h, r and sp are kept only until the areas have moved to CSS, where a scaled size is written
+// calc(Npx * var(--kv-sw, 1)) (see theme.css).
+
 /** Width measure (value × frame width / 360). */
 export const w = (v: number) => `calc(${v}px * var(--kv-sw, 1))`;
 /** Height measure (value × max(H, 700) / 690). */

@@ -1,3 +1,5 @@
+// Kept only until the areas have moved to CSS: styling reads the CSS variables of theme.css and the
+// classes beside each screen. New code imports nothing from here.
 import type { CSSProperties } from 'react';
 import { h, r, sp } from './scale';
 

@@ -20,24 +20,20 @@
  */
 import { Button } from 'antd-mobile';
 import type { ReactElement, RefObject } from 'react';
-import { h, sp, w } from '@/core/ui/scale';
-import { black } from '@/core/ui/theme';
 import { captureAndSharePng } from './capture';
-
-/** Amber of the share button. */
-export const amber = '#FFC107';
+import './receipt.css';
 
 export type BottomScreenShootProps = { receiptRef: RefObject<HTMLElement | null> };
 
 /** The white "Share Receipt" bar; every tap starts a capture of the element the ref holds. */
 export function BottomScreenShoot({ receiptRef }: BottomScreenShootProps) {
   return (
-    <div style={{ background: '#fff', width: '100%', padding: `${h(8)} ${w(16)}`, boxSizing: 'border-box' }}>
+    <div className="kv-share-bar">
       <Button
         block
         shape="rounded"
+        className="kv-share-button"
         onClick={() => void captureAndSharePng(receiptRef.current)}
-        style={{ background: amber, color: black, border: 'none', fontSize: sp(14), height: h(45) }}
       >
         Share Receipt
       </Button>

@@ -1,6 +1,5 @@
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { appBarHeight, BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
-import { myOutlineStyle2 } from '@/core/ui/theme';
+import { BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
 import '@/core/ui/ui.css';
 
 function CloseIcon() {
@@ -26,25 +25,13 @@ export function openHomeOnTop(): void {
 export function MyHistoryAppBar({ title }: { title: string }) {
   const close = useCloseScreen();
   return (
-    <header className="kv-appbar" style={{ height: appBarHeight, minHeight: appBarHeight }}>
+    <header className="kv-appbar">
       <button type="button" className="kv-icon-button" aria-label="Back" onClick={close}>
         <BackArrowIcon />
       </button>
-      <h1 className="kv-appbar-title" style={{ margin: 0 }}>
-        {title}
-      </h1>
+      <h1 className="kv-appbar-title">{title}</h1>
       <div className="kv-appbar-actions">
-        <button
-          type="button"
-          onClick={openHomeOnTop}
-          style={{
-            ...myOutlineStyle2(),
-            cursor: 'pointer',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-          }}
-        >
+        <button type="button" className="kv-outline-button kv-outline-button-icon" onClick={openHomeOnTop}>
           <CloseIcon />
           Close
         </button>

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode, type RefObject } from 'react';
-import { h, w } from '@/core/ui/scale';
 import { BottomScreenShoot } from './BottomScreenShoot';
 import { MyHistoryAppBar } from './MyHistoryAppBar';
+import './receipt.css';
 
 /** The white card that is captured as the receipt picture; give it the screen's receipt ref. */
 export const ReceiptCard = forwardRef<HTMLDivElement, { children: ReactNode }>(function ReceiptCard(
@@ -9,11 +9,7 @@ export const ReceiptCard = forwardRef<HTMLDivElement, { children: ReactNode }>(f
   ref,
 ) {
   return (
-    <div
-      ref={ref}
-      data-testid="receipt-card"
-      style={{ background: '#fff', padding: `${h(16)} ${w(16)}`, boxSizing: 'border-box' }}
-    >
+    <div ref={ref} data-testid="receipt-card" className="kv-receipt-card">
       {children}
     </div>
   );
@@ -29,9 +25,9 @@ export type InvoiceFrameProps = {
 /** An invoice screen's frame: MyHistoryAppBar, the scrolling body, and the "Share Receipt" bar fixed under it. */
 export function InvoiceFrame({ title, receiptRef, children }: InvoiceFrameProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="kv-invoice-frame">
       <MyHistoryAppBar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <div className="kv-invoice-body">{children}</div>
       <BottomScreenShoot receiptRef={receiptRef} />
     </div>
   );

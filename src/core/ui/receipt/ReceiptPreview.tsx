@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { myList } from '@/core/ui/MyList';
-import { h, sp } from '@/core/ui/scale';
-import { black, style } from '@/core/ui/theme';
 import { InvoiceBottom } from './InvoiceBottom';
 import { InvoiceHeading } from './InvoiceHeading';
 import { InvoiceFrame, ReceiptCard } from './ReceiptCard';
+import './receipt.css';
 
 /** A sample receipt built from the receipt parts; no menu leads here (browser checks open it directly). */
 export default function ReceiptPreview() {
@@ -13,15 +12,15 @@ export default function ReceiptPreview() {
     <InvoiceFrame title="Sample Invoice" receiptRef={receiptRef}>
       <ReceiptCard ref={receiptRef}>
         <InvoiceHeading />
-        <div style={{ height: h(16) }} />
-        <p style={{ ...style(600, black, sp(16)), margin: 0, textAlign: 'center' }}>Successful</p>
-        <p style={{ ...style(700, black, sp(20)), margin: 0, textAlign: 'center' }}>₦ 100.0</p>
-        <div style={{ height: h(16) }} />
+        <div className="kv-receipt-gap" />
+        <p className="kv-text kv-receipt-status">Successful</p>
+        <p className="kv-text kv-receipt-amount">₦ 100.0</p>
+        <div className="kv-receipt-gap" />
         {myList('Network', 'MTN')}
         {myList('Phone Number', '08030000000')}
         {myList('Reference', 'SAMPLE-0001')}
         {myList('Date', '2024-01-01 12:00')}
-        <div style={{ height: h(16) }} />
+        <div className="kv-receipt-gap" />
         <InvoiceBottom />
       </ReceiptCard>
     </InvoiceFrame>

@@ -29,7 +29,7 @@ async function submit(name: string, reply: ReplySpec) {
     {},
     { kind: 'dialog', replies: { changeUsername: reply }, preload: ['core/ui/ResultDialog'] },
   );
-  if (name) await view.user.type(screen.getByLabelText('Username'), name);
+  if (name) await view.user.type(screen.getByRole('textbox', { name: 'Username' }), name);
   await view.user.click(screen.getByRole('button', { name: 'Submit' }));
   return view;
 }
