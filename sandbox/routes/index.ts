@@ -1,6 +1,7 @@
 // Every endpoint of the stand-in backend; each area file adds its list here.
 import type { Route } from '../route';
 import { accountRoutes } from './account';
+import { type CardPaymentKind, cardPaymentRoutes } from './cardPayment';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -11,6 +12,9 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+
+// The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
+const cardPaymentKinds: Record<string, CardPaymentKind> = {};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -24,4 +28,5 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cardPaymentRoutes(cardPaymentKinds),
 ];
