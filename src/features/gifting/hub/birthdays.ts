@@ -1,27 +1,8 @@
 // The reminders' grouping: each celebrant entry into titled buckets by how close this year's birthday is
 // to now. Pure.
+import { monthName } from '@/core/format/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The full name of a month, 1 to 12. */
-export function monthName(month: number): string {
-  return MONTH_NAMES[month - 1] ?? '';
-}
 
 /** One block of the reminders: its title and its entries in the reply's order. */
 export type Bucket<T> = { title: string; entries: T[] };
