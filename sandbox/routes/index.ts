@@ -12,6 +12,7 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { giftingRoutes } from './gifting';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
 ];
