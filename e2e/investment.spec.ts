@@ -30,6 +30,18 @@ const nameField = (page: Page) => page.getByRole('textbox', { name: /Give this p
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
+/**
+ * From the result page back through the creation screen and the catalogue to the shell, and the tab shown
+ * anew (it asks for its plans each time it is shown).
+ */
+async function backToTabFromResult(page: Page) {
+  await page.goBack();
+  await back(page);
+  await back(page);
+  await page.locator('.kv-home-bar').getByText('Home', { exact: true }).filter({ visible: true }).click();
+  await openTab(page);
+}
+
 /** Lets the snackbar shown go, so that the next one is the next step's. */
 async function snackGone(page: Page) {
   await page.clock.runFor(3_500);
@@ -124,14 +136,8 @@ test('a real-estate plan: the term, the checks, one request for two taps, the re
 
   await page.getByRole('button', { name: 'View Plan' }).click();
   await expect(page.getByTestId('plan-page')).toHaveAttribute('data-investment-id', '5004');
-  // Back to the shell, through the plan page, the result page, the creation screen and the catalogue.
   await back(page);
-  await page.goBack();
-  await back(page);
-  await back(page);
-  // The tab asks for its plans each time it is shown.
-  await page.locator('.kv-home-bar').getByText('Home', { exact: true }).filter({ visible: true }).click();
-  await openTab(page);
+  await backToTabFromResult(page);
   await expect(strip(page).getByTestId('plan-row')).toHaveCount(4);
   await expect(strip(page).getByTestId('plan-row').last()).toContainText('Lagos Flat');
 });
@@ -192,11 +198,7 @@ test('a duplicate name, a server error and a dropped reply; the retry carries th
   expect(keys[0]).not.toBe(keys[1]);
   expect(new Set(keys.slice(1))).toEqual(new Set([keys[1]]));
 
-  await page.goBack();
-  await back(page);
-  await back(page);
-  await page.locator('.kv-home-bar').getByText('Home', { exact: true }).filter({ visible: true }).click();
-  await openTab(page);
+  await backToTabFromResult(page);
   await expect(strip(page).getByText('School Fees')).toHaveCount(1);
 });
 
