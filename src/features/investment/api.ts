@@ -1,6 +1,6 @@
 // The investment area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
-import { type CreatePlanBody, readCreatePlanReply } from './plans/createPlan';
+import { type CreatePlanBody, readCreatePlanReply } from './plans/planCreation';
 import { type InvestorPlansBody, readInvestorPlans } from './wallet/planList';
 
 /** The signed-in user's plans. */

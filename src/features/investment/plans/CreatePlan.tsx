@@ -4,7 +4,7 @@ import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { TextInput } from '@/core/ui/FormFields';
 import { createPlan } from '../api';
-import { estimatedReturn, type PlanClass, TERMS, type Term } from './createPlan';
+import { estimatedReturn, type PlanClass, TERMS, type Term } from './planCreation';
 import { proceedBody, proceedGate, webCall } from './createPlanCall';
 import '../investment.css';
 

@@ -1,4 +1,4 @@
-import { PLAN_CLASSES } from './createPlan';
+import { PLAN_CLASSES } from './planCreation';
 import { CreatePlan } from './CreatePlan';
 
 export default function FixedPlan() {

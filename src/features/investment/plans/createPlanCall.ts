@@ -14,7 +14,7 @@ import {
   type PlanClass,
   planNameStop,
   type Term,
-} from './createPlan';
+} from './planCreation';
 
 /** The checks of "Proceed", in order; false when one stopped (it has told why). */
 export function proceedGate(name: string): boolean {

@@ -7,7 +7,7 @@ import {
   PLAN_CLASSES,
   planNameStop,
   readCreatePlanReply,
-} from './createPlan';
+} from './planCreation';
 
 const reply = (status: number, body: unknown): Reply => ({
   status,
