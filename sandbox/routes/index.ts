@@ -11,6 +11,8 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -24,4 +26,6 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...powerRoutes,
+  ...examRoutes,
 ];
