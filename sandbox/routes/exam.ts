@@ -19,8 +19,6 @@ function priceOf(service: string | null): string | null {
   return null;
 }
 
-let sold = 0;
-
 export const examRoutes: Route[] = [
   serve(jambPricing, (ctx) => {
     tokenUser(ctx);
@@ -56,13 +54,12 @@ export const examRoutes: Route[] = [
     });
     if (!debit.ok)
       return ctx.reply(200, { status: 'Failed', errorCode: '1', message: 'Insufficient Balance' });
-    sold += 1;
-    const n = String(sold).padStart(4, '0');
+    const n = String(debit.record.id).padStart(4, '0');
     const data = {
       status: '1',
       type: type as string,
       date: nowText().replace(' ', 'T'),
-      token: `${type === 'WAEC' ? 'WRN' : 'JMB'}${String(482_913_000_000 + sold)}`,
+      token: `${type === 'WAEC' ? 'WRN' : 'JMB'}${String(482_913_000_000 + debit.record.id)}`,
       serial: type === 'WAEC' ? `WRN${n}7731` : '',
       transaction_id: reference,
       transaction_no: `TXN${String(debit.record.id).padStart(8, '0')}`,

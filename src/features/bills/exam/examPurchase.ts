@@ -1,7 +1,8 @@
 // The exam PIN sheet's JAMB look-up and purchase: bodies and the reading of their replies. Pure.
-import { obj, readCommon, text, textOr, type UnknownOutcome } from '@/core/http/read';
+import { obj, readCommon, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import { purchaseReplyStatus } from '@/core/purchase/replies';
+import { type BillPaymentRefusal, readBillPayment } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ExamService } from './waecLogic';
 
@@ -72,35 +73,20 @@ export type ExamPin = {
   amount: string;
 };
 
-export type JambPaymentOutcome =
-  | { kind: 'done'; pin: ExamPin }
-  /** `status` "00": the reply's message. */
-  | { kind: 'refused'; message: string }
-  /** `errorCode` "1" or `status` "Failed". */
-  | { kind: 'failed' }
-  | ReplyStatus;
-
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
+export type JambPaymentOutcome = { kind: 'done'; pin: ExamPin } | BillPaymentRefusal;
 
 /** The purchase's reply: a success is a 200 whose `data` object carries the PIN (`token`). */
 export function readJambPayment(reply: Reply): JambPaymentOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = text(body.status);
-  if (status === '00') return { kind: 'refused', message: textOr(body.message) };
-  if (text(body.errorCode) === '1' || status === 'Failed') return { kind: 'failed' };
-  const data = obj(body.data);
-  const token = data ? text(data.token) : null;
-  if (!data || token === null || token.trim() === '') return UNKNOWN;
+  const o = readBillPayment(reply, 'token');
+  if (o.kind !== 'paid') return o;
+  const data = o.data;
   return {
     kind: 'done',
     pin: {
       status: textOr(data.status),
       type: textOr(data.type),
       date: textOr(data.date),
-      token,
+      token: o.value,
       serial: textOr(data.serial),
       transactionId: textOr(data.transaction_id),
       transactionNo: textOr(data.transaction_no),

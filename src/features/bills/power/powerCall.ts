@@ -2,11 +2,11 @@
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { powerRecharge } from '../api';
+import { tellBillRefusal } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
 import { type PowerLookupBody, type PowerLookupOutcome, type PowerOrder, powerOrder } from './powerLogic';
 import { type PowerRechargeOutcome, powerRechargeBody } from './powerPurchase';
@@ -52,37 +52,16 @@ export function answerLookup(sent: PowerLookupBody, outcome: PowerLookupOutcome)
  * the sheet is still open, so a token is never lost; its "Done" closes the sheet too.
  */
 export function webCall2(outcome: PowerRechargeOutcome, sheetKey?: number): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'token':
-      void navigatorKey.push({
-        page: page('bills/power/TokenDialog', { token: outcome.token, units: outcome.units, sheetKey }),
-        kind: 'dialog',
-        dismissible: false,
-      });
-      return;
-    case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
-      return;
-    case 'failed':
-      displaySnackBarError('Error recharege');
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      void openPurchaseDialog({ title: 'Message', text: outcome.message, button: TRY_AGAIN });
-      return;
-    case 'error':
-      void openPurchaseDialog({ title: 'Error ', text: 'An Error Occured', button: TRY_AGAIN });
-      return;
-    case 'offline':
-      displaySnackBarError('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(powerRecharge.history);
+  if (outcome.kind !== 'token') {
+    tellBillRefusal(outcome, powerRecharge.history);
+    return;
   }
+  dismissLoading();
+  void navigatorKey.push({
+    page: page('bills/power/TokenDialog', { token: outcome.token, units: outcome.units, sheetKey }),
+    kind: 'dialog',
+    dismissible: false,
+  });
 }
 
 /**
