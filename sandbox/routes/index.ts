@@ -1,6 +1,7 @@
 // Every endpoint of the stand-in backend; each area file adds its list here.
 import type { Route } from '../route';
 import { accountRoutes } from './account';
+import { type CardPaymentKind, cardPaymentRoutes } from './cardPayment';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -14,6 +15,9 @@ import { notifyRoutes } from './notify';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 
+// The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
+const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+
 export const routes: Route[] = [
   ...accountRoutes,
   ...coreRoutes,
@@ -26,6 +30,7 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cardPaymentRoutes(cardPaymentKinds),
   ...powerRoutes,
   ...examRoutes,
 ];
