@@ -296,7 +296,8 @@ test('electricity: the user without a PIN, and a guest, see no saved meters', as
   await page.goBack();
   await page.getByRole('button', { name: 'Back' }).click();
   await signInFromShell(page, 'nopin', 'Nopin@1234');
-  // The user without a PIN is asked for one first.
+  // The user without a PIN is asked for one first: the shell's prompt and the refresh's page both open.
+  await expect(page.locator('.kv-pin-setup')).toHaveCount(2);
   const setup = page.locator('.kv-pin-setup').last();
   for (const d of ['4', '7', '1', '9']) await setup.getByRole('button', { name: d, exact: true }).click();
   await setup.getByRole('button', { name: 'Proceed' }).click();
