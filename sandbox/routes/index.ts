@@ -14,6 +14,8 @@ import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -33,4 +35,6 @@ export const routes: Route[] = [
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
+  ...powerRoutes,
+  ...examRoutes,
 ];
