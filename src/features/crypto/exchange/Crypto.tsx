@@ -3,6 +3,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { getCell, setCell } from '@/core/state/cells';
 import { spinner } from '@/core/ui/Bits';
 import * as c from './cells';
+import { useCoinListing } from './listing';
 import { CoinArea, FeePanel, RateCards, RateLine } from './QuoteParts';
 import { useQuotes } from './useQuotes';
 import '../crypto.css';
@@ -17,6 +18,12 @@ function resetAddressCells(): void {
   for (const cell of [c.floatingValideAddress, c.floatingError, c.refundError, c.refundValideAddress]) {
     setCell(cell, false);
   }
+}
+
+/** Starts the coin listing's load when the quote screen is first shown; draws nothing. */
+function ListingLoad() {
+  useCoinListing();
+  return null;
 }
 
 /** The exchange quote: the coins to send and receive, the amount and the live quote. */
@@ -58,6 +65,7 @@ export default function Crypto() {
 
   return (
     <div className="kv-crypto">
+      <ListingLoad />
       <button
         type="button"
         className="kv-crypto-howto"
