@@ -8,18 +8,12 @@ import {
   validateAddress,
   validateAddressMemo,
 } from '@/features/crypto/api';
+import type { CryptoListingModel } from '@/features/crypto/exchange/coins';
 import { field, type Route, type RouteContext, serve } from '../route';
 import { areaState, type SandboxState } from '../state';
 
-export type SandboxCoin = {
-  id: string;
-  name: string;
-  fixRateEnabled: string;
-  protocol: string;
-  extraIdName: string;
-  tinker: string;
-  blockchain: string;
-  fullName: string;
+/** A coin as the listing gives it (its icon is served here), with what the stand-in prices it by. */
+export type SandboxCoin = Omit<CryptoListingModel, 'image'> & {
   /** Price in US dollars. */
   usd: number;
   /** The network fee of a payout in this coin. */
@@ -259,3 +253,36 @@ function validation(ctx: RouteContext, withMemo: boolean) {
   if (withMemo && memo === null) return ctx.reply(422, { message: 'The extra id field is required.' });
   return ctx.reply(200, { status: 11, message: { result: addressValid(c, address, memo) } });
 }
+
+const MAX_COINS = 5000;
+
+/** Test controls: a long coin listing (the listed coins followed by made-up ones), for the benchmark. */
+export const cryptoControls: Route[] = [
+  {
+    method: 'POST',
+    path: 'crypto-coins',
+    handler(ctx) {
+      const count = ctx.body['count'];
+      if (!Number.isSafeInteger(count) || (count as number) < COINS.length || (count as number) > MAX_COINS)
+        return ctx.reply(400, {
+          message: `count must be a whole number from ${COINS.length} to ${MAX_COINS}`,
+        });
+      const made = Array.from({ length: (count as number) - COINS.length }, (_, i) => {
+        const n = String(i + 1).padStart(4, '0');
+        return coin(
+          `c${n}`,
+          `C${n}`,
+          `Coin ${n}`,
+          i % 3 === 0 ? '1' : '0',
+          'BEP20',
+          1 + (i % 50),
+          0.1,
+          /^c/,
+          '#607D8B',
+        );
+      });
+      cryptoArea(ctx.state).coins = [...COINS, ...made];
+      return ctx.reply(200, { coins: count });
+    },
+  },
+];

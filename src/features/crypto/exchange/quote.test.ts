@@ -27,35 +27,24 @@ describe('quote body', () => {
   });
 });
 
+const GOOD: QuoteOutcome = {
+  kind: 'quote',
+  from: null,
+  to: 'eth',
+  rate: 16.5,
+  amountTo: 1.4,
+  networkFee: 0.1,
+  fee: 0.0058,
+  id: null,
+};
+
 describe('floating quote', () => {
   test.each<[string, ReturnType<typeof reply>, QuoteOutcome]>([
-    [
-      'status 11, amount less the network fee',
-      reply(200, { status: 11, message: [FLOATING] }),
-      {
-        kind: 'quote',
-        from: null,
-        to: 'eth',
-        rate: 16.5,
-        amountTo: 1.4,
-        networkFee: 0.1,
-        fee: 0.0058,
-        id: null,
-      },
-    ],
+    ['status 11, amount less the network fee', reply(200, { status: 11, message: [FLOATING] }), GOOD],
     [
       'status "11" counts alike',
       reply(200, { status: '11', message: [FLOATING, { ...FLOATING, rate: '1' }] }),
-      {
-        kind: 'quote',
-        from: null,
-        to: 'eth',
-        rate: 16.5,
-        amountTo: 1.4,
-        networkFee: 0.1,
-        fee: 0.0058,
-        id: null,
-      },
+      GOOD,
     ],
     [
       'status 12 tells its message',
