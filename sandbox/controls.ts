@@ -1,6 +1,7 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
 import { cryptoControls } from './routes/crypto';
+import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { topupControls } from './routes/topup';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
@@ -136,4 +137,5 @@ export const controlRoutes: Route[] = [
   },
   ...topupControls,
   ...cryptoControls,
+  ...cardPaymentControls,
 ];
