@@ -12,12 +12,9 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
-<<<<<<< HEAD
 import { cryptoRoutes } from './crypto';
-=======
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
->>>>>>> main
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
