@@ -12,6 +12,7 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { cryptoRoutes } from './crypto';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cryptoRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
