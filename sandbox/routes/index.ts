@@ -13,6 +13,7 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { giftingRoutes } from './gifting';
+import { investmentRoutes } from './investment';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
-  ...giftingRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
+  ...investmentRoutes,
 ];
