@@ -6,6 +6,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
+import { flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
@@ -28,5 +29,6 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...flightRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
 ];
