@@ -13,6 +13,8 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { giftingRoutes } from './gifting';
+import { investmentRoutes } from './investment';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -31,4 +33,6 @@ export const routes: Route[] = [
   ...notifyRoutes,
   ...flightRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
+  ...investmentRoutes,
 ];
