@@ -21,7 +21,10 @@ async function pickAirport(page: Page, side: 'From' | 'Destination', typed: stri
   const rows = sheet(page).getByTestId('airport-list').getByRole('button');
   await expect(rows.first()).toBeVisible();
   const names = { LOS: 'Murtala Muhammed', ABV: 'Nnamdi Azikiwe', ACC: 'Kotoka' } as const;
-  await rows.filter({ hasText: names[code as keyof typeof names] }).first().click();
+  await rows
+    .filter({ hasText: names[code as keyof typeof names] })
+    .first()
+    .click();
   await expect(page.locator('.kv-sheet')).toHaveCount(0);
 }
 

@@ -25,18 +25,24 @@ describe('flight-search', () => {
     expect(answer.status).toBe(200);
     expect(answer.text).toContain('"Amount":18500.0');
     const offers = answer.json();
-    expect(offers.map((o: any) => o.FlightCombination.FlightModels[0].AirlineName)).toEqual([
-      'Skyline Air',
-      'Savannah Jet',
-      'Skyline Air',
-      'Coastal Wings',
-      'Savannah Jet',
-    ]);
+    expect(
+      offers.map(
+        (o: { FlightCombination: { FlightModels: { AirlineName: string }[] }; SelectData: string }) =>
+          o.FlightCombination.FlightModels[0].AirlineName,
+      ),
+    ).toEqual(['Skyline Air', 'Savannah Jet', 'Skyline Air', 'Coastal Wings', 'Savannah Jet']);
     expect(offers[0].FlightCombination.FlightModels[0].FlightLegs[0]).toMatchObject({
       Layover: 'Enugu',
       LayoverDuration: '01:45:00',
     });
-    expect(new Set(offers.map((o: any) => o.SelectData)).size).toBe(5);
+    expect(
+      new Set(
+        offers.map(
+          (o: { FlightCombination: { FlightModels: { AirlineName: string }[] }; SelectData: string }) =>
+            o.SelectData,
+        ),
+      ).size,
+    ).toBe(5);
   });
 
   test('a return search has two directions; an unserved route none', async () => {
