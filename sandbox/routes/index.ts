@@ -6,6 +6,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
+import { flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...cryptoRoutes,
+  ...flightRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
