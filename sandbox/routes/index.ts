@@ -14,6 +14,9 @@ import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
+import { bettingRoutes } from './betting';
+import { internetRoutes } from './internet';
+import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -33,4 +36,7 @@ export const routes: Route[] = [
   ...cardPaymentRoutes(cardPaymentKinds),
   ...powerRoutes,
   ...examRoutes,
+  ...bettingRoutes,
+  ...internetRoutes,
+  ...paytvRoutes,
 ];
