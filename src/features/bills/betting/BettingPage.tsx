@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
 import { signedInUser } from '@/core/session/user';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel } from '@/core/ui/FormFields';
 import { betLookup } from '../api';
+import { ProceedButton } from '../common/BillParts';
 import { useLookup } from '../common/lookup';
 import { PickerField } from '../common/PickerField';
+import { tellStop } from '../common/stops';
 import { answerBetLookup, BETTING_PRESS_DELAY_MS } from './bettingCall';
 import {
   type BettingForm,
@@ -41,8 +40,7 @@ export default function BettingPage({ billerCode, customerId }: BettingPageProps
     const user = signedInUser();
     const stop = bettingProceedStop(user.loggedIn, user.balance, f);
     if (stop) {
-      if ('opensLogin' in stop) openGuestPrompt();
-      else displaySnackBarError(stop.text);
+      tellStop(stop);
       return;
     }
     const sent = betLookupBody(f);
@@ -78,11 +76,7 @@ export default function BettingPage({ billerCode, customerId }: BettingPageProps
           onChange={(amount) => set({ amount })}
           prefix={<span className="kv-field-prefix">{'₦  |  '}</span>}
         />
-        <div className="kv-bill-actions">
-          <ActionButton busy={busy || waiting} onClick={press}>
-            Proceed
-          </ActionButton>
-        </div>
+        <ProceedButton busy={busy || waiting} onClick={press} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { obj, readCommon, text, textOr, type UnknownOutcome } from '@/core/http/
 import type { Reply } from '@/core/http/reply';
 import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 import type { LookupStatus } from '../common/lookup';
+import type { ScreenStop } from '../common/stops';
 
 /** The billers, in the sheet's order: picture and name (the name is also the code sent as `type`). */
 export const BILLERS: ReadonlyArray<{ picture: string; name: string }> = Object.freeze([
@@ -46,14 +47,8 @@ export function wholeNaira(amount: string): number {
   return /^\d+$/.test(amount) ? Number(amount) : Number.NaN;
 }
 
-export type BettingStop = { opensLogin: true } | { text: string };
-
 /** "Proceed"'s checks once its second has passed, in order; null when the look-up may go out. */
-export function bettingProceedStop(
-  loggedIn: boolean,
-  balance: number,
-  form: BettingForm,
-): BettingStop | null {
+export function bettingProceedStop(loggedIn: boolean, balance: number, form: BettingForm): ScreenStop | null {
   if (!loggedIn) return { opensLogin: true };
   if (form.customerId === '') return { text: 'Bet ID is Mandatory.' };
   if (form.amount === '') return { text: 'Amount is Mandatory.' };

@@ -52,3 +52,15 @@ export function useLookup<Body, Outcome, Path extends string>(ep: Endpoint<Body,
   );
   return { busy, lookup };
 }
+
+/** A look-up a screen starts by itself once as it opens (a screen opened from a history row). */
+export function useOpeningLookup(start: boolean, run: () => unknown): void {
+  const started = useRef(false);
+  const runNow = useRef(run);
+  runNow.current = run;
+  useEffect(() => {
+    if (started.current || !start) return;
+    started.current = true;
+    runNow.current();
+  }, [start]);
+}

@@ -1,9 +1,8 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { ConfirmationRow } from '@/core/ui/Bits';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { DetailsCard, ProceedButton } from '../common/BillParts';
 import { PlanFields, VerifyBanner } from '../common/PlanParts';
 import { type InternetPlan, internetPlanText } from './internetLogic';
 import '../bills.css';
@@ -60,22 +59,13 @@ export default function ConfirmInternet({ provider, customerId, plans, customerN
       <CustomAppBar title="Back" />
       <div className="kv-bill-body">
         {provider !== 'SPECTRANET' && <VerifyBanner />}
-        <div className="kv-bill-card">
-          {rows.map(([label, value]) => (
-            <Fragment key={label}>
-              <ConfirmationRow label={label} value={value} />
-              <hr />
-            </Fragment>
-          ))}
-        </div>
+        <DetailsCard rows={rows} />
         <PlanFields
           plan={choice?.text ?? ''}
           amount={choice ? `₦ ${choice.plan.price}` : ''}
           onOpen={() => void pick()}
         />
-        <div className="kv-bill-actions">
-          <ActionButton onClick={proceed}>Proceed</ActionButton>
-        </div>
+        <ProceedButton onClick={proceed} />
       </div>
     </div>
   );

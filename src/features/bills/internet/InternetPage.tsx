@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel } from '@/core/ui/FormFields';
 import { internetLookup } from '../api';
-import { useLookup } from '../common/lookup';
+import { ProceedButton } from '../common/BillParts';
+import { useLookup, useOpeningLookup } from '../common/lookup';
 import { ServiceTiles } from '../common/ServiceTiles';
+import { tellStop } from '../common/stops';
 import { answerInternetLookup } from './internetCall';
 import { INTERNET_TILES, internetProceedStop } from './internetLogic';
 import '@/core/ui/form.css';
@@ -28,18 +27,12 @@ export default function InternetPage({ customerId: openedId, provider: openedPro
   };
 
   // Opened from a history row: the look-up starts at once, without the checks.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || openedId === '') return;
-    opened.current = true;
-    void run(openedId, openedProvider);
-  });
+  useOpeningLookup(openedId !== '', () => run(openedId, openedProvider));
 
   const proceed = () => {
     const stop = internetProceedStop(signedInUser().loggedIn, provider, customerId);
     if (stop) {
-      if ('opensLogin' in stop) openGuestPrompt();
-      else displaySnackBarError(stop.text);
+      tellStop(stop);
       return;
     }
     return run(customerId, provider);
@@ -63,11 +56,7 @@ export default function InternetPage({ customerId: openedId, provider: openedPro
             onChange={(e) => setCustomerId(e.target.value.replace(/[^0-9]/g, ''))}
           />
         </div>
-        <div className="kv-bill-actions">
-          <ActionButton busy={busy} onClick={proceed}>
-            Proceed
-          </ActionButton>
-        </div>
+        <ProceedButton busy={busy} onClick={proceed} />
       </div>
     </div>
   );

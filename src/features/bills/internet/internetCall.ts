@@ -1,15 +1,14 @@
 // The internet screen's look-up answer and the PIN sheet's payment (`webCall`).
 import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
-import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { internetPay } from '../api';
 import type { BillPayOutcome } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
-import { tellPaid, tellPayError, tellPayFailed } from '../common/payDialogs';
+import { type PayWords, tellBillPay } from '../common/payDialogs';
 import {
   type InternetLookupBody,
   type InternetLookupOutcome,
@@ -50,42 +49,16 @@ export async function answerInternetLookup(
   }
 }
 
+const WORDS: PayWords = {
+  failedText: 'Your Internet Recharge ',
+  failedNote: (m) =>
+    m === 'failed' ? 'Please Check ID Number and Try again' : 'Your Internet Top is on its Way',
+  snackThenError: true,
+};
+
 /** Shows what one internet payment came to; the sheet stays open but after a success's "Done". */
 export function webCall(outcome: BillPayOutcome, sheetKey?: number): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'success':
-      void tellPaid('Recharge is successful', sheetKey);
-      return;
-    case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
-      return;
-    case 'failed':
-      void tellPayFailed(
-        outcome.message,
-        `Your Internet Recharge ${outcome.message}`,
-        outcome.message === 'failed'
-          ? 'Please Check ID Number and Try again'
-          : 'Your Internet Top is on its Way',
-      );
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      void tellPayError('Error ');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      void tellPayError('Error ');
-      return;
-    case 'error':
-      void tellPayError('Error ');
-      return;
-    case 'offline':
-      displaySnackBarError('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(internetPay.history);
-  }
+  tellBillPay(outcome, WORDS, internetPay.history, sheetKey);
 }
 
 /** "Recharge" once its second has passed: the checks on the plan price, then the payment, one at a time. */

@@ -5,20 +5,19 @@ import type { Reply } from '@/core/http/reply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
 import { type BillPayOutcome, PAID_STATUS } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
+import type { ScreenStop } from '../common/stops';
 
 export const INTERNET_TILES = Object.freeze([
   { name: 'SMILE', picture: 'smile.jfif' },
   { name: 'NTEL', picture: 'ntel.jfif' },
 ] as const);
 
-export type InternetStop = { opensLogin: true } | { text: string };
-
 /** "Proceed"'s checks, in order (no wait); null when the look-up may go out. */
 export function internetProceedStop(
   loggedIn: boolean,
   provider: string,
   customerId: string,
-): InternetStop | null {
+): ScreenStop | null {
   if (!loggedIn) return { opensLogin: true };
   if (provider === '') return { text: 'Please Select Biller First' };
   if (customerId === '') return { text: 'customer ID is Mandatory.' };

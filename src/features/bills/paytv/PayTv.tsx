@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel } from '@/core/ui/FormFields';
 import { paytvLookup } from '../api';
-import { useLookup } from '../common/lookup';
+import { ProceedButton } from '../common/BillParts';
+import { useLookup, useOpeningLookup } from '../common/lookup';
 import { ServiceTiles } from '../common/ServiceTiles';
+import { tellStop } from '../common/stops';
 import { answerPaytvLookup } from './paytvCall';
 import { numberLabel, PAYTV_TILES, paytvProceedStop } from './paytvLogic';
 import '@/core/ui/form.css';
@@ -29,18 +28,12 @@ export default function PayTv({ cardNumber, provider: openedProvider }: PayTvPro
   };
 
   // Opened from a history row: the look-up starts at once.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || cardNumber === '') return;
-    opened.current = true;
-    void run(cardNumber, openedProvider);
-  });
+  useOpeningLookup(cardNumber !== '', () => run(cardNumber, openedProvider));
 
   const proceed = () => {
     const stop = paytvProceedStop(signedInUser().loggedIn, number);
     if (stop) {
-      if ('opensLogin' in stop) openGuestPrompt();
-      else displaySnackBarError(stop.text);
+      tellStop(stop);
       return;
     }
     return run(number, provider);
@@ -64,11 +57,7 @@ export default function PayTv({ cardNumber, provider: openedProvider }: PayTvPro
             onChange={(e) => setNumber(e.target.value.replace(/[^0-9]/g, ''))}
           />
         </div>
-        <div className="kv-bill-actions">
-          <ActionButton busy={busy} onClick={proceed}>
-            Proceed
-          </ActionButton>
-        </div>
+        <ProceedButton busy={busy} onClick={proceed} />
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { doubleText } from '@/core/format/numbers';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { ConfirmationRow } from '@/core/ui/Bits';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { DetailsCard, ProceedButton } from '../common/BillParts';
 import { PlanFields, VerifyBanner } from '../common/PlanParts';
 import { numberLabel, type PaytvCustomer, type PaytvPlan, paytvChoice } from './paytvLogic';
 import '../bills.css';
@@ -55,22 +54,13 @@ export default function TransactionPin(c: PaytvCustomer) {
       <CustomAppBar title="PayTv Details" />
       <div className="kv-bill-body">
         {!showmax && <VerifyBanner />}
-        <div className="kv-bill-card">
-          {rows.map(([l, value]) => (
-            <Fragment key={l || 'number'}>
-              <ConfirmationRow label={l} value={value} />
-              <hr />
-            </Fragment>
-          ))}
-        </div>
+        <DetailsCard rows={rows} />
         <PlanFields
           plan={plan?.name ?? ''}
           amount={plan ? `₦ ${plan.price}` : ''}
           onOpen={() => void pick()}
         />
-        <div className="kv-bill-actions">
-          <ActionButton onClick={proceed}>Proceed</ActionButton>
-        </div>
+        <ProceedButton onClick={proceed} />
       </div>
     </div>
   );

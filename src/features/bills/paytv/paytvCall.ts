@@ -1,14 +1,13 @@
 // The pay-TV screen's look-up answer and the confirmation sheet's payment (`webCall`).
 import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
-import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CustomCheck } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { paytvPay } from '../api';
 import type { BillPayOutcome } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
-import { tellPaid, tellPayError, tellPayFailed } from '../common/payDialogs';
+import { type PayWords, tellBillPay, tellPayError } from '../common/payDialogs';
 import {
   lookedUpProvider,
   type PaytvLookupBody,
@@ -56,38 +55,16 @@ export async function answerPaytvLookup(sent: PaytvLookupBody, outcome: PaytvLoo
   }
 }
 
+const WORDS: PayWords = {
+  failedText: 'Your artime Recharge ',
+  failedNote: (m) =>
+    m === 'Failed' ? 'Please Check your ID Number and Try again' : 'Your Arirtime is on its Way',
+  snackThenError: false,
+};
+
 /** Shows what one pay-TV payment came to; "Done" of a success closes the sheet back to the details page. */
 export function webCall(outcome: BillPayOutcome, sheetKey?: number): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'success':
-      void tellPaid('Recharge is successful', sheetKey);
-      return;
-    case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
-      return;
-    case 'failed':
-      void tellPayFailed(
-        outcome.message,
-        `Your artime Recharge ${outcome.message}`,
-        outcome.message === 'Failed'
-          ? 'Please Check your ID Number and Try again'
-          : 'Your Arirtime is on its Way',
-      );
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-    case 'error':
-      void tellPayError('Error ');
-      return;
-    case 'offline':
-      displaySnackBarError('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(paytvPay.history);
-  }
+  tellBillPay(outcome, WORDS, paytvPay.history, sheetKey);
 }
 
 /** "Recharge" once its second has passed: the sheet's checks, then the payment, at most one at a time. */

@@ -4,6 +4,7 @@ import { num, obj, readCommon, rows, text, textOr, type UnknownOutcome } from '@
 import type { Reply } from '@/core/http/reply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
 import type { LookupStatus } from '../common/lookup';
+import type { ScreenStop } from '../common/stops';
 import { type BillPayOutcome, PAID_STATUS } from '../common/billPayment';
 
 export const PAYTV_TILES = Object.freeze([
@@ -18,9 +19,7 @@ export function numberLabel(provider: string): string {
   return PAYTV_TILES.find((t) => t.name === provider)?.label ?? '';
 }
 
-export type PaytvStop = { opensLogin: true } | { text: string };
-
-export function paytvProceedStop(loggedIn: boolean, number: string): PaytvStop | null {
+export function paytvProceedStop(loggedIn: boolean, number: string): ScreenStop | null {
   if (!loggedIn) return { opensLogin: true };
   if (number === '') return { text: 'Please Fill in the field.' };
   return null;
