@@ -12,6 +12,8 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { giftingRoutes } from './gifting';
+import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
@@ -34,6 +36,8 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
+  ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
   ...bettingRoutes,
