@@ -18,6 +18,9 @@ import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
+import { bettingRoutes } from './betting';
+import { internetRoutes } from './internet';
+import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -41,4 +44,7 @@ export const routes: Route[] = [
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
+  ...bettingRoutes,
+  ...internetRoutes,
+  ...paytvRoutes,
 ];
