@@ -1,0 +1,161 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useFilteredRecords } from '@/core/banks/BankList';
+import { useNameLookup } from '@/core/banks/lookup';
+import { openBankSheet } from '@/core/banks/SelectFrom';
+import { goTo, page } from '@/core/navigation/navigator';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { useDelayedPress } from '@/core/purchase/useDelayedPress';
+import { openGuestPrompt, openIdentityHub } from '@/core/purchase/purchase';
+import { signedInUser } from '@/core/session/user';
+import {
+  BVN,
+  CHECKBVN,
+  EMAIL,
+  getCell,
+  setCell,
+  TransactionBankCode,
+  TransactionSelectedBank,
+} from '@/core/state/cells';
+import { useSubmit } from '@/core/submit/submit';
+import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
+import { bankInitiate } from '../api';
+import { lookUpBankAccount, newReference, tellOtpSent, tellStepFailure } from './transferCall';
+import { bankInitiateBody, bankLookupWanted, proceedCheck } from './transferForms';
+import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
+import '@/core/ui/form.css';
+import './transfer.css';
+
+export type BankTransferProps = { bankCode: string; bankName: string; account: string };
+
+/** A transfer to a bank account: bank, account number (its holder looked up), amount, narration. */
+export default function BankTransfer({ bankCode, bankName, account }: BankTransferProps) {
+  const bankId = useId();
+  const bank = useAtomValue(TransactionSelectedBank);
+  const bvn = useAtomValue(BVN);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [narration, setNarration] = useState('');
+  const { lookup, lookUp, drop } = useNameLookup();
+  const initiate = useSubmit(bankInitiate, { overlay: false });
+  // The form watches the bank list from its first draw, which starts reading the bank file.
+  useFilteredRecords();
+
+  // A preset start ("Transfer again"): the bank and the number are filled and looked up at once.
+  const preset = useRef(false);
+  useEffect(() => {
+    if (preset.current || account === '') return;
+    preset.current = true;
+    setCell(TransactionBankCode, bankCode);
+    setCell(TransactionSelectedBank, bankName);
+    setAccountNumber(account);
+    lookUp(() => lookUpBankAccount(account, bankCode));
+  }, [account, bankCode, bankName, lookUp]);
+
+  const changeAccount = (typed: string) => {
+    const digits = typed.replace(/[^0-9]/g, '').slice(0, 10);
+    setAccountNumber(digits);
+    const bankCodeNow = getCell(TransactionBankCode);
+    const wanted = bankLookupWanted(digits, bankCodeNow);
+    if (wanted === 'lookUp') lookUp(() => lookUpBankAccount(digits, bankCodeNow));
+    else if (wanted === 'drop') drop();
+  };
+
+  const start = () => {
+    const decision = proceedCheck('bank', {
+      loggedIn: signedInUser().loggedIn,
+      account: accountNumber,
+      amountText: amount,
+      balance: signedInUser().balance,
+      bvn: getCell(BVN),
+      checkBvn: getCell(CHECKBVN),
+      name: lookup.name,
+    });
+    if (decision.kind === 'login') openGuestPrompt();
+    else if (decision.kind === 'stop') displaySnackBarError(decision.text);
+    else if (decision.kind === 'go') {
+      const chosenBank = getCell(TransactionSelectedBank);
+      let reference = '';
+      void initiate.run(
+        () => {
+          reference = newReference();
+          return bankInitiateBody(
+            accountNumber,
+            getCell(TransactionBankCode),
+            getCell(EMAIL),
+            amount,
+            signedInUser().userId,
+            reference,
+          );
+        },
+        (outcome) => {
+          if (outcome.kind !== 'started') return tellStepFailure(outcome);
+          tellOtpSent();
+          void goTo(
+            page('wallet/transfer/MyOtpScreen', {
+              amount,
+              accountName: outcome.accountName,
+              bankName: chosenBank,
+              bankCode: outcome.bankCode,
+              narration,
+              reference,
+              account: accountNumber,
+            }),
+          );
+        },
+      );
+    }
+  };
+  const proceed = useDelayedPress(1000, start);
+
+  return (
+    <div className="kv-transfer-page">
+      <CustomAppBar title="Bank Transfer" historyPage={page('wallet/history/BankHistory')} />
+      <TransferBody>
+        <FieldLabel htmlFor={bankId}>Select Bank</FieldLabel>
+        <button
+          id={bankId}
+          type="button"
+          className="kv-field kv-transfer-bank-field"
+          onClick={() => void openBankSheet()}
+        >
+          {bank === '' ? <span className="kv-transfer-hint">Select Bank</span> : bank}
+        </button>
+        <FieldLabel>Account Number</FieldLabel>
+        <div className="kv-field">
+          <input
+            aria-label="Account Number"
+            inputMode="numeric"
+            autoComplete="off"
+            maxLength={10}
+            placeholder="0987654321"
+            value={accountNumber}
+            onChange={(e) => changeAccount(e.target.value)}
+          />
+        </div>
+        <LookupBoxes lookup={lookup} />
+        <FieldLabel>Enter Amount (₦)</FieldLabel>
+        <AmountInput
+          label="Enter Amount (₦)"
+          value={amount}
+          onChange={setAmount}
+          placeholder="₦500 - 10,000"
+        />
+        <TextInput label="Narration" value={narration} onChange={setNarration} placeholder="Naration" />
+        {bvn === '0' && (
+          <TransferBanner
+            title="Upgrade to KYC Level 2 "
+            note="From your KYC page. or click here"
+            onOpen={openIdentityHub}
+          />
+        )}
+        <ProceedButton
+          ready={lookup.name !== '' && bvn === '1'}
+          busy={proceed.busy || initiate.busy}
+          onPress={proceed.press}
+        />
+      </TransferBody>
+    </div>
+  );
+}
