@@ -3,14 +3,12 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useFilteredRecords } from '@/core/banks/BankList';
 import { useNameLookup } from '@/core/banks/lookup';
 import { openBankSheet } from '@/core/banks/SelectFrom';
-import { goTo, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { page } from '@/core/navigation/navigator';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
-import { openGuestPrompt, openIdentityHub } from '@/core/purchase/purchase';
+import { openIdentityHub } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
 import {
   BVN,
-  CHECKBVN,
   EMAIL,
   getCell,
   setCell,
@@ -21,8 +19,15 @@ import { useSubmit } from '@/core/submit/submit';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
 import { bankInitiate } from '../api';
-import { lookUpBankAccount, newReference, tellOtpSent, tellStepFailure } from './transferCall';
-import { bankInitiateBody, bankLookupWanted, proceedCheck } from './transferForms';
+import {
+  drawnReference,
+  lookUpBankAccount,
+  mayStart,
+  openOtpScreen,
+  tellOtpSent,
+  tellStepFailure,
+} from './transferCall';
+import { bankInitiateBody, bankLookupWanted } from './transferForms';
 import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
 import '@/core/ui/form.css';
 import './transfer.css';
@@ -63,49 +68,31 @@ export default function BankTransfer({ bankCode, bankName, account }: BankTransf
   };
 
   const start = () => {
-    const decision = proceedCheck('bank', {
-      loggedIn: signedInUser().loggedIn,
-      account: accountNumber,
-      amountText: amount,
-      balance: signedInUser().balance,
-      bvn: getCell(BVN),
-      checkBvn: getCell(CHECKBVN),
-      name: lookup.name,
+    if (!mayStart('bank', accountNumber, amount, lookup.name)) return;
+    const chosenBank = getCell(TransactionSelectedBank);
+    const ref = drawnReference((reference) =>
+      bankInitiateBody(
+        accountNumber,
+        getCell(TransactionBankCode),
+        getCell(EMAIL),
+        amount,
+        signedInUser().userId,
+        reference,
+      ),
+    );
+    void initiate.run(ref.body, (outcome) => {
+      if (outcome.kind !== 'started') return tellStepFailure(outcome);
+      tellOtpSent();
+      openOtpScreen({
+        amount,
+        accountName: outcome.accountName,
+        bankName: chosenBank,
+        bankCode: outcome.bankCode,
+        narration,
+        reference: ref.reference(),
+        account: accountNumber,
+      });
     });
-    if (decision.kind === 'login') openGuestPrompt();
-    else if (decision.kind === 'stop') displaySnackBarError(decision.text);
-    else if (decision.kind === 'go') {
-      const chosenBank = getCell(TransactionSelectedBank);
-      let reference = '';
-      void initiate.run(
-        () => {
-          reference = newReference();
-          return bankInitiateBody(
-            accountNumber,
-            getCell(TransactionBankCode),
-            getCell(EMAIL),
-            amount,
-            signedInUser().userId,
-            reference,
-          );
-        },
-        (outcome) => {
-          if (outcome.kind !== 'started') return tellStepFailure(outcome);
-          tellOtpSent();
-          void goTo(
-            page('wallet/transfer/MyOtpScreen', {
-              amount,
-              accountName: outcome.accountName,
-              bankName: chosenBank,
-              bankCode: outcome.bankCode,
-              narration,
-              reference,
-              account: accountNumber,
-            }),
-          );
-        },
-      );
-    }
   };
   const proceed = useDelayedPress(1000, start);
 

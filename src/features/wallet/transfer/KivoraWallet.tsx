@@ -2,23 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNameLookup } from '@/core/banks/lookup';
 import { goTo, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
-import { BVN, CHECKBVN, EMAIL, FIRSTNAME, getCell } from '@/core/state/cells';
+import { EMAIL, FIRSTNAME, getCell } from '@/core/state/cells';
 import { useSubmit } from '@/core/submit/submit';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
 import { walletInitiate } from '../api';
-import { lookUpWalletUser, newReference, tellStepFailure } from './transferCall';
-import {
-  proceedCheck,
-  WALLET_BANK_CODE,
-  WALLET_BANK_NAME,
-  walletInitiateBody,
-  walletLookupWanted,
-} from './transferForms';
+import { drawnReference, lookUpWalletUser, mayStart, openOtpScreen, tellStepFailure } from './transferCall';
+import { WALLET_BANK_CODE, WALLET_BANK_NAME, walletInitiateBody, walletLookupWanted } from './transferForms';
 import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
 import '@/core/ui/form.css';
 import './transfer.css';
@@ -43,40 +35,22 @@ export default function KivoraWallet() {
   };
 
   const start = () => {
-    const decision = proceedCheck('wallet', {
-      loggedIn: signedInUser().loggedIn,
-      account: recipient,
-      amountText: amount,
-      balance: signedInUser().balance,
-      bvn: getCell(BVN),
-      checkBvn: getCell(CHECKBVN),
-      name: lookup.name,
+    if (!mayStart('wallet', recipient, amount, lookup.name)) return;
+    const ref = drawnReference((reference) =>
+      walletInitiateBody(recipient, getCell(EMAIL), signedInUser().userId, amount, reference),
+    );
+    void initiate.run(ref.body, (outcome) => {
+      if (outcome.kind !== 'started') return tellStepFailure(outcome);
+      openOtpScreen({
+        amount,
+        accountName: outcome.accountName,
+        bankName: WALLET_BANK_NAME,
+        bankCode: WALLET_BANK_CODE,
+        narration,
+        reference: ref.reference(),
+        account: outcome.username,
+      });
     });
-    if (decision.kind === 'login') openGuestPrompt();
-    else if (decision.kind === 'stop') displaySnackBarError(decision.text);
-    else if (decision.kind === 'go') {
-      let reference = '';
-      void initiate.run(
-        () => {
-          reference = newReference();
-          return walletInitiateBody(recipient, getCell(EMAIL), signedInUser().userId, amount, reference);
-        },
-        (outcome) => {
-          if (outcome.kind !== 'started') return tellStepFailure(outcome);
-          void goTo(
-            page('wallet/transfer/MyOtpScreen', {
-              amount,
-              accountName: outcome.accountName,
-              bankName: WALLET_BANK_NAME,
-              bankCode: WALLET_BANK_CODE,
-              narration,
-              reference,
-              account: outcome.username,
-            }),
-          );
-        },
-      );
-    }
   };
   const proceed = useDelayedPress(1000, start);
 

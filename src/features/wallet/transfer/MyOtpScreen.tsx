@@ -10,20 +10,10 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { openResultDialog } from '@/core/ui/ResultDialog';
 import { validateOtp } from '../api';
 import { OtpKeypad } from './OtpKeypad';
-import { backspace, otpBody, otpCheck, transferKind, typeDigit } from './otpLogic';
+import { backspace, type MyOtpScreenProps, otpBody, otpCheck, transferKind, typeDigit } from './otpLogic';
 import { tellStepFailure } from './transferCall';
 import { SUCCESS_TEXT, TRANSFER_SENT } from './transferPinLogic';
 import './transfer.css';
-
-export type MyOtpScreenProps = {
-  amount: string;
-  accountName: string;
-  bankName: string;
-  bankCode: string;
-  narration: string;
-  reference: string;
-  account: string;
-};
 
 /**
  * The e-mailed code of a started transfer, typed on the keypad; once the backend accepts it, the PIN

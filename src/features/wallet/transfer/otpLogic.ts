@@ -2,6 +2,17 @@
 import type { OtpBody } from '../api';
 import { isWalletTransfer } from './transferForms';
 
+/** A started transfer, as the code screen takes it. */
+export type MyOtpScreenProps = {
+  amount: string;
+  accountName: string;
+  bankName: string;
+  bankCode: string;
+  narration: string;
+  reference: string;
+  account: string;
+};
+
 export const OTP_LENGTH = 4;
 
 /** A digit key: appended while the code is shorter than four digits. */

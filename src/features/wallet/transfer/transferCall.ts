@@ -6,10 +6,15 @@ import type { LookupResult } from '@/core/banks/lookup';
 import { getRandom } from '@/core/format/random';
 import { call } from '@/core/http/call';
 import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
+import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { openGuestPrompt } from '@/core/purchase/purchase';
+import { signedInUser } from '@/core/session/user';
+import { BVN, CHECKBVN, getCell } from '@/core/state/cells';
 import { openResultDialog } from '@/core/ui/ResultDialog';
 import { walletAccount } from '../api';
-import { type StepFailure, stepFailureText } from './transferForms';
+import type { MyOtpScreenProps } from './otpLogic';
+import { proceedCheck, type StepFailure, stepFailureText } from './transferForms';
 
 /** The bank account's holder, as the form shows it. */
 export async function lookUpBankAccount(
@@ -46,4 +51,49 @@ export const OTP_SENT = 'An Otp was sent to your email';
 
 export function tellOtpSent(): void {
   displaySnackBarSuccess(OTP_SENT);
+}
+
+/**
+ * "Proceed" after its second: the form's checks with the signed-in user's cells, the first stop told.
+ * True when the transfer may be started.
+ */
+export function mayStart(
+  kind: 'bank' | 'wallet',
+  account: string,
+  amountText: string,
+  name: string,
+): boolean {
+  const user = signedInUser();
+  const decision = proceedCheck(kind, {
+    loggedIn: user.loggedIn,
+    account,
+    amountText,
+    balance: user.balance,
+    bvn: getCell(BVN),
+    checkBvn: getCell(CHECKBVN),
+    name,
+  });
+  if (decision.kind === 'login') openGuestPrompt();
+  else if (decision.kind === 'stop') displaySnackBarError(decision.text);
+  return decision.kind === 'go';
+}
+
+/** A start's body with a reference drawn as it goes out, and that reference for what follows. */
+export function drawnReference<B>(body: (reference: string) => B): {
+  body: () => B;
+  reference: () => string;
+} {
+  let reference = '';
+  return {
+    body: () => {
+      reference = newReference();
+      return body(reference);
+    },
+    reference: () => reference,
+  };
+}
+
+/** The code screen of a started transfer. */
+export function openOtpScreen(props: MyOtpScreenProps): void {
+  void goTo(page('wallet/transfer/MyOtpScreen', props));
 }
