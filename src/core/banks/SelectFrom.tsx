@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
@@ -7,6 +5,8 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { BackArrowIcon } from '@/core/ui/CustomAppBar';
 import { BankList } from './BankList';
 import { BanksearchProvider, type SearchBankModel } from './banks';
+import '@/core/ui/form.css';
+import '@/core/ui/ui.css';
 import './banks.css';
 
 /**
@@ -31,10 +31,27 @@ export default function SelectFrom() {
         </button>
         <h2>Select Bank</h2>
       </div>
-      <div className="kv-bank-search">
-        <ConfigProvider locale={enUS}>
-          <SearchBar placeholder="Search" value={query} onChange={change} onClear={() => change('')} />
-        </ConfigProvider>
+      <div className="kv-field kv-bank-search">
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M15.5 15.5L21 21" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+        <input
+          type="search"
+          aria-label="Search"
+          placeholder="Search"
+          autoComplete="off"
+          value={query}
+          onChange={(e) => change(e.target.value)}
+        />
+        {query !== '' && (
+          <button type="button" className="kv-icon-button" aria-label="Clear" onClick={() => change('')}>
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+              <circle cx="12" cy="12" r="10" fill="currentColor" />
+              <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </button>
+        )}
       </div>
       <BankList onPicked={close} />
     </div>
