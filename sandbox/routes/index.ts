@@ -13,6 +13,10 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { transferRoutes } from './transfer';
+import { giftingRoutes } from './gifting';
+import { investmentRoutes } from './investment';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -31,4 +35,8 @@ export const routes: Route[] = [
   ...notifyRoutes,
   ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
+  ...investmentRoutes,
+  ...powerRoutes,
+  ...examRoutes,
 ];

@@ -23,6 +23,8 @@ export type PinConfirmationSheetProps = {
   total?: ReactNode;
   /** The button shows a spinner in place of its label and takes no taps (a sheet with its own wait). */
   busy?: boolean;
+  /** The heading above the rows (default "Transaction Summary"). */
+  heading?: string;
 };
 
 /** The red banner of an account that must pass the identity check; "click here" opens the level-2 hub. */
@@ -47,13 +49,14 @@ export function PinConfirmationSheet({
   withBanner = true,
   total,
   busy,
+  heading = 'Transaction Summary',
 }: PinConfirmationSheetProps) {
   const bvn = useAtomValue(BVN);
   const checkBvn = useAtomValue(CHECKBVN);
   return (
     <div className="kv-pin-sheet">
       {withBanner && needsIdentityCheck(bvn, checkBvn) && <IdentityBanner />}
-      <h2>Transaction Summary</h2>
+      <h2>{heading}</h2>
       {total !== undefined && <p className="kv-pin-total">{total}</p>}
       {rows.map(([label, value]) => (
         <Fragment key={label}>
