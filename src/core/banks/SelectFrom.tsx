@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
+import { screenComponent } from '@/core/navigation/screens';
 import { BackArrowIcon } from '@/core/ui/CustomAppBar';
 import { BankList } from './BankList';
 import { BanksearchProvider, type SearchBankModel } from './banks';
@@ -61,4 +62,9 @@ export default function SelectFrom() {
 /** Opens the "Select Bank" sheet; answers the bank chosen, or undefined when it was closed. */
 export function openBankSheet(): Promise<SearchBankModel | undefined> {
   return navigatorKey.push({ page: page('core/banks/SelectFrom'), kind: 'sheet', heightFraction: 0.9 });
+}
+
+/** Fetches the sheet's code ahead (a form that opens it), so that its first opening draws at once. */
+export function preloadBankSheet(): void {
+  void (screenComponent('core/banks/SelectFrom') as { preload?: () => Promise<void> } | undefined)?.preload?.();
 }

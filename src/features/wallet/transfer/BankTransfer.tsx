@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useFilteredRecords } from '@/core/banks/BankList';
 import { useNameLookup } from '@/core/banks/lookup';
-import { openBankSheet } from '@/core/banks/SelectFrom';
+import { openBankSheet, preloadBankSheet } from '@/core/banks/SelectFrom';
 import { page } from '@/core/navigation/navigator';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
 import { openIdentityHub } from '@/core/purchase/purchase';
@@ -46,6 +46,8 @@ export default function BankTransfer({ bankCode, bankName, account }: BankTransf
   const initiate = useSubmit(bankInitiate, { overlay: false });
   // The form watches the bank list from its first draw, which starts reading the bank file.
   useFilteredRecords();
+
+  useEffect(preloadBankSheet, []);
 
   // A preset start ("Transfer again"): the bank and the number are filled and looked up at once.
   const preset = useRef(false);
