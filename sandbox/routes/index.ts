@@ -14,6 +14,7 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
+import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...notifyRoutes,
   ...cryptoRoutes,
   ...flightRoutes,
+  ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
