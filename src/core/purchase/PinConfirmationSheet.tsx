@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 import { BVN, CHECKBVN } from '@/core/state/cells';
-import { ConfirmationRow } from '@/core/ui/Bits';
+import { ConfirmationRow, spinner } from '@/core/ui/Bits';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
 import { needsIdentityCheck } from './checks';
 import { openIdentityHub } from './purchase';
@@ -18,6 +18,8 @@ export type PinConfirmationSheetProps = {
   onSubmit(): void;
   /** The identity banner shows when the account must be validated; the SME sheet has none. */
   withBanner?: boolean;
+  /** A spinner in place of the button's label (a sheet that waits before its checks); taps still count. */
+  busy?: boolean;
 };
 
 /** The red banner of an account that must pass the identity check; "click here" opens the level-2 hub. */
@@ -40,6 +42,7 @@ export function PinConfirmationSheet({
   button,
   onSubmit,
   withBanner = true,
+  busy = false,
 }: PinConfirmationSheetProps) {
   const bvn = useAtomValue(BVN);
   const checkBvn = useAtomValue(CHECKBVN);
@@ -55,8 +58,14 @@ export function PinConfirmationSheet({
       ))}
       <p className="kv-pin-prompt">Please Enter Your 4-digit Pin Code</p>
       <PincodeWidget value={pin} onChange={onPinChange} />
-      <button type="button" className="kv-button" onClick={onSubmit}>
-        {button}
+      <button
+        type="button"
+        className="kv-button"
+        onClick={onSubmit}
+        aria-label={busy ? button : undefined}
+        aria-busy={busy || undefined}
+      >
+        {busy ? <span aria-hidden>{spinner(18, 'currentColor', 2)}</span> : button}
       </button>
     </div>
   );
