@@ -1,6 +1,9 @@
 // The stand-in's chat: the messages between two users, kept in time order. Gift sendings add a gift
 // message here ("type" the gift's name, "message" its image path).
-import { areaState, nowText, type SandboxState, type SandboxUser } from '../state';
+import { areaState, nowText, type SandboxState } from '../state';
+
+/** Anyone who chats: a user of the stand-in or a seeded celebrant, by record id. */
+export type Chatter = { id: number };
 
 export interface ChatMessage {
   id: number;
@@ -27,8 +30,8 @@ export function chatArea(state: SandboxState): ChatArea {
 /** Adds a message from one user to another, written now (or at `at`, a "yyyy-MM-dd HH:mm:ss" text). */
 export function addMessage(
   state: SandboxState,
-  from: SandboxUser,
-  to: SandboxUser,
+  from: Chatter,
+  to: Chatter,
   content: { message: string; type?: string | null; at?: string },
 ): ChatMessage {
   const area = chatArea(state);
@@ -48,7 +51,7 @@ export function addMessage(
 }
 
 /** The messages between two users, oldest first. */
-export function conversation(state: SandboxState, a: SandboxUser, b: SandboxUser): ChatMessage[] {
+export function conversation(state: SandboxState, a: Chatter, b: Chatter): ChatMessage[] {
   return chatArea(state)
     .messages.filter(
       (m) =>
