@@ -416,6 +416,70 @@ async function measureVisits(browser: Browser, url: string) {
   };
 }
 
+// ------------------------------------------------------------------------------------------- gift hub
+
+/** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
+function reminderEntries() {
+  return Array.from({ length: 1000 }, (_, i) => ({
+    title: i % 5 === 0 ? 'Wedding' : 'Birthday',
+    event_date: null,
+    user: {
+      id: 5000 + i,
+      user_id: `KV${5000 + i}`,
+      'username ': `celebrant${i}`,
+      first_name: `Celebrant${i}`,
+      last_name: 'Bench',
+      email: `celebrant${i}@kivora.test`,
+      telephone: '08030000000',
+      dob: `1990-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+      avatar: 'null',
+      visibleYear: 'true',
+      pivot: { status: 'accepted', user_id: 1 },
+    },
+  }));
+}
+
+/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
+async function measureGiftHub(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'celebrants/celebrant-friends',
+    status: 200,
+    body: { status: 'success', data: reminderEntries() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page.getByText('Gifts', { exact: true }).last().click();
+  const hub = page.getByTestId('gift-hub-scroll').last();
+  await hub.locator('.kv-reminder-title').first().waitFor();
+  await throttled(context, page);
+  const longest: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    longest.push(
+      await hub.evaluate(async (el) => {
+        let max = 0;
+        const seen = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) max = Math.max(max, e.duration);
+        });
+        seen.observe({ type: 'longtask' });
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        for (let k = 0; k < 10; k++) {
+          el.scrollTop += 300;
+          await frame();
+        }
+        for (let k = 0; k < 10; k++) {
+          el.scrollTop -= 300;
+          await frame();
+        }
+        await new Promise((r) => setTimeout(r, 300));
+        seen.disconnect();
+        return max;
+      }),
+    );
+  }
+  await context.close();
+  return { longestMs: median(longest) };
+}
+
 // -------------------------------------------------------------------------------------------------- main
 
 async function main() {
@@ -441,6 +505,7 @@ async function main() {
     const h = await measureHistory(browser, testApp.url);
     const ref = await measureReferenceList(browser, empty.url);
     const v = await measureVisits(browser, testApp.url);
+    const g = await measureGiftHub(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
     console.log(
@@ -504,6 +569,10 @@ async function main() {
     console.log(
       `  targets: at most 2 getWallet (${met(v.wallets <= 2)}); heap within 10% of the start (${met(Math.abs(growth) <= 0.1)})`,
     );
+
+    console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
+    console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
+    console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
   } finally {
     await browser.close();
     await app.close();

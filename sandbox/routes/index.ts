@@ -11,6 +11,7 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
 
 export const routes: Route[] = [
@@ -25,5 +26,6 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...giftingRoutes,
   ...giftStoreRoutes,
 ];

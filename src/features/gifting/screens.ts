@@ -1,9 +1,16 @@
 import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
+import type { Celebrant } from './records';
 
 export type GiftingScreens = {
+  'gifting/hub/GiftFirstScreen': ScreenOf<typeof import('./hub/GiftFirstScreen').default>;
   // Screens a later release builds open as pages titled with their name.
-  'gifting/hub/GiftFirstScreen': ScreenSpec;
   'gifting/chat/ChatScreen': ScreenSpec;
+  'gifting/search/SearchUsers': ScreenSpec;
+  'gifting/celebrants/Friends': ScreenSpec;
+  'gifting/events/MyEvents': ScreenSpec;
+  /** One celebrant (the list's first record) and a status text ("" from a reminder, "true" from the list). */
+  'gifting/profile/Giftprofile': ScreenSpec<{ celebrants: readonly Celebrant[]; status: string }>;
+  'gifting/contacts/GiftContacts': ScreenSpec;
   // The gift store.
   'gifting/store/GiftStorePage': ScreenOf<typeof import('./store/GiftStorePage').default>;
   'gifting/store/BuyGift': ScreenOf<typeof import('./store/GiftSheets').BuyGift>;
@@ -23,8 +30,13 @@ declare module '@/core/navigation/screens' {
 const sheets = () => import('./store/GiftSheets');
 
 export const giftingScreens = defineScreens<GiftingScreens>({
-  'gifting/hub/GiftFirstScreen': () => import('@/core/ui/StandIn'),
+  'gifting/hub/GiftFirstScreen': () => import('./hub/GiftFirstScreen'),
   'gifting/chat/ChatScreen': () => import('@/core/ui/StandIn'),
+  'gifting/search/SearchUsers': () => import('@/core/ui/StandIn'),
+  'gifting/celebrants/Friends': () => import('@/core/ui/StandIn'),
+  'gifting/events/MyEvents': () => import('@/core/ui/StandIn'),
+  'gifting/profile/Giftprofile': () => import('@/core/ui/StandIn'),
+  'gifting/contacts/GiftContacts': () => import('@/core/ui/StandIn'),
   'gifting/store/GiftStorePage': () => import('./store/GiftStorePage'),
   'gifting/store/BuyGift': () => sheets().then((m) => ({ default: m.BuyGift })),
   'gifting/store/SellGift': () => sheets().then((m) => ({ default: m.SellGift })),
