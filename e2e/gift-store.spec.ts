@@ -1,7 +1,7 @@
 // The gift store: browsing as a guest, buying, selling back and sending gifts, and the gift history.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/state';
-import { expect, openToShell, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const DEMO = 'KV1001';
 const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -20,8 +20,37 @@ const keyOf = (r: RecordedRequest | undefined) => r?.headers['idempotency-key'];
 const gifts = (page: Page) => page.getByTestId('gift-store-grid');
 const mine = (page: Page) => page.getByTestId('my-gifts-grid');
 
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Opens the app on Friday 15 March 2024, 10:00, and lets the splash pass. */
+async function openApp(page: Page) {
+  await page.clock.install({ time: new Date(2024, 2, 15, 10, 0) });
+  await page.goto('/');
+  await page.clock.runFor(5_000);
+  await expect(visible(page, 'Account')).toBeVisible();
+  await page.waitForFunction(() => window.__kivoraPlatform?.share !== undefined);
+}
+
+/** Signs the demo user in from the Home tab's guest prompt. */
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByPlaceholder('Username / Phone Number / Email').fill('demo');
+  await page.getByPlaceholder('Password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('alert')).toContainText('Login Successful.');
+  await page.clock.runFor(3_100);
+}
+
+const hub = (page: Page) => page.getByTestId('gift-hub-scroll').filter({ visible: true });
+
+/** "Gifts", then the hub's "Gift Store". */
 async function openStore(page: Page) {
-  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/GiftStorePage'));
+  await visible(page, 'Gifts').click();
+  await page
+    .getByRole('navigation', { name: 'Gifting menu' })
+    .getByRole('button', { name: 'Gift Store' })
+    .click();
   await expect(page.getByRole('heading', { name: 'Gift Store' })).toBeVisible();
 }
 
@@ -54,8 +83,10 @@ test('a guest browses the store: prices, stills, no history, the login prompt in
   page,
   api,
 }) => {
-  await openToShell(page);
-  await openStore(page);
+  await openApp(page);
+  // A guest who taps "Gifts" gets the store.
+  await visible(page, 'Gifts').click();
+  await expect(page.getByRole('heading', { name: 'Gift Store' })).toBeVisible();
   await expect(gifts(page).getByRole('button', { name: 'Rose', exact: true })).toContainText('1,500 points');
   await expect(gifts(page).getByRole('button', { name: 'Teddy', exact: true })).toContainText('2,500 points');
   await expect(page.getByRole('button', { name: 'History' })).toHaveCount(0);
@@ -66,7 +97,7 @@ test('a guest browses the store: prices, stills, no history, the login prompt in
   await expect(still).toHaveAttribute('data-frame', '0');
 
   await page.getByRole('tab', { name: 'My Gifts' }).click();
-  await expect(page.getByText('Login To Continue')).toBeVisible();
+  await expect(page.locator('.kv-store-page').getByText('Login To Continue')).toBeVisible();
   await page.getByRole('tab', { name: 'Store' }).click();
 
   await gifts(page).getByRole('button', { name: 'Rose', exact: true }).click();
@@ -191,4 +222,91 @@ test('"My Gifts" → "Sell Gift": the processing fee, one sale, the badge goes d
   expect(await api.requests('gift/sellGift')).toHaveLength(1);
   await expect(badge(page, 'Rose')).toHaveText('1');
   expect((await api.user(DEMO)).balance).toBe(25000.5 + 1485);
+});
+
+const picker = (page: Page) => page.getByTestId('send-gift-picker');
+
+/** The picker's tile → "Send Gift" → the confirmation, with the receiver. */
+async function sendSheet(page: Page, gift: string) {
+  await picker(page).getByRole('button', { name: gift, exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Send Gift' }).click();
+  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+  await page.clock.runFor(1_000);
+}
+
+test("a reminder row's gift button: held gifts go to the celebrant one after another; one not held is refused", async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await visible(page, 'Gifts').click();
+  await hub(page).getByRole('button', { name: 'Send a gift to Bisi Adeyemi' }).click();
+  const columns = await picker(page)
+    .locator('.kv-gift-grid')
+    .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+  expect(columns).toBe(4);
+
+  for (const [gift, id] of [
+    ['Rose', '1'],
+    ['Teddy', '2'],
+  ] as const) {
+    await sendSheet(page, gift);
+    await expect(sheet(page).locator('.kv-confirm-row').filter({ hasText: 'Send To' })).toContainText(
+      'Bisi Adeyemi',
+    );
+    await confirm(page, 'SEND');
+    await seeDone(page, 'Gift sent successfully');
+    await expect(page.locator('.kv-sheet:visible')).toHaveCount(1);
+    await expect(picker(page)).toBeVisible();
+    expect((await api.requests('gift/sendGift')).at(-1)?.body).toEqual({
+      gift_id: id,
+      sender_id: DEMO,
+      receiver_id: 'KV2101',
+      no: 1,
+    });
+  }
+
+  await sendSheet(page, 'Cake');
+  await confirm(page, 'SEND');
+  await seeSnack(page, 'You do not have this gift.');
+  await expect(page.locator('.kv-sheet:visible')).toHaveCount(1);
+  await expect(picker(page)).toBeVisible();
+  expect(await api.requests('gift/sendGift')).toHaveLength(3);
+});
+
+test('"History": the purchase in green, the sale and the sending in red, each with its date', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openStore(page);
+  await buySheet(page, 'Rose');
+  await confirm(page, 'BUY');
+  await seeDone(page, 'Gift Buy successfully');
+  await page.getByRole('tab', { name: 'My Gifts' }).click();
+  await mine(page).getByRole('button', { name: 'Rose', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Sell Gift' }).click();
+  await page.clock.runFor(1_000);
+  await confirm(page, 'SELL');
+  await seeDone(page, 'Gift sold successfully');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await hub(page).getByRole('button', { name: 'Send a gift to Bisi Adeyemi' }).click();
+  await sendSheet(page, 'Rose');
+  await confirm(page, 'SEND');
+  await seeDone(page, 'Gift sent successfully');
+  await page.goBack();
+  await expect(picker(page)).toHaveCount(0);
+
+  await openStore(page);
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('heading', { name: 'Gift History' })).toBeVisible();
+  const rows = page.getByTestId('gift-history').locator('.kv-gift-history-row');
+  await expect(rows).toHaveCount(3);
+  const amounts = rows.locator('.kv-gift-history-amount');
+  // Newest first: the sending, the sale, the purchase.
+  await expect(amounts).toHaveText(['-₦ 1500', '-₦ 1500', '₦ 1500']);
+  await expect(amounts.nth(2)).toHaveClass(/kv-gift-in/);
+  await expect(amounts.nth(0)).toHaveClass(/kv-gift-out/);
+  await expect(rows.nth(0)).toContainText('RoseGift');
+  for (const date of await rows.locator('.kv-gift-history-date').allTextContents())
+    expect(date).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
 });

@@ -98,6 +98,18 @@ describe('buy, sell and send', () => {
     ]);
   });
 
+  test('a seeded celebrant receives by public user id; the chat of the two gets the gift', async () => {
+    const token = await sb.login(DEMO);
+    const body = { gift_id: '1', sender_id: DEMO.userId, receiver_id: 'KV2101', no: 1 };
+    expect((await sb.api(sendGift.path, body, { token })).json().status).toBe('true');
+    expect(await held(DEMO.userId, token)).toEqual({ Rose: 1, Teddy: 1 });
+    expect(chatArea(sb.server.state).messages[0]).toMatchObject({
+      user_id: 1,
+      recipient_id: 101,
+      type: 'Rose',
+    });
+  });
+
   test.each([
     ['buy: above the balance', buyGift.path, one('8'), 'Insufficient Balance'],
     ['buy: an unknown gift', buyGift.path, one('99'), 'The selected gift is invalid.'],

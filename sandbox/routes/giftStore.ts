@@ -22,6 +22,7 @@ import {
   type SandboxState,
   type SandboxUser,
 } from '../state';
+import { type GiftPerson, giftingArea, personById } from './gifting';
 import { addMessage } from './messages';
 
 export interface CatalogueGift {
@@ -77,7 +78,10 @@ export function giftArea(state: SandboxState): GiftArea {
   return areaState(state, 'gift-store', seedArea);
 }
 
-function holdingsOf(area: GiftArea, user: SandboxUser): Map<string, number> {
+/** Someone who holds gifts: a stand-in user or a seeded celebrant, by public user id. */
+type Holder = { user_id: string };
+
+function holdingsOf(area: GiftArea, user: Holder): Map<string, number> {
   let h = area.holdings.get(user.user_id);
   if (!h) {
     h = new Map();
@@ -86,8 +90,16 @@ function holdingsOf(area: GiftArea, user: SandboxUser): Map<string, number> {
   return h;
 }
 
+/** The receiver a body names: a stand-in user or a seeded celebrant, by public user id or record id. */
+function receiverOf(state: SandboxState, id: unknown): GiftPerson | null {
+  const user = findUserById(state, id);
+  if (user) return personById(state, user.id);
+  const key = typeof id === 'number' ? String(id) : id;
+  return giftingArea(state).people.find((p) => p.user_id === key || String(p.id) === key) ?? null;
+}
+
 /** Gives a user `count` more of a gift (tests and seeds). */
-export function giveGift(state: SandboxState, user: SandboxUser, giftId: string, count = 1): void {
+export function giveGift(state: SandboxState, user: Holder, giftId: string, count = 1): void {
   const h = holdingsOf(giftArea(state), user);
   h.set(giftId, (h.get(giftId) ?? 0) + count);
 }
@@ -103,7 +115,7 @@ function pathUser(ctx: RouteContext): SandboxUser {
   return user;
 }
 
-function displayName(u: SandboxUser): string {
+function displayName(u: Pick<SandboxUser, 'first_name' | 'last_name' | 'username'>): string {
   return [u.first_name, u.last_name].filter(Boolean).join(' ') || u.username;
 }
 
@@ -113,7 +125,7 @@ function record(
   type: 'buy' | 'sell' | 'send',
   gift: CatalogueGift,
   remark: string,
-  receiver: SandboxUser | null = null,
+  receiver: GiftPerson | null = null,
 ): void {
   const area = giftArea(ctx.state);
   area.counter += 1;
@@ -212,9 +224,9 @@ export const giftStoreRoutes: Route[] = [
   serve(sendGift, (ctx) => {
     const user = ctx.requireUser('sender_id');
     const gift = giftOf(ctx);
-    const receiver = findUserById(ctx.state, ctx.body['receiver_id']);
+    const receiver = receiverOf(ctx.state, ctx.body['receiver_id']);
     if (!receiver) return ctx.reply(422, { message: 'The receiver does not exist.' });
-    if (receiver === user) return ctx.reply(422, { message: 'You cannot send a gift to yourself.' });
+    if (receiver.id === user.id) return ctx.reply(422, { message: 'You cannot send a gift to yourself.' });
     const area = giftArea(ctx.state);
     const held = holdingsOf(area, user);
     if ((held.get(gift.id) ?? 0) < 1) return ctx.reply(422, { message: 'You do not have this gift.' });

@@ -2,14 +2,7 @@
 // user's gift history. Pure readers, shared with the stand-in backend.
 import { isObject } from '@/core/http/reply';
 import { parseDate } from '@/core/format/dates';
-
-/** The text form of a value: a text as it is, a number or flag in its usual text, nothing as "null". */
-export function textForm(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
+import { textForm } from '../records';
 
 const INTEGER_LITERAL = /^([+-]?)(?:0x([0-9a-f]+)|(\d+))$/i;
 
