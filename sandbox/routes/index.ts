@@ -1,6 +1,7 @@
 // Every endpoint of the stand-in backend; each area file adds its list here.
 import type { Route } from '../route';
 import { accountRoutes } from './account';
+import { type CardPaymentKind, cardPaymentRoutes } from './cardPayment';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -13,6 +14,10 @@ import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
+import { investmentRoutes } from './investment';
+
+// The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
+const cardPaymentKinds: Record<string, CardPaymentKind> = {};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -26,6 +31,8 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
+  ...investmentRoutes,
 ];
