@@ -47,6 +47,18 @@ async function assetBytes(address: string, signal?: AbortSignal): Promise<ArrayB
   }
 }
 
+// A bundled GIF is fetched and parsed once per run, whatever number of tiles show it.
+const bundled = new Map<string, Promise<DecodedGif | null>>();
+
+function bundledGif(address: string): Promise<DecodedGif | null> {
+  let gif = bundled.get(address);
+  if (!gif) {
+    gif = assetBytes(address).then((bytes) => (bytes ? decodeGif(bytes) : null));
+    bundled.set(address, gif);
+  }
+  return gif;
+}
+
 /** Whether the app bundles the file at address as an image. */
 export async function assetExists(address: string, signal?: AbortSignal): Promise<boolean> {
   return (await assetBytes(address, signal)) !== null;
@@ -83,11 +95,8 @@ function GifCanvas({ gif, play }: { gif: DecodedGif; play: GifPlay }) {
       return;
     }
     painter.drawTo(0);
-    if (play === 'still' || gif.frames.length < 2) return;
-    const timers = frameTimes(
-      gif.frames.map((f) => f.delay),
-      GIF_RUN_MS,
-    ).map((at, i) => setTimeout(() => painter.drawTo(i), at));
+    if (play === 'still' || gif.count < 2) return;
+    const timers = frameTimes(gif.delays, GIF_RUN_MS).map((at, i) => setTimeout(() => painter.drawTo(i), at));
     return () => {
       for (const t of timers) clearTimeout(t);
     };
@@ -151,14 +160,12 @@ export function CheckGifContainer({ height, path, play = 'still' }: CheckGifCont
   useEffect(() => {
     const asset = paths.asset;
     if (asset === null || !inView) return;
-    const ctl = new AbortController();
     let live = true;
-    void assetBytes(asset, ctl.signal).then((bytes) => {
-      if (live) setCheck({ asset, gif: bytes ? decodeGif(bytes) : null });
+    void bundledGif(asset).then((gif) => {
+      if (live) setCheck({ asset, gif });
     });
     return () => {
       live = false;
-      ctl.abort();
     };
   }, [paths.asset, inView]);
 

@@ -6,7 +6,9 @@ describe('decodeGif', () => {
   test('a bundled gift GIF gives its frames at its size', () => {
     const bytes = readFileSync('public/assets/gif/gifts/rose.gif');
     const gif = decodeGif(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
-    expect(gif?.frames.length).toBeGreaterThan(1);
+    expect(gif?.count).toBeGreaterThan(1);
+    expect(gif?.delays.every((d) => d === 100)).toBe(true);
+    expect(gif?.frame(1).dims).toEqual({ width: 64, height: 64, top: 0, left: 0 });
     expect([gif?.width, gif?.height]).toEqual([64, 64]);
   });
 

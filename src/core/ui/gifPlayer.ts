@@ -1,16 +1,39 @@
 // Drawing a GIF's frames on a canvas: the still of its first frame, or one run of all its frames over a
 // given time that then holds the last one. Decoding is done by gifuct-js.
-import { decompressFrames, type ParsedFrame, parseGIF } from 'gifuct-js';
+import { decompressFrame, type ParsedFrame, type ParsedGif, parseGIF } from 'gifuct-js';
 
-export type DecodedGif = { width: number; height: number; frames: ParsedFrame[] };
+/** A parsed GIF whose frames are decompressed when first drawn (a still needs only the first). */
+export type DecodedGif = {
+  width: number;
+  height: number;
+  /** How many frames it has. */
+  count: number;
+  /** The frames' delays, in ms. */
+  delays: number[];
+  frame(index: number): ParsedFrame;
+};
 
-/** The frames of a GIF file; null when the bytes are not a GIF with at least one frame. */
+type ImageFrame = Extract<ParsedGif['frames'][number], { image: unknown }>;
+
+/** A GIF file's frames; null when the bytes are not a GIF with at least one frame. */
 export function decodeGif(bytes: ArrayBuffer): DecodedGif | null {
   try {
     const gif = parseGIF(bytes);
-    const frames = decompressFrames(gif, true);
-    if (frames.length === 0 || gif.lsd.width <= 0 || gif.lsd.height <= 0) return null;
-    return { width: gif.lsd.width, height: gif.lsd.height, frames };
+    const images = gif.frames.filter((f): f is ImageFrame => 'image' in f);
+    if (images.length === 0 || gif.lsd.width <= 0 || gif.lsd.height <= 0) return null;
+    const done: ParsedFrame[] = [];
+    const frame = (i: number): ParsedFrame => {
+      done[i] ??= decompressFrame(images[i]!, gif.gct, true);
+      return done[i]!;
+    };
+    frame(0);
+    return {
+      width: gif.lsd.width,
+      height: gif.lsd.height,
+      count: images.length,
+      delays: images.map((f) => (f.gce?.delay ?? 0) * 10),
+      frame,
+    };
   } catch {
     return null;
   }
@@ -53,13 +76,13 @@ export class GifPainter {
 
   /** Draws frames up to index (never back). */
   drawTo(index: number): void {
-    const last = Math.min(index, this.gif.frames.length - 1);
+    const last = Math.min(index, this.gif.count - 1);
     while (this.drawn < last) this.drawNext();
     this.canvas.dataset.frame = String(this.drawn);
   }
 
   private drawNext(): void {
-    const f = this.gif.frames[this.drawn + 1]!;
+    const f = this.gif.frame(this.drawn + 1);
     if (this.clearBefore) {
       const d = this.clearBefore;
       this.ctx.clearRect(d.left, d.top, d.width, d.height);
