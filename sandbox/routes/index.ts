@@ -12,10 +12,10 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
-import { investmentRoutes } from './investment';
+import { investmentCardKind, investmentRoutes } from './investment';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+const cardPaymentKinds: Record<string, CardPaymentKind> = { investment: investmentCardKind };
 
 export const routes: Route[] = [
   ...accountRoutes,
