@@ -88,13 +88,31 @@ function seedArea(): InvestmentArea {
   });
   const savings = plan(1, 'fixed_income', 'Dollar Savings', 500, null, 7.5);
   savings.returns = [
-    { inflow: '500.00', outflow: '0.00', prevEarnings: '0', currentEarning: '12.50', createdAt: '2024-04-01' },
+    {
+      inflow: '500.00',
+      outflow: '0.00',
+      prevEarnings: '0',
+      currentEarning: '12.50',
+      createdAt: '2024-04-01',
+    },
     { inflow: 0, outflow: '0.00', prevEarnings: 12.5, currentEarning: '25.00', createdAt: '2024-05-01' },
-    { inflow: '0.00', outflow: '10.00', prevEarnings: null, currentEarning: '37.50', createdAt: '2024-06-01' },
+    {
+      inflow: '0.00',
+      outflow: '10.00',
+      prevEarnings: null,
+      currentEarning: '37.50',
+      createdAt: '2024-06-01',
+    },
   ];
   const stocks = plan(2, 'stocks', 'Tech Stocks', 434.5, 10.5, 2.5);
   stocks.returns = [
-    { inflow: '424.00', outflow: '0.00', prevEarnings: '0', currentEarning: '10.50', createdAt: '2024-04-01' },
+    {
+      inflow: '424.00',
+      outflow: '0.00',
+      prevEarnings: '0',
+      currentEarning: '10.50',
+      createdAt: '2024-04-01',
+    },
   ];
   return {
     plans: [savings, stocks, plan(3, 'real_estate', 'Lekki Homes', 300, 4, 1.35)],
@@ -169,6 +187,7 @@ function dollarsOf(v: unknown): number | null {
 /** What the card payment page takes of an investment: a signed-in payer. */
 export const investmentCardKind: CardPaymentKind = {
   accept: (_ctx, payer) => (payer ? null : 'Please log in to fund a plan.'),
+  ownReference: true,
 };
 
 export const investmentRoutes: Route[] = [

@@ -36,7 +36,7 @@ export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => vo
           void goTo(
             page('investment/funding/cardPayment', {
               url: outcome.url,
-              ref: outcome.ref ?? '',
+              reference: outcome.ref ?? '',
               dollars: amount.dollars,
               userId: user.userId,
               investmentID,
@@ -55,7 +55,8 @@ export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => vo
 }
 
 export type CardPaymentFacts = {
-  ref: string;
+  /** The backend's reference of the payment (a prop cannot be named "ref"). */
+  reference: string;
   dollars: number;
   userId: string;
   investmentID: string;
@@ -65,7 +66,7 @@ export type CardPaymentFacts = {
 export async function completeCardFunding(p: CardPaymentFacts, close: () => void): Promise<CompletionEnd> {
   const outcome = await submit(
     cardFunding,
-    cardFundingBody(p.ref, p.dollars, p.userId, p.investmentID),
+    cardFundingBody(p.reference, p.dollars, p.userId, p.investmentID),
     (o) => {
       if (o.kind === 'funded') void fundedDialog(p.investmentID, close);
       else if (o.kind === 'refused') displaySnackBarError(o.message);
