@@ -307,7 +307,7 @@ export const investmentRoutes: Route[] = [
   serve(cardFunding, (ctx) => {
     const user = ctx.requireUser('user_id');
     const payment = cardPayments(ctx.state).get(field(ctx.body, 'ref') ?? '');
-    if (!payment || payment.type !== 'investment' || payment.userId !== user.user_id) {
+    if (payment?.type !== 'investment' || payment.userId !== user.user_id) {
       return ctx.reply(422, { message: 'The payment reference is invalid.' });
     }
     if (!payment.paid) return ctx.reply(422, { message: 'The payment has not been made.' });

@@ -70,7 +70,7 @@ export default function InvesmentPin(props: InvesmentPinProps) {
       <PincodeWidget value={pin} onChange={setPin} />
       <button
         type="button"
-        className={ready ? 'kv-button kv-fund-button' : 'kv-button kv-fund-button kv-fund-grey'}
+        className={ready ? 'kv-button kv-invest-fund' : 'kv-button kv-invest-fund kv-invest-fund-grey'}
         aria-busy={busy || undefined}
         data-armed={ready}
         onClick={() => void fund()}

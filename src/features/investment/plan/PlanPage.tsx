@@ -32,28 +32,28 @@ export default function PlanPage({ investmentID }: PlanPageProps) {
   return (
     <div className="kv-invest-page" data-testid="plan-page" data-investment-id={investmentID}>
       <CustomAppBar title={loading ? 'loading...' : (plan?.name ?? '')} />
-      <section className="kv-plan-card">
-        <span className="kv-plan-card-type">{plan?.planType ?? ''}</span>
-        <hr className="kv-plan-card-divider" />
-        <span className="kv-plan-card-label">Plan Balance</span>
-        <span className="kv-plan-card-amount" data-testid="plan-balance">
+      <section className="kv-invest-card">
+        <span className="kv-invest-card-type">{plan?.planType ?? ''}</span>
+        <hr className="kv-invest-card-divider" />
+        <span className="kv-invest-card-label">Plan Balance</span>
+        <span className="kv-invest-card-amount" data-testid="plan-balance">
           {loading ? white : (texts?.balance ?? '')}
         </span>
-        <span className="kv-plan-card-label">Total Gains</span>
-        <span className="kv-plan-card-amount" data-testid="plan-gains">
+        <span className="kv-invest-card-label">Total Gains</span>
+        <span className="kv-invest-card-amount" data-testid="plan-gains">
           {loading ? white : (texts?.gains ?? '')}
         </span>
-        <hr className="kv-plan-card-divider" />
-        <div className="kv-plan-card-actions">
+        <hr className="kv-invest-card-divider" />
+        <div className="kv-invest-card-actions">
           <button
             type="button"
-            className="kv-plan-card-button"
+            className="kv-invest-card-button"
             aria-disabled={plan === null}
             onClick={() => plan && dropdownx(plan)}
           >
             + Add Money
           </button>
-          <button type="button" className="kv-plan-card-button">
+          <button type="button" className="kv-invest-card-button">
             - Withdaraw
           </button>
         </div>
