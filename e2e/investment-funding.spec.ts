@@ -11,7 +11,7 @@ const title = (page: Page) => page.locator('.kv-appbar-title').filter({ visible:
 const fund = (page: Page) => sheet(page).getByRole('button', { name: 'Fund' });
 
 /** Signs in and opens the first plan card (Dollar Savings, 5001) on the Investment tab. */
-async function openPlan(page: Page) {
+async function openPlan(page: Page, shown = true) {
   await signIn(page);
   await page
     .locator('.kv-home-bar')
@@ -19,6 +19,13 @@ async function openPlan(page: Page) {
     .filter({ visible: true })
     .click();
   await page.getByTestId('plan-row').first().click();
+  if (shown) await planShown(page);
+}
+
+/** The payment reference of the page the web view shows: the last part of its address. */
+async function shownRef(page: Page): Promise<string> {
+  const opened = await page.evaluate(() => window.__kivoraPlatform!.webView!.opened);
+  return decodeURIComponent(opened.at(-1)!.split('/').pop()!);
 }
 
 async function planShown(page: Page) {
@@ -64,7 +71,7 @@ test('the plan page: loading, then the values as sent; nothing acts before the p
   api,
 }) => {
   await api.nextReply({ path: 'risevest/get-investment-single', delayMs: 6000 });
-  await openPlan(page);
+  await openPlan(page, false);
   await expect(title(page)).toHaveText('loading...');
   // Both are marked disabled until then: tapped all the same, they do nothing.
   await page.getByRole('button', { name: '+ Add Money' }).filter({ visible: true }).click({ force: true });
@@ -95,7 +102,6 @@ test('the returns history: GET with the user in the query; "Prev. Earnings" only
   api,
 }) => {
   await openPlan(page);
-  await planShown(page);
   await page.getByRole('button', { name: 'Transaction History' }).click();
   const rows = page.getByTestId('return-row');
   await expect(rows).toHaveCount(3);
@@ -124,7 +130,6 @@ test('wallet funding: the rate rows, the PIN checks, a wrong PIN, one funding fo
   api,
 }) => {
   await openPlan(page);
-  await planShown(page);
   await fundBy(page, 'Kivora Wallet');
   await expect(title(page)).toHaveText('Wallet Funding');
   await expect(rowValue(page, 'Account Balance')).toHaveText(/^₦ 25000/);
@@ -174,7 +179,6 @@ test('wallet funding: the rate rows, the PIN checks, a wrong PIN, one funding fo
 
 test('wallet funding: "007" sends "7"; a 404 greys "Fund" for good', async ({ page, api }) => {
   await openPlan(page);
-  await planShown(page);
   await fundBy(page, 'Kivora Wallet');
   await amountField(page, 'Enter Amount in Dollar($)').fill('007');
   await expect(rowValue(page, 'Input Conversion')).toHaveText('₦ 10500');
@@ -197,7 +201,6 @@ test('card funding: a spinner until the rate, the minimum, one start, the paid r
   baseURL,
 }) => {
   await openPlan(page);
-  await planShown(page);
   await api.nextReply({ path: 'risevest/exchange-ngn-usd', delayMs: 1500 });
   await fundBy(page, 'Card Payment');
   await expect(title(page)).toHaveText('Card Funding');
@@ -221,8 +224,7 @@ test('card funding: a spinner until the rate, the minimum, one start, the paid r
     ref: expect.stringMatching(/^[A-Za-z0-9]{15}$/),
     url: 'https://kivora.ng',
   });
-  const opened = await page.evaluate(() => window.__kivoraPlatform!.webView!.opened);
-  const ref = decodeURIComponent(opened.at(-1)!.split('/').pop()!);
+  const ref = await shownRef(page);
   expect(ref).not.toBe(body.ref);
 
   await markPaid(baseURL!, ref);
@@ -242,7 +244,6 @@ test('card funding: a refused start says "Invalid Password." and the button work
   api,
 }) => {
   await openPlan(page);
-  await planShown(page);
   await fundBy(page, 'Card Payment');
   await amountField(page, 'Enter Amount').fill('12');
   await api.nextReply({ path: 'payment-initiate-app', status: 422, body: { message: 'Card declined' } });
@@ -260,7 +261,6 @@ test('processed and the reply lost: the wallet funding and the card completion a
   baseURL,
 }) => {
   await openPlan(page);
-  await planShown(page);
   await fundBy(page, 'Kivora Wallet');
   await amountField(page, 'Enter Amount in Dollar($)').fill('12');
   await page.getByRole('button', { name: 'Procceed' }).click();
@@ -287,8 +287,7 @@ test('processed and the reply lost: the wallet funding and the card completion a
   await amountField(page, 'Enter Amount').fill('12');
   await page.getByRole('button', { name: 'Procceed' }).click();
   await expect(title(page)).toHaveText('Card Payment');
-  const opened = await page.evaluate(() => window.__kivoraPlatform!.webView!.opened);
-  const ref = decodeURIComponent(opened.at(-1)!.split('/').pop()!);
+  const ref = await shownRef(page);
   await markPaid(baseURL!, ref);
   await api.nextReply({ path: 'risevest/card-funding', process: true, drop: true, times: 12 });
   const funded = dialog(page).getByText('Investment funded successful');

@@ -1,11 +1,7 @@
 import { expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import { exchangeBody, NO_AMOUNT, nairaFor, readExchangeReply, typedAmount } from './exchange';
+import { reply } from '../testReplies';
 
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
 const rate = (amount: unknown, minimum: unknown) => ({
   exchange: { amount },
   portfolio: { minimum_investment: minimum },

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import {
   cardAmountStop,
   cardFundingBody,
@@ -8,13 +7,7 @@ import {
   readInvestmentInitiate,
 } from './cardFunding';
 import { readWalletFunding, walletFundingBody } from './walletFunding';
-
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
-const DROPPED: Reply = { status: 408, text: '', transportError: 'dropped' };
-const NOT_SENT: Reply = { status: 408, text: '', transportError: 'offline', notSent: true };
+import { DROPPED, NOT_SENT, reply } from '../testReplies';
 
 describe('wallet funding', () => {
   test('the body: naira as a number, the dollars written out again', () => {

@@ -1,11 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import { planFailureText, planTexts, readPlanReply } from './planValues';
-
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
+import { reply } from '../testReplies';
 
 const DATA = {
   name: 'Car',

@@ -1,12 +1,7 @@
 import { expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import type { ReturnsInvest } from '../records';
 import { isEmptyReturn, readReturnsReply, showsPrevEarnings } from './returnsList';
-
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
+import { reply } from '../testReplies';
 
 const row = (over: Partial<ReturnsInvest> = {}): ReturnsInvest => ({
   inflow: '1',
