@@ -18,6 +18,7 @@ import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
 import { investmentRoutes } from './investment';
+import { investmentCardKind, investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
@@ -25,7 +26,7 @@ import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+const cardPaymentKinds: Record<string, CardPaymentKind> = { investment: investmentCardKind };
 
 export const routes: Route[] = [
   ...accountRoutes,
