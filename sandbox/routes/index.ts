@@ -17,7 +17,6 @@ import { cryptoRoutes } from './crypto';
 import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
-import { investmentRoutes } from './investment';
 import { investmentCardKind, investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
@@ -26,7 +25,10 @@ import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = { investment: investmentCardKind };
+// One line per area.
+const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  investment: investmentCardKind,
+};
 
 export const routes: Route[] = [
   ...accountRoutes,
