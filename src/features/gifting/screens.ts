@@ -10,7 +10,13 @@ export type GiftingScreens = {
   'gifting/search/RemoveDialog': ScreenOf<typeof import('./search/RemoveDialog').default, boolean>;
   'gifting/celebrants/Friends': ScreenOf<typeof import('./celebrants/Friends').default>;
   'gifting/celebrants/Response': ScreenOf<typeof import('./celebrants/Response').default>;
-  'gifting/events/MyEvents': ScreenSpec;
+  'gifting/events/MyEvents': ScreenOf<typeof import('./events/MyEvents').default>;
+  'gifting/events/AddEvent': ScreenOf<typeof import('./events/AddEvent').default>;
+  'gifting/events/UpdateEvent': ScreenOf<typeof import('./events/UpdateEvent').default>;
+  /** Answers the picked event type. */
+  'gifting/events/CompanyDropDown': ScreenOf<typeof import('./events/CompanyDropDown').default, string>;
+  /** Answers true for "Proceed". */
+  'gifting/events/WarningDialog': ScreenOf<typeof import('./events/WarningDialog').default, boolean>;
   /** One celebrant (the list's first record) and a status text ("" from a reminder, "true" from the list). */
   'gifting/profile/Giftprofile': ScreenSpec<{ celebrants: readonly Celebrant[]; status: string }>;
   'gifting/contacts/GiftContacts': ScreenSpec;
@@ -39,7 +45,11 @@ export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/search/RemoveDialog': () => import('./search/RemoveDialog'),
   'gifting/celebrants/Friends': () => import('./celebrants/Friends'),
   'gifting/celebrants/Response': () => import('./celebrants/Response'),
-  'gifting/events/MyEvents': () => import('@/core/ui/StandIn'),
+  'gifting/events/MyEvents': () => import('./events/MyEvents'),
+  'gifting/events/AddEvent': () => import('./events/AddEvent'),
+  'gifting/events/UpdateEvent': () => import('./events/UpdateEvent'),
+  'gifting/events/CompanyDropDown': () => import('./events/CompanyDropDown'),
+  'gifting/events/WarningDialog': () => import('./events/WarningDialog'),
   'gifting/profile/Giftprofile': () => import('@/core/ui/StandIn'),
   'gifting/contacts/GiftContacts': () => import('@/core/ui/StandIn'),
   'gifting/store/GiftStorePage': () => import('./store/GiftStorePage'),
