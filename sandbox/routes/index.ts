@@ -11,6 +11,7 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { tradeRoutes } from './trade';
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...tradeRoutes,
 ];
