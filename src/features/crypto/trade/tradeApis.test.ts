@@ -172,7 +172,7 @@ describe('GetTrade', () => {
   }
 
   const keyOf = (c: SentCall | undefined) => c?.headers['idempotency-key'];
-  const refOf = (c: SentCall | undefined) => (c?.body as { reference: string }).reference;
+  const refOf = (c: SentCall | undefined) => (c?.body as { reference?: string } | undefined)?.reference;
 
   test('an accepted purchase keeps its pay-in account and opens the pay page', async () => {
     await quoted();
