@@ -25,7 +25,10 @@ test('road 1: the hub shows both checks; a BVN passes and the refresh reports it
   // The pill is a label; the rest of the row opens the check.
   await hub.getByRole('button', { name: 'awaiting input' }).first().click();
   expect(await page.evaluate(() => window.__kivoraApp!.routes().at(-1))).toBe('/LEVEL2');
-  await hub.getByRole('button', { name: 'Bank Verification Number(BVN)' }).click();
+  await hub
+    .getByRole('button', { name: 'Bank Verification Number(BVN)' })
+    .getByText('Bank Verification Number(BVN)')
+    .click();
 
   const bvn = top(page);
   await expect(bvn.getByRole('heading', { name: 'Bank Verification Number' })).toBeVisible();
@@ -37,8 +40,8 @@ test('road 1: the hub shows both checks; a BVN passes and the refresh reports it
   await bvn.getByPlaceholder('Enter BVN').fill('22212345678');
   await api.nextReply({ path: 'update-bvn', delayMs: 400 });
   const proceed = bvn.getByRole('button', { name: 'Proceed' });
-  await proceed.click();
-  await bvn.getByRole('button').last().click();
+  // A double tap sends one check.
+  await proceed.dblclick();
   await expect(page.getByRole('alert')).toContainText('validation successful');
   expect(await api.requests('update-bvn')).toHaveLength(1);
   expect((await api.requests('update-bvn'))[0]!.body).toEqual({
@@ -77,7 +80,11 @@ test('road 2: the virtual-NIN help page in its locked web view; a bad NIN is ref
   await signInUnverified(page);
   await page.clock.runFor(3_100);
   await open(page, 'identity/kyc/LEVEL2');
-  await top(page).getByRole('button', { name: 'Virtual NIN' }).click();
+  await page.clock.runFor(100);
+  // The row, by its name, once its state is read: its "awaiting input" pill does nothing when pressed.
+  const ninRow = top(page).getByRole('button', { name: 'Virtual NIN' });
+  await expect(ninRow.getByRole('button', { name: 'awaiting input' })).toBeVisible();
+  await ninRow.getByText('Virtual NIN').click();
   const nin = top(page);
   await expect(nin.getByRole('heading', { name: 'Virtual NIN' })).toBeVisible();
 

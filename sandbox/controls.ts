@@ -1,5 +1,6 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
+import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { topupControls } from './routes/topup';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
@@ -134,4 +135,5 @@ export const controlRoutes: Route[] = [
     },
   },
   ...topupControls,
+  ...cardPaymentControls,
 ];

@@ -19,6 +19,8 @@
  *                       GET  users/<user_id>            a user record
  *                       POST users/<user_id> {patch}    merge fields into a user record
  *                       POST airtime-history {userId, count}  add count older airtime purchases
+ *                       GET  pay/<ref>                  the fake card payment page of a started payment
+ *                       POST card-paid {ref}            mark a card payment paid, as its page would
  *   anything else     files of staticDir (the built app), index.html for client-side routes.
  *
  * Demo logins are DEMO, NOPIN, BLOCKED and UNVERIFIED in state.ts; sandboxClient (client.ts) drives the

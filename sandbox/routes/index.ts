@@ -1,6 +1,7 @@
 // Every endpoint of the stand-in backend; each area file adds its list here.
 import type { Route } from '../route';
 import { accountRoutes } from './account';
+import { type CardPaymentKind, cardPaymentRoutes } from './cardPayment';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -12,6 +13,9 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { tradeRoutes } from './trade';
+
+// The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
+const cardPaymentKinds: Record<string, CardPaymentKind> = {};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -26,4 +30,5 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...tradeRoutes,
+  ...cardPaymentRoutes(cardPaymentKinds),
 ];

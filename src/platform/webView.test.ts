@@ -111,3 +111,74 @@ describe('browser stand-in', () => {
     expect(events.onToasterMessage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the payment page', () => {
+  const pay = 'https://pay.example';
+  const options = { paymentOrigins: [pay], returnPrefix: 'https://shop.example/', title: 'Card Payment' };
+
+  test('Android: any https page after the first, page starts and the return reported', async () => {
+    native.open.mockClear();
+    const seen: string[] = [];
+    const session = await new NativeWebView().openPayment(`${pay}/checkout/1`, options, {
+      onPageStarted: (url) => seen.push(`start ${url}`),
+      onToasterMessage: (text) => seen.push(`toast ${text}`),
+    });
+    expect(native.open).toHaveBeenCalledExactlyOnceWith({
+      url: `${pay}/checkout/1`,
+      title: 'Card Payment',
+      allowedOrigins: [pay],
+      toasterOrigins: [pay],
+      anyHttps: true,
+      returnPrefix: 'https://shop.example/',
+    });
+    native.emit('pageStarted', { url: 'https://bank.example/3ds' });
+    native.emit('toaster', { message: 'from the bank' });
+    native.emit('pageStarted', { url: `${pay}/checkout/1/done` });
+    native.emit('toaster', { message: 'Paid' });
+    native.emit('returned', { url: 'https://shop.example/?reference=R1' });
+    await session?.close();
+    expect(seen).toEqual([
+      'start https://bank.example/3ds',
+      `start ${pay}/checkout/1/done`,
+      'toast Paid',
+      'start https://shop.example/?reference=R1',
+    ]);
+  });
+
+  test.each([['https://evil.example/checkout'], ['http://pay.example/checkout'], ['javascript:alert(1)']])(
+    'opens nothing off the payment origins: %s',
+    async (url) => {
+      const view = new BrowserWebView();
+      expect(await view.openPayment(url, options, {})).toBeNull();
+      expect(view.refused).toEqual([{ kind: 'open', url }]);
+    },
+  );
+
+  test('browser stand-in: issuer pages kept, other schemes refused, the return not loaded', async () => {
+    const view = new BrowserWebView();
+    const events = { onPageStarted: vi.fn(), onPageFinished: vi.fn(), onToasterMessage: vi.fn() };
+    await view.openPayment(`${pay}/checkout/1`, options, events);
+    expect(events.onPageStarted).toHaveBeenLastCalledWith(`${pay}/checkout/1`);
+    expect(view.postToaster('hello')).toBe(true);
+
+    expect(view.navigate('https://bank.example/3ds')).toBe(true);
+    expect(view.postToaster('from the bank')).toBe(false);
+    expect(view.navigate('intent://pay#Intent;end')).toBe(false);
+    expect(view.navigate('http://bank.example/plain')).toBe(false);
+    expect(view.currentUrl).toBe('https://bank.example/3ds');
+
+    expect(view.navigate(`${pay}/checkout/1/done`)).toBe(true);
+    view.finishLoading();
+    expect(events.onPageFinished).toHaveBeenLastCalledWith(`${pay}/checkout/1/done`);
+    expect(view.navigate('https://shop.example/?reference=R1')).toBe(false);
+    expect(events.onPageStarted).toHaveBeenLastCalledWith('https://shop.example/?reference=R1');
+    expect(view.currentUrl).toBe(`${pay}/checkout/1/done`);
+
+    expect(events.onToasterMessage.mock.calls).toEqual([['hello']]);
+    expect(view.refused).toEqual([
+      { kind: 'message', url: 'https://bank.example/3ds' },
+      { kind: 'navigation', url: 'intent://pay#Intent;end' },
+      { kind: 'navigation', url: 'http://bank.example/plain' },
+    ]);
+  });
+});

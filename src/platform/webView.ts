@@ -1,11 +1,19 @@
 import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
-// An embedded web view for pages the app does not control (the identity agency's help page). It is
-// locked to one origin: it opens only a page of that origin, any navigation elsewhere is refused (the
-// view goes back to the last page of the origin, or closes), and its "Toaster" channel takes messages only
-// while a page of that origin is shown. Pages get no access to the app beyond that channel.
+// An embedded web view for pages the app does not control, under one of two policies.
+// - The origin lock (the identity agency's help page): it opens only a page of that origin, any navigation
+//   elsewhere is refused (the view goes back to the last page of the origin, or closes), and its "Toaster"
+//   channel takes messages only while a page of that origin is shown.
+// - The payment page (an outside card payment page): the first page must be on the payment origins; later
+//   navigations may go to any https page (a card check leads to the issuer's pages), never to another
+//   scheme; every page start is reported with its address, and a navigation to the return address is
+//   reported as a page start without being loaded; "Toaster" is taken only while a payment-origin page is
+//   shown.
+// Pages get no access to the app beyond that channel.
 
 export type WebViewEvents = {
+  /** A page started loading (payment pages): each address, the return address included. */
+  onPageStarted?(url: string): void;
   /** A page of the allowed origin has finished loading. */
   onPageFinished?(url: string): void;
   /** The page posted a text on the "Toaster" channel. */
@@ -20,6 +28,14 @@ export type WebViewOptions = {
   title: string;
 };
 
+export type PaymentPageOptions = {
+  /** The origins the first page may be on; pages of these alone get the "Toaster" channel. */
+  paymentOrigins: readonly string[];
+  /** An address with this beginning is the payment's return: reported as a page start, never loaded. */
+  returnPrefix?: string;
+  title: string;
+};
+
 export interface WebViewSession {
   close(): Promise<void>;
 }
@@ -27,6 +43,12 @@ export interface WebViewSession {
 export interface WebViewHost {
   /** Opens url in the view; null (and nothing opened) when url is not a page of the allowed origin. */
   open(url: string, options: WebViewOptions, events: WebViewEvents): Promise<WebViewSession | null>;
+  /** Opens an outside payment page; null (and nothing opened) when url is not on the payment origins. */
+  openPayment(
+    url: string,
+    options: PaymentPageOptions,
+    events: WebViewEvents,
+  ): Promise<WebViewSession | null>;
 }
 
 /** The origin of an https (or, for local runs, http) address; null for anything else. */
@@ -45,11 +67,26 @@ export function isAllowedPage(url: string, allowedOrigin: string): boolean {
   return o !== null && o === originOf(allowedOrigin);
 }
 
+/** Whether url is a page of one of the origins. */
+function isPageOfAny(url: string, origins: readonly string[]): boolean {
+  return origins.some((o) => isAllowedPage(url, o));
+}
+
+/** What becomes of a navigation: shown, reported as the return and not loaded, or refused. */
+export type NavigationVerdict = 'kept' | 'returned' | 'refused';
+
 /**
- * The one policy every implementation follows: which navigations are kept, and which messages are passed
- * on. `current` is the page last known to be shown.
+ * The policy every implementation follows: which navigations are kept, and which messages are passed on.
+ * `current` is the page last known to be shown.
  */
-class OriginLock {
+interface Policy {
+  current: string;
+  navigated(url: string): NavigationVerdict;
+  /** Whether a page may post on "Toaster" now. */
+  acceptsMessages(from?: string): boolean;
+}
+
+class OriginLock implements Policy {
   current: string;
 
   constructor(
@@ -59,16 +96,59 @@ class OriginLock {
     this.current = first;
   }
 
-  /** Records a navigation; false when it leads off the origin and must be undone. */
-  navigated(url: string): boolean {
-    if (!isAllowedPage(url, this.options.allowedOrigin)) return false;
+  /** Records a navigation; refused when it leads off the origin and must be undone. */
+  navigated(url: string): NavigationVerdict {
+    if (!isAllowedPage(url, this.options.allowedOrigin)) return 'refused';
     this.current = url;
-    return true;
+    return 'kept';
   }
 
-  /** Whether a message may be taken now: only while a page of the origin is shown. */
-  acceptsMessages(): boolean {
-    return isAllowedPage(this.current, this.options.allowedOrigin);
+  /** Only while a page of the origin is shown (and, when known, posted by a page of the origin). */
+  acceptsMessages(from: string = this.current): boolean {
+    return (
+      isAllowedPage(from, this.options.allowedOrigin) &&
+      isAllowedPage(this.current, this.options.allowedOrigin)
+    );
+  }
+}
+
+/** The payment page's policy: first page on the payment origins, then any https page. */
+export class PaymentPolicy implements Policy {
+  current: string;
+  readonly origins: string[];
+
+  constructor(
+    readonly options: PaymentPageOptions,
+    first: string,
+  ) {
+    this.current = first;
+    this.origins = options.paymentOrigins.flatMap((o) => originOf(o) ?? []);
+  }
+
+  /** Whether the view may open on url. */
+  mayOpen(url: string): boolean {
+    return isPageOfAny(url, this.origins);
+  }
+
+  navigated(url: string): NavigationVerdict {
+    const prefix = this.options.returnPrefix;
+    if (prefix && url.startsWith(prefix)) return 'returned';
+    if (!isPageOfAny(url, this.origins) && !isHttps(url)) return 'refused';
+    this.current = url;
+    return 'kept';
+  }
+
+  acceptsMessages(from: string = this.current): boolean {
+    return isPageOfAny(from, this.origins) && isPageOfAny(this.current, this.origins);
+  }
+}
+
+function isHttps(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' && u.hostname !== '';
+  } catch {
+    return false;
   }
 }
 
@@ -95,17 +175,91 @@ type LockedWebViewPlugin = {
 
 const LockedWebView = registerPlugin<LockedWebViewPlugin>('LockedWebView');
 
+/** The events the Android view reports, kept to what the policy lets through. */
+async function listenNative(
+  policy: Policy,
+  events: WebViewEvents,
+  isClosed: () => boolean,
+  finish: () => Promise<void>,
+  payment: boolean,
+): Promise<PluginListenerHandle[]> {
+  const started = (url: string) => {
+    if (isClosed()) return;
+    const verdict = policy.navigated(url);
+    if (verdict !== 'refused') events.onPageStarted?.(url);
+  };
+  const handles = [
+    await LockedWebView.addListener('pageFinished', (e) => {
+      if (isClosed() || !e.url || policy.navigated(e.url) !== 'kept') return;
+      events.onPageFinished?.(policy.current);
+    }),
+    await LockedWebView.addListener('navigationRefused', () => {
+      if (!isClosed()) console.debug('web view: a navigation was refused');
+    }),
+    await LockedWebView.addListener('toaster', (e) => {
+      if (isClosed() || typeof e.message !== 'string') return;
+      const from = typeof e.origin === 'string' ? e.origin : policy.current;
+      if (!policy.acceptsMessages(from)) return;
+      events.onToasterMessage?.(e.message);
+    }),
+    await LockedWebView.addListener('closed', () => void finish()),
+  ];
+  if (payment) {
+    handles.push(
+      await LockedWebView.addListener('pageStarted', (e) => {
+        if (e.url) started(e.url);
+      }),
+      await LockedWebView.addListener('returned', (e) => {
+        if (e.url && !isClosed()) events.onPageStarted?.(e.url);
+      }),
+    );
+  }
+  return handles;
+}
+
 /**
- * Android: the app's own web view. It refuses a navigation off the origin before it loads, gives the page
- * no file access, no geolocation, camera or microphone and no bridge, and defines the "Toaster" channel
- * only in main-frame pages of the allowed origin (checked again here against the page last shown).
+ * Android: the app's own web view. It refuses a navigation the policy does not allow before it loads,
+ * gives the page no file access, no geolocation, camera or microphone and no bridge, and defines the
+ * "Toaster" channel only in main-frame pages of the allowed (or payment) origins, checked again here
+ * against the page last shown. The payment host is never in Capacitor's allowed navigations: the app's
+ * own web view, which has the native bridge, never shows it.
  */
 export class NativeWebView implements WebViewHost {
   async open(url: string, options: WebViewOptions, events: WebViewEvents): Promise<WebViewSession | null> {
     const origin = originOf(options.allowedOrigin);
     if (origin === null || !isAllowedPage(url, origin)) return null;
-    const lock = new OriginLock(options, url);
-    const handles: PluginListenerHandle[] = [];
+    return this.show(new OriginLock(options, url), events, false, {
+      url,
+      title: options.title,
+      allowedOrigins: [origin],
+      toasterOrigins: [origin],
+    });
+  }
+
+  async openPayment(
+    url: string,
+    options: PaymentPageOptions,
+    events: WebViewEvents,
+  ): Promise<WebViewSession | null> {
+    const policy = new PaymentPolicy(options, url);
+    if (!policy.mayOpen(url)) return null;
+    return this.show(policy, events, true, {
+      url,
+      title: options.title,
+      allowedOrigins: policy.origins,
+      toasterOrigins: policy.origins,
+      anyHttps: true,
+      ...(options.returnPrefix ? { returnPrefix: options.returnPrefix } : {}),
+    });
+  }
+
+  private async show(
+    policy: Policy,
+    events: WebViewEvents,
+    payment: boolean,
+    request: Parameters<LockedWebViewPlugin['open']>[0],
+  ): Promise<WebViewSession | null> {
+    let handles: PluginListenerHandle[] = [];
     let closed = false;
     const finish = async () => {
       if (closed) return;
@@ -114,26 +268,8 @@ export class NativeWebView implements WebViewHost {
       events.onClosed?.();
     };
     try {
-      handles.push(
-        await LockedWebView.addListener('pageFinished', (e) => {
-          if (closed || !e.url || !lock.navigated(e.url)) return;
-          events.onPageFinished?.(lock.current);
-        }),
-        await LockedWebView.addListener('navigationRefused', () => {
-          if (!closed) console.debug('web view: a navigation off its origin was refused');
-        }),
-        await LockedWebView.addListener('toaster', (e) => {
-          if (closed || !lock.acceptsMessages() || typeof e.message !== 'string') return;
-          events.onToasterMessage?.(e.message);
-        }),
-        await LockedWebView.addListener('closed', () => void finish()),
-      );
-      await LockedWebView.open({
-        url,
-        title: options.title,
-        allowedOrigins: [origin],
-        toasterOrigins: [origin],
-      });
+      handles = await listenNative(policy, events, () => closed, finish, payment);
+      await LockedWebView.open(request);
     } catch {
       console.debug('web view: could not be opened');
       await finish();
@@ -149,17 +285,17 @@ export class NativeWebView implements WebViewHost {
   }
 }
 
-type BrowserSession = { url: string; lock: OriginLock; events: WebViewEvents; open: boolean };
+type BrowserSession = { url: string; policy: Policy; events: WebViewEvents; open: boolean };
 
 /**
  * Browser stand-in, also the fake that tests drive: it shows nothing, records what it was asked to open,
  * and lets a test play what the page does (`finishLoading`, `navigate`, `postToaster`, `userCloses`). It
- * applies the same origin lock as the Android view, so a test can check what is refused.
+ * applies the same policies as the Android view, so a test can check what is refused.
  */
 export class BrowserWebView implements WebViewHost {
   /** Every address the app asked to open, oldest first, including refused ones. */
   readonly opened: string[] = [];
-  /** Navigations and messages the lock refused. */
+  /** Navigations and messages the policy refused. */
   readonly refused: { kind: 'open' | 'navigation' | 'message'; url: string }[] = [];
   private session: BrowserSession | null = null;
 
@@ -169,7 +305,27 @@ export class BrowserWebView implements WebViewHost {
       this.refused.push({ kind: 'open', url });
       return null;
     }
-    const session: BrowserSession = { url, lock: new OriginLock(options, url), events, open: true };
+    return this.start(url, new OriginLock(options, url), events);
+  }
+
+  async openPayment(
+    url: string,
+    options: PaymentPageOptions,
+    events: WebViewEvents,
+  ): Promise<WebViewSession | null> {
+    this.opened.push(url);
+    const policy = new PaymentPolicy(options, url);
+    if (!policy.mayOpen(url)) {
+      this.refused.push({ kind: 'open', url });
+      return null;
+    }
+    const session = this.start(url, policy, events);
+    events.onPageStarted?.(url);
+    return session;
+  }
+
+  private start(url: string, policy: Policy, events: WebViewEvents): WebViewSession {
+    const session: BrowserSession = { url, policy, events, open: true };
     this.session = session;
     return {
       close: async () => {
@@ -186,7 +342,7 @@ export class BrowserWebView implements WebViewHost {
 
   /** The page shown now, or null when no view is open. */
   get currentUrl(): string | null {
-    return this.live()?.lock.current ?? null;
+    return this.live()?.policy.current ?? null;
   }
 
   /** Plays the page (by default the one shown) finishing loading. */
@@ -194,24 +350,31 @@ export class BrowserWebView implements WebViewHost {
     const s = this.live();
     if (!s) return;
     if (url !== undefined && !this.navigate(url)) return;
-    s.events.onPageFinished?.(s.lock.current);
+    s.events.onPageFinished?.(s.policy.current);
   }
 
-  /** Plays a navigation inside the page; answers whether it was kept (false: refused, view stays put). */
+  /**
+   * Plays a navigation inside the page; answers whether it was kept (false: refused, the view stays put;
+   * a return address is reported as a page start and not kept).
+   */
   navigate(url: string): boolean {
     const s = this.live();
     if (!s) return false;
-    if (s.lock.navigated(url)) return true;
-    this.refused.push({ kind: 'navigation', url });
-    return false;
+    const verdict = s.policy.navigated(url);
+    if (verdict === 'refused') {
+      this.refused.push({ kind: 'navigation', url });
+      return false;
+    }
+    s.events.onPageStarted?.(url);
+    return verdict === 'kept';
   }
 
   /** Plays a page posting text on "Toaster"; `fromUrl` is the page that posts (the shown one by default). */
   postToaster(text: string, fromUrl?: string): boolean {
     const s = this.live();
     if (!s) return false;
-    const from = fromUrl ?? s.lock.current;
-    if (!isAllowedPage(from, s.lock.options.allowedOrigin) || !s.lock.acceptsMessages()) {
+    const from = fromUrl ?? s.policy.current;
+    if (!s.policy.acceptsMessages(from)) {
       this.refused.push({ kind: 'message', url: from });
       return false;
     }
@@ -226,6 +389,12 @@ export class BrowserWebView implements WebViewHost {
     s.open = false;
     s.events.onClosed?.();
   }
+}
+
+/** The origin the app itself was served from in a browser run (where the stand-in's pages live); null on a phone. */
+export function browserOwnOrigin(): string | null {
+  if (Capacitor.isNativePlatform() || typeof window === 'undefined' || !window.location) return null;
+  return originOf(window.location.href);
 }
 
 let current: WebViewHost | null = null;

@@ -18,6 +18,15 @@ export const settings = {
   imageBaseUrl: 'https://content.kivora.ng',
   /** The service's web address; referral links add "/r/" and the user name. */
   webAddress: 'https://kivora.ng',
+  /** The registrable domain of the web address, in lower case: a card payment returns to it. */
+  webDomain: 'kivora.ng',
+  /**
+   * The https origins an outside card payment page may open on (a browser run adds its own origin, where
+   * the stand-in serves its payment page). Never in Capacitor's allowed navigations.
+   */
+  paymentOrigins: ['https://checkout.kivora.ng'] as readonly string[],
+  /** The user id a guest's requests carry where a signed-in user's id would go. */
+  guestUserId: 'frlhysj462',
   supportEmail: 'support@kivora.ng',
   storePage: 'https://play.google.com/store/apps/details?id=ng.kivora.app',
   social: {

@@ -11,8 +11,13 @@ const srcOf = (c: HTMLElement) => c.querySelector('img')!.getAttribute('src');
 
 describe('imageSrc', () => {
   test.each([
-    ['https://cdn.example.ng/a.png', 'https://cdn.example.ng/a.png'],
+    ['https://content.kivora.ng/gifts/a.png', 'https://content.kivora.ng/gifts/a.png'],
+    [`${window.location.origin}/api_v2/uploads/a.png`, `${window.location.origin}/api_v2/uploads/a.png`],
     ['/uploads/a.png', '/uploads/a.png'],
+    ['http://content.kivora.ng/gifts/a.png', null],
+    ['https://cdn.example.ng/a.png', null],
+    ['//cdn.example.ng/a.png', null],
+    ['https://content.kivora.ng.evil.test/a.png', null],
     ['', null],
     ['   ', null],
     ['javascript:alert(1)', null],
@@ -33,8 +38,8 @@ describe.each([
   });
 
   test('a picture that fails to load gives way to the app picture', () => {
-    const { container } = render(view('https://cdn.example.ng/me.png'));
-    expect(srcOf(container)).toBe('https://cdn.example.ng/me.png');
+    const { container } = render(view('https://content.kivora.ng/me.png'));
+    expect(srcOf(container)).toBe('https://content.kivora.ng/me.png');
     fireEvent.error(container.querySelector('img')!);
     expect(srcOf(container)).toBe(fallback);
   });

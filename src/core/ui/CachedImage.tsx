@@ -1,20 +1,41 @@
 import { useState } from 'react';
+import { settings } from '@/core/config/settings';
 import { cssSize, cssVars } from './Bits';
 import './ui.css';
 
 /** The picture shown when a network picture is missing or fails. */
 export const fallbackAvatar = '/assets/images/icon2.png';
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
 /**
- * The address to load for a picture the backend names, or null when there is none to try: empty, or a
- * scheme other than http(s) (a picture address never runs or reads anything else).
+ * The address to load for a picture the backend names, or null when there is none to try. Pictures come
+ * from the content store over https, from the backend (its uploads) or from the app itself; any other
+ * host, and any scheme but http(s), is never asked (a picture address never runs or reads anything else).
  */
 export function imageSrc(address: string | null | undefined): string | null {
   const a = (address ?? '').trim();
   if (a === '') return null;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(a);
-  if (scheme && !/^https?$/i.test(scheme[1])) return null;
-  return a;
+  let url: URL;
+  try {
+    url = new URL(a, `${pageOrigin()}/`);
+  } catch {
+    return null;
+  }
+  if (url.origin === pageOrigin() && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(a)) return a;
+  if (url.protocol === 'https:' && url.origin === originOf(settings.imageBaseUrl)) return a;
+  if (/^https?:$/.test(url.protocol) && url.origin === originOf(settings.apiBaseUrl)) return a;
+  return null;
 }
 
 export type CachedImageProps = {

@@ -42,6 +42,9 @@ describe('PincodeWidget', () => {
     expect(onPin).toHaveBeenLastCalledWith('1234');
     expect(onPin.mock.calls.flat()).not.toContain('12345');
     expect(input).toHaveValue('1234');
+    // Masked, and the PIN is nowhere in the markup.
+    expect(input).toHaveAttribute('type', 'password');
+    expect(document.body.innerHTML).not.toContain('1234');
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -69,9 +72,9 @@ describe('PincodeWidget', () => {
 
 test('one named field for assistive technology; the boxes are drawn for the eye only', async () => {
   const { unmount } = render(<Harness onPin={() => {}} />);
-  await userEvent.type(screen.getByRole('textbox', { name: 'PIN' }), '12');
+  await userEvent.type(screen.getByLabelText('PIN'), '12');
   expect(cells().every((c) => c.getAttribute('aria-hidden') === 'true')).toBe(true);
   unmount();
   render(<Harness onPin={() => {}} label="Verification code" />);
-  expect(screen.getByRole('textbox', { name: 'Verification code' })).toBeInTheDocument();
+  expect(screen.getByLabelText('Verification code')).toBeInTheDocument();
 });

@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { type ChangeEvent, useLayoutEffect, useRef } from 'react';
 import './ui.css';
 
 export const PIN_LENGTH = 4;
@@ -18,13 +18,21 @@ export type PincodeWidgetProps = {
 /**
  * The 4-digit PIN entry of the PIN sheets. Each typed digit shows as "*"; the keyboard closes once the
  * fourth digit is in. The PIN only ever goes to onChange. The boxes are drawn for the eye; assistive
- * technology meets one named field of four digits.
+ * technology meets one named field of four digits. The field is masked and not controlled through its
+ * value attribute, so the PIN is never written into the page's markup.
  */
 export function PincodeWidget({ value, onChange, label = 'PIN' }: PincodeWidgetProps) {
   const pin = pinDigits(value);
+  const field = useRef<HTMLInputElement>(null);
+
+  // The field follows the value it is given (a PIN cleared after a send empties it).
+  useLayoutEffect(() => {
+    if (field.current && field.current.value !== pin) field.current.value = pin;
+  }, [pin]);
 
   const handle = (e: ChangeEvent<HTMLInputElement>) => {
     const next = pinDigits(e.target.value);
+    if (e.target.value !== next) e.target.value = next;
     if (next !== pin) onChange(next);
     if (next.length === PIN_LENGTH) e.target.blur();
   };
@@ -43,13 +51,13 @@ export function PincodeWidget({ value, onChange, label = 'PIN' }: PincodeWidgetP
         </div>
       ))}
       <input
+        ref={field}
         className="kv-pin-input"
-        type="text"
+        type="password"
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="off"
         aria-label={label}
-        value={pin}
         onChange={handle}
       />
     </div>

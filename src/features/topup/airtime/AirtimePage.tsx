@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { confirmNetworkMismatch } from '@/core/purchase/purchase';
@@ -52,13 +52,16 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   const [last, setLast] = useState<LastPurchase>({ network: '', number: '', amount: 0 });
 
   // Every change of the number, typed, picked or filled on opening, runs the detection.
+  const phoneNow = useRef('');
   const setPhone = useCallback((text: string) => {
+    phoneNow.current = text;
     setPhoneText(text);
     setSelection((s) => detectNetwork(text, s));
   }, []);
 
+  // A number typed before the opening's number is read stays.
   usePrefill(_loadCounter, (opening) => {
-    setPhone(openingPhone(number, opening.own));
+    if (phoneNow.current === '') setPhone(openingPhone(number, opening.own));
     setLast(opening.last);
   });
 

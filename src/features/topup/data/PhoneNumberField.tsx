@@ -1,6 +1,6 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { NetworkLogo } from '@/core/purchase/NetworkLogo';
 import { usePrefill } from '@/core/purchase/usePrefill';
@@ -25,13 +25,17 @@ function _printLatestValue(text: string): void {
  */
 export function usePhoneNumberField(given: string) {
   const [text, setText] = useState('');
+  const textNow = useRef('');
   const change = useCallback((next: string) => {
+    textNow.current = next;
     setText(next);
     _printLatestValue(next);
   }, []);
   usePrefill(
     async () => (given === '' ? ((await kv.getString('phone')) ?? '') : given),
     (filled) => {
+      // A number typed before the opening's number was read stays.
+      if (textNow.current !== '') return;
       change(filled);
       store.set(DATAPHONE, filled);
     },

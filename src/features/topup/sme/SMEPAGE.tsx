@@ -52,8 +52,10 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
     setSelected(name);
   }, []);
 
+  const textNow = useRef('');
   const change = useCallback(
     (next: string) => {
+      textNow.current = next;
       setText(next);
       const d = detectSmeNetwork(next, selectedRef.current);
       select(d.network);
@@ -66,8 +68,12 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
   usePrefill(
     async () => (phone === '' ? ((await kv.getString('phone')) ?? '') : phone),
     (filled) => {
+      // The own number does not replace one typed before it was read.
+      if (phone === '') {
+        if (textNow.current === '') change(filled);
+        return;
+      }
       change(filled);
-      if (phone === '') return;
       if (network !== selectedRef.current) {
         select(network);
         // The list always belongs to the marked tile.
