@@ -114,7 +114,7 @@ describe('getWallet', () => {
         account_name: expect.any(String),
         bank_name: expect.any(String),
       },
-      investment: { totalBalance: '150000.00', totalGains: '4500.75' },
+      investment: { totalBalance: '1234.50', totalGains: '14.50' },
       checkBvn: '0',
     });
     expect(reply.userDetails).toMatchObject({

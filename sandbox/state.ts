@@ -228,7 +228,8 @@ function seedUsers(): SandboxUser[] {
       last_name: 'Okafor',
       balance: 25000.5,
       account: { account_number: '9012345678', account_name: 'Kivora - Ada Okafor', bank_name: 'Kivora MFB' },
-      investment: { totalBalance: 150000, totalGains: 4500.75 },
+      // The totals of the demo user's seeded plans (routes/investment.ts).
+      investment: { totalBalance: 1234.5, totalGains: 14.5 },
       dob: '1990-05-14',
       sex: 'Female',
       bio: 'Bio',

@@ -7,7 +7,8 @@
 //   and the longest interaction seen;
 // - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
 //   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
-// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start.
+// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
+// - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -416,6 +417,118 @@ async function measureVisits(browser: Browser, url: string) {
   };
 }
 
+// ------------------------------------------------------------------------------------------ coin search
+
+/**
+ * A 1,000-coin listing in the coin picker: three letters typed into its search, each filtering and
+ * redrawing the list. Per keystroke, the longest main-thread task (long tasks from 50 ms, else the
+ * keystroke's own event time); the worst of the three per run, the median of the runs.
+ */
+async function measureCoinSearch(browser: Browser, url: string) {
+  const worst: number[] = [];
+  const rowsShown: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    await context.addInitScript({
+      content: `globalThis.__longestTask = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration); }).observe({ type: 'longtask', buffered: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.locator('.adm-tab-bar-item').filter({ hasText: 'Crypto' }).click();
+    await page.getByRole('button', { name: /^Coin to receive/ }).click();
+    const list = page.getByTestId('coin-list');
+    await list.getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.getByPlaceholder('Try Btc');
+    await field.click();
+    let runWorst = 0;
+    for (const letter of ['c', '0', '1']) {
+      await page.evaluate(() => {
+        (globalThis as unknown as { __longestTask: number }).__longestTask = 0;
+        window.__bench.longestInteraction = 0;
+      });
+      await page.keyboard.type(letter);
+      await page.waitForTimeout(500);
+      const [task, event] = await page.evaluate(() => [
+        (globalThis as unknown as { __longestTask: number }).__longestTask,
+        window.__bench.longestInteraction,
+      ]);
+      runWorst = Math.max(runWorst, task, event);
+    }
+    worst.push(runWorst);
+    rowsShown.push(await list.getByRole('button').count());
+    await context.close();
+  }
+  return { longest: median(worst), rowsDrawn: median(rowsShown) };
+}
+
+// ------------------------------------------------------------------------------------------- gift hub
+
+/** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
+function reminderEntries() {
+  return Array.from({ length: 1000 }, (_, i) => ({
+    title: i % 5 === 0 ? 'Wedding' : 'Birthday',
+    event_date: null,
+    user: {
+      id: 5000 + i,
+      user_id: `KV${5000 + i}`,
+      'username ': `celebrant${i}`,
+      first_name: `Celebrant${i}`,
+      last_name: 'Bench',
+      email: `celebrant${i}@kivora.test`,
+      telephone: '08030000000',
+      dob: `1990-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+      avatar: 'null',
+      visibleYear: 'true',
+      pivot: { status: 'accepted', user_id: 1 },
+    },
+  }));
+}
+
+/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
+async function measureGiftHub(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'celebrants/celebrant-friends',
+    status: 200,
+    body: { status: 'success', data: reminderEntries() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page.getByText('Gifts', { exact: true }).last().click();
+  const hub = page.getByTestId('gift-hub-scroll').last();
+  await hub.locator('.kv-reminder-title').first().waitFor();
+  await throttled(context, page);
+  const longest: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    longest.push(
+      await hub.evaluate(async (el) => {
+        let max = 0;
+        const seen = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) max = Math.max(max, e.duration);
+        });
+        seen.observe({ type: 'longtask' });
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        for (let k = 0; k < 10; k++) {
+          el.scrollTop += 300;
+          await frame();
+        }
+        for (let k = 0; k < 10; k++) {
+          el.scrollTop -= 300;
+          await frame();
+        }
+        await new Promise((r) => setTimeout(r, 300));
+        seen.disconnect();
+        return max;
+      }),
+    );
+  }
+  await context.close();
+  return { longestMs: median(longest) };
+}
+
 // -------------------------------------------------------------------------------------------------- main
 
 async function main() {
@@ -441,6 +554,13 @@ async function main() {
     const h = await measureHistory(browser, testApp.url);
     const ref = await measureReferenceList(browser, empty.url);
     const v = await measureVisits(browser, testApp.url);
+    await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const coins = await measureCoinSearch(browser, testApp.url);
+    const g = await measureGiftHub(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
     console.log(
@@ -504,6 +624,16 @@ async function main() {
     console.log(
       `  targets: at most 2 getWallet (${met(v.wallets <= 2)}); heap within 10% of the start (${met(Math.abs(growth) <= 0.1)})`,
     );
+
+    console.log(
+      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
+    );
+    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
+    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
+    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
+    console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
+    console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
+    console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
   } finally {
     await browser.close();
     await app.close();

@@ -12,6 +12,9 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { cryptoRoutes } from './crypto';
+import { giftingRoutes } from './gifting';
+import { investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
@@ -29,6 +32,9 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cryptoRoutes,
   ...tradeRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
+  ...giftingRoutes,
+  ...investmentRoutes,
 ];

@@ -7,6 +7,25 @@
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The full name of a month, 1 to 12 ("March"); "" for any other number. */
+export function monthName(month: number): string {
+  return FULL_MONTHS[month - 1] ?? '';
+}
 
 // YYYY-MM-DD, then optionally a blank or T, hh:mm, optional :ss, optional fraction, optional zone
 // (Z, or an offset +hh:mm / +hhmm / +hh).

@@ -35,7 +35,7 @@ export type UserEntry =
 
 /** Entries screens keep for themselves (the last purchase for "Repay", the flight search's passengers). */
 export type ScreenEntry =
-  'lastAirtimeNetwork' | 'lastAirtimeAmount' | 'lastAirtimeNumber' | 'totalFlightPerson';
+  'lastAirtimeNetwork' | 'lastAirtimeAmount' | 'lastAirtimeNumber' | 'totalFlightPerson' | 'newFixedIncome';
 
 /**
  * Entries that outlive a logout: payments whose outcome was unknown when their user signed out (kind,

@@ -61,9 +61,9 @@ describe('NetworkPicture', () => {
       vi.fn(async () => s.reply),
     );
     const { container, unmount } = render(
-      <NetworkPicture image="https://cdn.example.ng/btc.png" alt="BTC" />,
+      <NetworkPicture image="https://content.kivora.ng/btc.png" alt="BTC" />,
     );
-    expect(fetch).toHaveBeenCalledWith('https://cdn.example.ng/btc.png', expect.anything());
+    expect(fetch).toHaveBeenCalledWith('https://content.kivora.ng/btc.png', expect.anything());
     await act(async () => s.send(40));
     expect(ring()?.getAttribute('aria-valuenow')).toBe('40');
     await act(async () => {
@@ -82,7 +82,7 @@ describe('NetworkPicture', () => {
       'fetch',
       vi.fn(async () => s.reply),
     );
-    render(<NetworkPicture image="https://cdn.example.ng/eth.png" />);
+    render(<NetworkPicture image="https://content.kivora.ng/eth.png" />);
     await act(async () => s.send(10));
     expect(ring()?.getAttribute('aria-valuenow')).toBeNull();
     expect(ring()?.className).toContain('kv-picture-ring-spin');
@@ -101,10 +101,10 @@ describe('NetworkPicture', () => {
       'fetch',
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
     );
-    const { container } = render(<NetworkPicture image="https://cdn.example.ng/xrp.png" />);
+    const { container } = render(<NetworkPicture image="https://content.kivora.ng/xrp.png" />);
     await act(async () => {});
     const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe('https://cdn.example.ng/xrp.png');
+    expect(img.getAttribute('src')).toBe('https://content.kivora.ng/xrp.png');
     expect(ring()).not.toBeNull();
     fireEvent.load(img);
     expect(ring()).toBeNull();
@@ -115,7 +115,7 @@ describe('NetworkPicture', () => {
       'fetch',
       vi.fn(async () => new Response('', { status: 404 })),
     );
-    const { container } = render(<NetworkPicture image="https://cdn.example.ng/gone.png" fallback="?" />);
+    const { container } = render(<NetworkPicture image="https://content.kivora.ng/gone.png" fallback="?" />);
     await act(async () => {});
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();

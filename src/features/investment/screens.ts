@@ -1,9 +1,13 @@
-import { defineScreens, type ScreenSpec } from '@/core/navigation/screens';
+import { defineScreens, type ScreenOf } from '@/core/navigation/screens';
 
-// Screens a later release builds open as pages titled with their name.
 export type InvestmentScreens = {
-  'investment/wallet/InvestmentWallet': ScreenSpec;
-  'investment/plans/InvestmentPage': ScreenSpec;
+  'investment/wallet/InvestmentWallet': ScreenOf<typeof import('./wallet/InvestmentWallet').default>;
+  'investment/plans/InvestmentPage': ScreenOf<typeof import('./plans/InvestmentPage').default>;
+  'investment/plans/StockPlan': ScreenOf<typeof import('./plans/StockPlan').default>;
+  'investment/plans/FixedPlan': ScreenOf<typeof import('./plans/FixedPlan').default>;
+  'investment/plans/RealEstate': ScreenOf<typeof import('./plans/RealEstate').default>;
+  'investment/plans/InfoPage': ScreenOf<typeof import('./plans/InfoPage').default>;
+  'investment/plan/PlanPage': ScreenOf<typeof import('./plan/PlanPage').default>;
 };
 
 declare module '@/core/navigation/screens' {
@@ -11,6 +15,11 @@ declare module '@/core/navigation/screens' {
 }
 
 export const investmentScreens = defineScreens<InvestmentScreens>({
-  'investment/wallet/InvestmentWallet': () => import('@/core/ui/StandIn'),
-  'investment/plans/InvestmentPage': () => import('@/core/ui/StandIn'),
+  'investment/wallet/InvestmentWallet': () => import('./wallet/InvestmentWallet'),
+  'investment/plans/InvestmentPage': () => import('./plans/InvestmentPage'),
+  'investment/plans/StockPlan': () => import('./plans/StockPlan'),
+  'investment/plans/FixedPlan': () => import('./plans/FixedPlan'),
+  'investment/plans/RealEstate': () => import('./plans/RealEstate'),
+  'investment/plans/InfoPage': () => import('./plans/InfoPage'),
+  'investment/plan/PlanPage': () => import('./plan/PlanPage'),
 });

@@ -1,0 +1,179 @@
+// Gifting: the celebrant links between users and the celebrants' reminder entries, always of the token's
+// user. The people a user can be linked with are the stand-in's users and the celebrants seeded here.
+import { celebrantFriends, celebrantsFriends } from '@/features/gifting/api';
+import { type Route, type RouteContext, serve, UNAUTHENTICATED } from '../route';
+import { areaState, type SandboxState, type SandboxUser } from '../state';
+
+/** A person as the gifting replies show one. */
+export interface GiftPerson {
+  /** The record id. */
+  id: number;
+  user_id: string;
+  username: string;
+  first_name: string | null;
+  last_name: string | null;
+  email: string;
+  telephone: string | null;
+  address: string | null;
+  dob: string | null;
+  sex: string | null;
+  avatar: string | null;
+  bio: string | null;
+  visibleYear: string;
+}
+
+/** A link between two people; `from` asked for it. */
+export interface GiftLink {
+  from: number;
+  to: number;
+  status: string;
+}
+
+/** A reminder entry of one of a user's celebrants. */
+export interface GiftEntry {
+  title: string;
+  person: number;
+  event_date: string | null;
+}
+
+export interface GiftingArea {
+  people: GiftPerson[];
+  links: GiftLink[];
+  /** Record id of the user → the entries the reminders show. */
+  entries: Map<number, GiftEntry[]>;
+}
+
+const PICTURE = '/assets/images/gold.png';
+
+function person(
+  id: number,
+  first: string,
+  last: string,
+  dob: string,
+  over: Partial<GiftPerson> = {},
+): GiftPerson {
+  const username = `${first}.${last}`.toLowerCase();
+  return {
+    id,
+    user_id: `KV${2000 + id}`,
+    username,
+    first_name: first,
+    last_name: last,
+    email: `${username}@kivora.test`,
+    telephone: `0803${String(id).padStart(7, '0')}`,
+    address: 'Lagos',
+    dob,
+    sex: id % 2 === 0 ? 'Male' : 'Female',
+    avatar: PICTURE,
+    bio: `${first} loves surprises`,
+    visibleYear: 'true',
+    ...over,
+  };
+}
+
+/**
+ * The demo user's celebrants. Their birthdays fall into every block of the reminders on the roads' dates
+ * (15, 28 and 31 March, 1 April and 28 December 2024).
+ */
+export const GIFT_PEOPLE: readonly GiftPerson[] = [
+  person(101, 'Bisi', 'Adeyemi', '1992-03-15'),
+  person(102, 'Chinedu', 'Okeke', '1988-03-16', { telephone: null }),
+  person(103, 'Adaeze', 'Nwosu', '1995-03-20'),
+  person(104, 'Emeka', 'Obi', '1990-03-31'),
+  person(105, 'Funke', 'Bello', '1993-03-01', { visibleYear: 'false' }),
+  person(106, 'Gbenga', 'Ojo', '1985-02-10', { avatar: null }),
+  person(107, 'Hauwa', 'Musa', '1991-04-02'),
+  person(108, 'Ifeoma', 'Eze', '1994-01-02'),
+];
+
+/** The demo user's record id. */
+const DEMO_ID = 1;
+
+function seedArea(): GiftingArea {
+  const birthdays: GiftEntry[] = GIFT_PEOPLE.map((p) => ({
+    title: 'Birthday',
+    person: p.id,
+    event_date: p.dob,
+  }));
+  // The wedding sits after the birthday of the same celebrant.
+  birthdays.splice(3, 0, { title: 'Wedding', person: 103, event_date: '2024-06-01' });
+  return {
+    people: GIFT_PEOPLE.map((p) => ({ ...p })),
+    links: [
+      { from: DEMO_ID, to: 101, status: 'accepted' },
+      { from: 103, to: DEMO_ID, status: 'accepted' },
+      { from: 104, to: DEMO_ID, status: 'pending' },
+      { from: DEMO_ID, to: 105, status: 'pending' },
+      { from: DEMO_ID, to: 106, status: 'blocked' },
+    ],
+    entries: new Map([[DEMO_ID, birthdays]]),
+  };
+}
+
+export function giftingArea(state: SandboxState): GiftingArea {
+  return areaState(state, 'gifting', seedArea);
+}
+
+function personOfUser(u: SandboxUser): GiftPerson {
+  return {
+    id: u.id,
+    user_id: u.user_id,
+    username: u.username,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    email: u.email,
+    telephone: u.telephone,
+    address: u.address,
+    dob: u.dob,
+    sex: u.sex,
+    avatar: u.avatar === '' ? null : u.avatar,
+    bio: u.bio,
+    visibleYear: u.visibleYear,
+  };
+}
+
+/** The person with this record id: a seeded celebrant or one of the stand-in's users. */
+export function personById(state: SandboxState, id: number): GiftPerson | null {
+  const seeded = giftingArea(state).people.find((p) => p.id === id);
+  if (seeded) return seeded;
+  for (const u of state.users.values()) if (u.id === id) return personOfUser(u);
+  return null;
+}
+
+function tokenUser(ctx: RouteContext): SandboxUser {
+  const user = ctx.userForToken();
+  if (!user) ctx.fail(401, UNAUTHENTICATED);
+  return user;
+}
+
+function friendRow(p: GiftPerson, link: GiftLink) {
+  return { ...p, pivot: { status: link.status, user_id: link.from } };
+}
+
+function entryRow(p: GiftPerson, e: GiftEntry, me: number) {
+  const { username, ...rest } = p;
+  // The backend's key for the user name carries a trailing blank.
+  const user = { ...rest, 'username ': username, pivot: { status: 'accepted', user_id: me } };
+  return { title: e.title, event_date: e.event_date, user };
+}
+
+export const giftingRoutes: Route[] = [
+  serve(celebrantsFriends, (ctx) => {
+    const me = tokenUser(ctx);
+    const rows = giftingArea(ctx.state).links.flatMap((link) => {
+      const other = link.from === me.id ? link.to : link.to === me.id ? link.from : null;
+      const p = other === null ? null : personById(ctx.state, other);
+      return p ? [friendRow(p, link)] : [];
+    });
+    return ctx.reply(200, { status: 'success', data: rows });
+  }),
+  serve(celebrantFriends, (ctx) => {
+    const me = tokenUser(ctx);
+    const entries = giftingArea(ctx.state).entries.get(me.id) ?? [];
+    const rows = entries.flatMap((e) => {
+      const p = personById(ctx.state, e.person);
+      return p ? [entryRow(p, e, me.id)] : [];
+    });
+    return ctx.reply(200, { status: 'success', data: rows });
+  }),
+];

@@ -1,0 +1,47 @@
+// The gifting area's endpoints: what the screens call and the stand-in serves.
+import { endpoint } from '@/core/http/endpoint';
+import { readAnswerReply, readGiftingList, readLinkReply } from './giftingReplies';
+import { DataModel, FriendsModel, readable } from './records';
+
+type NoBody = Record<string, never>;
+
+// Celebrants: the linked users, the reminder entries, and the link requests (the record id of the other
+// user is the last segment of the path).
+
+/** The users linked to the signed-in user, with the links' states. */
+export const celebrantsFriends = endpoint<NoBody>()({
+  path: 'celebrants/friends',
+  method: 'GET',
+  read: readGiftingList(readable(DataModel.fromJson)),
+});
+
+/** The celebrants' birthday and event entries. */
+export const celebrantFriends = endpoint<NoBody>()({
+  path: 'celebrants/celebrant-friends',
+  method: 'GET',
+  read: readGiftingList(readable(FriendsModel.fromJson)),
+});
+
+/** Asks another user to become a celebrant. */
+export const sendRequest = endpoint<NoBody>()({
+  path: 'celebrants/send-request/:id',
+  method: 'GET',
+  read: readLinkReply,
+  guard: 'celebrants/send-request',
+});
+
+/** Accepts a request; it shares its guard with the decline, so one answer goes out at a time. */
+export const acceptRequest = endpoint<NoBody>()({
+  path: 'celebrants/accept-request/:id',
+  method: 'GET',
+  read: readAnswerReply,
+  guard: 'celebrants/answer',
+});
+
+/** Declines a request. */
+export const declineRequest = endpoint<NoBody>()({
+  path: 'celebrants/decline-request/:id',
+  method: 'GET',
+  read: readAnswerReply,
+  guard: 'celebrants/answer',
+});

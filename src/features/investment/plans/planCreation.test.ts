@@ -1,0 +1,65 @@
+import { describe, expect, test } from 'vitest';
+import type { Reply } from '@/core/http/reply';
+import {
+  createdTexts,
+  createPlanBody,
+  estimatedReturn,
+  PLAN_CLASSES,
+  planNameStop,
+  readCreatePlanReply,
+} from './planCreation';
+
+const reply = (status: number, body: unknown): Reply => ({
+  status,
+  text: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+test.each([
+  ['StockPlan', 'stocks', [null, null, null]],
+  ['FixedPlan', 'fixed_income', ['2.5 %', '5 %', '10 %']],
+  ['RealEstate', 'real_estate', ['3.75 %', '7.5 %', '15 %']],
+] as const)('%s sends %s and shows its returns per term', (screen, portfolio, returns) => {
+  const plan = PLAN_CLASSES[screen];
+  expect((['3', '6', '12'] as const).map((t) => estimatedReturn(plan, t))).toEqual(returns);
+  const body = createPlanBody('a@b.c', 'KV1', '   ', '12', plan.portfolio);
+  expect(JSON.stringify(body)).toBe(
+    `{"email":"a@b.c","user_id":"KV1","name":"   ","duration":"12","portfolio":"${portfolio}"}`,
+  );
+});
+
+test.each([
+  ['', 'Plan Name is Mandatory.'],
+  ['   ', null],
+  ['Car', null],
+])('the name %j stops with %s', (name, stop) => {
+  expect(planNameStop(name)).toBe(stop);
+});
+
+describe('readCreatePlanReply', () => {
+  test.each([
+    ['a numeric id', reply(200, { data: { investmentID: 1234 } }), { kind: 'created', investmentID: '1234' }],
+    [
+      'a text id',
+      reply(200, { data: { investmentID: 'INV-9' } }),
+      { kind: 'created', investmentID: 'INV-9' },
+    ],
+    ['no id', reply(200, { data: {} }), { kind: 'created', investmentID: 'null' }],
+    ['422 with its message', reply(422, { message: 'Taken' }), { kind: 'refused', message: 'Taken' }],
+    ['a 200 without data', reply(200, { status: true }), { kind: 'unknown' }],
+    ['a 200 that is not JSON', reply(200, 'ok'), { kind: 'unknown' }],
+    ['a 500', reply(500, { message: 'boom' }), { kind: 'unknown' }],
+    ['another status', reply(400, {}), { kind: 'unknown' }],
+    ['a 404', reply(404, {}), { kind: 'unknown' }],
+    ['no reply', { status: 408, text: '', transportError: 'dropped' }, { kind: 'unknown' }],
+    ['never sent', { status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
+  ])('%s', (_, r, outcome) => {
+    expect(readCreatePlanReply(r)).toEqual(outcome);
+  });
+});
+
+test.each([
+  ['Ada', 'Car', '6', 'Well done Ada', 'You Just Create a Fixed Plan Car For 6 Months'],
+  ['', 'Lagos Flat', '12', 'Well done ', 'You Just Create a Fixed Plan Lagos Flat For 12 Months'],
+] as const)('the result texts for %j', (first, name, term, title, message) => {
+  expect(createdTexts(first, name, term)).toEqual({ title, message });
+});
