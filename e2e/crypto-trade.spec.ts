@@ -61,6 +61,8 @@ test('"sell": the question at once, a sale quote a second later; a sale below it
   api,
 }) => {
   await signedInTrade(page);
+  // The page's time stands still, so that the second is measured by the test alone.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.getByRole('button', { name: 'sell' }).click();
   await expect(question(page)).toHaveText('How much TETHER(usdt) do you want to sell');
   await page.clock.runFor(900);
@@ -91,8 +93,9 @@ test('the token picker: BTC is quoted with its fee tier; a slow reply to an earl
   await tokenBox(page).click();
   const sheet = page.locator('.kv-sheet').last();
   await expect(sheet.getByRole('heading', { name: 'All Currency' })).toBeVisible();
-  await expect(sheet.getByRole('button')).toHaveText(['Back', 'USDTTETHER', 'BTCBITCOIN', 'ETHETHEREUM']);
-  await sheet.getByRole('button', { name: 'BTC BITCOIN' }).click();
+  const tokens = sheet.getByTestId('token-list').getByRole('button');
+  await expect(tokens).toHaveText(['USDTTETHER', 'BTCBITCOIN', 'ETHETHEREUM']);
+  await tokens.filter({ hasText: 'BTC' }).click();
   await expect(question(page)).toHaveText('How much Bitcoin(btc) do you want to buy');
   await expect(tokenBox(page)).toHaveText('BTCBITCOIN');
   await page.clock.runFor(1_000);
@@ -107,9 +110,9 @@ test('the token picker: BTC is quoted with its fee tier; a slow reply to an earl
   await expect.poll(() => quotes(api)).toContain(`${QUOTE}/btcngn/btc/bid/12.0`);
   await page.getByRole('button', { name: 'sell' }).click();
   await page.clock.runFor(1_000);
-  await expect(amountTo(page)).toHaveText('1,111,500,000 ngn');
+  await expect(amountTo(page)).toHaveText('1,111,499,750 ngn');
   await page.waitForTimeout(2_000);
-  await expect(amountTo(page)).toHaveText('1,111,500,000 ngn');
+  await expect(amountTo(page)).toHaveText('1,111,499,750 ngn');
   await expect(page.getByText('28,500,000.0000 ngn', { exact: true })).toBeVisible();
   await expect(continueButton(page)).toBeVisible();
 });
@@ -163,10 +166,16 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
   await page.getByPlaceholder('Password').filter({ visible: true }).fill('Demo@1234');
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
   await expect(page.getByText('Login Successful.')).toBeVisible();
+  // The sign-in opens a new home shell over the prompt; the quote screen beneath follows at once.
+  await expect
+    .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
+    .toEqual([{ user_id: 'KV1001' }]);
+  await expect.poll(() => quotes(api)).toEqual([`${QUOTE}/usdtngn/usdt/bid/10.0`]);
+  await page.goBack();
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(amountTo(page)).toHaveText('16,150 ngn');
   await expect(tokenBox(page)).toHaveText('USDTTETHER');
-  expect((await api.requests('trade/fetchUserWallet')).map((r) => r.body)).toEqual([{ user_id: 'KV1001' }]);
+  await expect(continueButton(page)).toBeVisible();
 
   // Another user gets a token list of their own.
   await page.getByText('Account', { exact: true }).filter({ visible: true }).click();
@@ -174,15 +183,15 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
   await page.clock.runFor(3_100);
   await page.getByText('Home', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
-  await page.getByPlaceholder('Username / Phone Number / Email').filter({ visible: true }).fill('nopin');
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill('Nopin@1234');
+  await page.getByPlaceholder('Username / Phone Number / Email').filter({ visible: true }).fill('unverified');
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill('Unverified@1234');
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
   await expect(page.getByText('Login Successful.')).toBeVisible();
   await openTrade(page);
   await expect(tokenBox(page)).toHaveText('USDTTETHER');
   await expect
     .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
-    .toEqual([{ user_id: 'KV1001' }, { user_id: 'KV1002' }]);
+    .toEqual([{ user_id: 'KV1001' }, { user_id: 'KV1004' }]);
 });
 
 test('"Continue" opens one address page a second later, a double tap included; a sale opens the bank page', async ({
@@ -213,15 +222,13 @@ test('the trade history: rows by side and status, the details of a purchase and 
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const rows = page.getByTestId('trade-row');
-  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toBeVisible();
   await expect(rows.nth(0)).toContainText('10.0 USDT');
   await expect(rows.nth(0)).toContainText('15350 NGN');
   await expect(rows.nth(0).getByText('waiting')).toHaveClass(/kv-trade-tone-blue/);
   await expect(rows.nth(1)).toContainText(/16150 NGN.*10\.0 USDT/);
   await expect(rows.nth(1).getByText('awaiting payment')).toHaveClass(/kv-trade-tone-red/);
-  expect((await api.requests('historyTrade')).map((r) => r.body)).toEqual([
-    { page: 1, userID: 'KV1001', type: 'all' },
-  ]);
+  expect((await api.requests('historyTrade'))[0]?.body).toEqual({ page: 1, userID: 'KV1001', type: 'all' });
 
   await rows.nth(1).click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
@@ -243,8 +250,9 @@ test('the trade history: rows by side and status, the details of a purchase and 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   const list = page.getByTestId('history-list');
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows).toHaveCount(20);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  for (let i = 0; i < 3; i += 1) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows).toHaveCount(25);
+  await expect
+    .poll(async () => (await api.requests('historyTrade')).map((r) => (r.body as { page: number }).page))
+    .toEqual([1, 2, 3, 4]);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { startPurchase, tradeHistory } from '@/features/crypto/trade/endpoints';
+import { startPurchase, tradeHistory } from '@/features/crypto/api';
 import { type QuoteCells, quoteCells, readQuoteReply } from '@/features/crypto/trade/quote';
 import { readTradeRow } from '@/features/crypto/trade/history/tradeRecord';
 import { readTokenList } from '@/features/crypto/trade/tokens';

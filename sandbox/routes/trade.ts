@@ -12,7 +12,7 @@ import {
   tradeHistory,
   tradeQuote,
   tradeValidateAddress,
-} from '@/features/crypto/trade/endpoints';
+} from '@/features/crypto/api';
 import { type FeeTier, type Quote, quoteCells } from '@/features/crypto/trade/quote';
 import { field, type Route, type RouteContext, type RouteReply, serve } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { BadPathParam, fillPath } from '@/core/http/endpoint';
-import { tradeQuote, tradeValidateAddress } from './endpoints';
+import { tradeQuote, tradeValidateAddress } from '../api';
 import {
   calculateFee,
   canContinue,

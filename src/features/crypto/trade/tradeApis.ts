@@ -14,7 +14,7 @@ import { getCell, setCell } from '@/core/state/cells';
 import { onSessionEnd } from '@/core/state/session';
 import { store } from '@/core/state/store';
 import { submit } from '@/core/submit/submit';
-import { fetchUserWallet, startPurchase, startSale, tradeQuote, tradeValidateAddress } from './endpoints';
+import { fetchUserWallet, startPurchase, startSale, tradeQuote, tradeValidateAddress } from '../api';
 import {
   canContinue,
   choiceKey,

@@ -3,7 +3,7 @@ import { D, M, Y } from '@/core/format/dates';
 import { goTo, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { tradeHistory } from '../endpoints';
+import { tradeHistory } from '../../api';
 import { type History, rowAmounts, rowTone } from './tradeRecord';
 import './tradeHistory.css';
 
