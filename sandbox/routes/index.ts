@@ -16,6 +16,8 @@ import { cryptoRoutes } from './crypto';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -37,4 +39,6 @@ export const routes: Route[] = [
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
+  ...powerRoutes,
+  ...examRoutes,
 ];
