@@ -18,6 +18,8 @@ import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
+import { investmentRoutes } from './investment';
+import { tradeRoutes } from './trade';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
@@ -45,6 +47,7 @@ export const routes: Route[] = [
   ...cryptoRoutes,
   ...flightRoutes,
   ...transferRoutes,
+  ...tradeRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
