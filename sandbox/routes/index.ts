@@ -18,7 +18,6 @@ import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
-import { investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
