@@ -19,6 +19,7 @@ import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
 import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
+import { billHistoryRoutes } from './billHistories';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -43,4 +44,5 @@ export const routes: Route[] = [
   ...bettingRoutes,
   ...internetRoutes,
   ...paytvRoutes,
+  ...billHistoryRoutes,
 ];
