@@ -1,6 +1,5 @@
-import { historyOutcome } from '@/core/purchase/invoice';
-import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
 import { examInvoice } from '../history/billInvoices';
+import { BillInvoiceScreen } from '../history/BillInvoiceScreen';
 import type { WaecModel } from '../history/records';
 import '../bills.css';
 
@@ -20,14 +19,10 @@ export default function HistoryDetails({ record }: { record: WaecModel }) {
     </div>
   );
   return (
-    <InvoiceScreen
+    <BillInvoiceScreen
       title="Transaction details"
-      appBar="history"
-      amount={inv.amount}
-      outcome={historyOutcome(inv.ok)}
+      invoice={inv}
       created={record.date}
-      rows={inv.rows}
-      rowsInFull
       block={pin}
       dateLine={false}
       divider={false}

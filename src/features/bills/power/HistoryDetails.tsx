@@ -1,7 +1,6 @@
 import { formatStringByFour } from '@/core/format/numbers';
-import { historyOutcome } from '@/core/purchase/invoice';
-import { InvoiceScreen } from '@/core/purchase/InvoiceScreen';
 import { powerInvoice } from '../history/billInvoices';
+import { BillInvoiceScreen } from '../history/BillInvoiceScreen';
 import type { PowerHistory } from '../history/records';
 import '../bills.css';
 
@@ -17,14 +16,10 @@ export default function HistoryDetails({ record }: { record: PowerHistory }) {
     </div>
   ) : null;
   return (
-    <InvoiceScreen
+    <BillInvoiceScreen
       title="Electricity Invoice"
-      appBar="history"
-      amount={inv.amount}
-      outcome={historyOutcome(inv.ok)}
+      invoice={inv}
       created={record.created}
-      rows={inv.rows}
-      rowsInFull
       block={token}
       divider={false}
       rowGap={6}
