@@ -6,14 +6,18 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
+import { flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { cryptoRoutes } from './crypto';
+import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
-import { investmentRoutes } from './investment';
+import { giftStoreRoutes } from './giftStore';
+import { investmentCardKind, investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
@@ -22,7 +26,10 @@ import { paytvRoutes } from './paytv';
 import { billHistoryRoutes } from './billHistories';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+// One line per area.
+const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  investment: investmentCardKind,
+};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -36,8 +43,12 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cryptoRoutes,
+  ...flightRoutes,
+  ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
+  ...giftStoreRoutes,
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
