@@ -24,6 +24,7 @@ import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
 import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
+import { billHistoryRoutes } from './billHistories';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 // One line per area.
@@ -56,4 +57,5 @@ export const routes: Route[] = [
   ...bettingRoutes,
   ...internetRoutes,
   ...paytvRoutes,
+  ...billHistoryRoutes,
 ];
