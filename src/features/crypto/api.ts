@@ -3,6 +3,8 @@ import { endpoint } from '@/core/http/endpoint';
 import { readCoinListing } from './exchange/coins';
 import { type QuoteBody, readFixedQuote, readFlexibleQuote } from './exchange/quote';
 import { readValidation, type ValidateBody, type ValidateMemoBody } from './exchange/validation';
+import { readExchangePage, readTrackReply } from './exchange/exchangeHistory';
+import { type FixedOrderBody, type FloatingOrderBody, readOrderReply } from './exchange/orders';
 
 type NoBody = Record<string, never>;
 
@@ -36,4 +38,36 @@ export const validateAddress = endpoint<ValidateBody>()({
 export const validateAddressMemo = endpoint<ValidateMemoBody>()({
   path: 'crypto/validateAddressMemo',
   read: readValidation,
+});
+
+/** A floating-rate order: the exchange's own quote for the pair and amount. */
+export const createTransaction2 = endpoint<FloatingOrderBody>()({
+  path: 'crypto/createTransaction2',
+  read: readOrderReply,
+  guard: 'crypto-order',
+  money: true,
+  history: 'Transaction History',
+});
+
+/** A fixed-rate order, naming the rate of its fixed quote. */
+export const createFixTransaction2 = endpoint<FixedOrderBody>()({
+  path: 'crypto/createFixTransaction2',
+  read: readOrderReply,
+  guard: 'crypto-order',
+  money: true,
+  history: 'Transaction History',
+});
+
+export type CryptoHistoryBody = { page: number; userID: string | null; type: 'all' };
+
+/** A page of the exchange order history. */
+export const historyCrypto = endpoint<CryptoHistoryBody>()({ path: 'historyCrypto', read: readExchangePage });
+
+export type TrackBody = { page: number; userID: string | null };
+
+/** The status check of one order; its body travels as the query. */
+export const trackTransaction = endpoint<TrackBody>()({
+  path: 'crypto/trackTransaction/:trackId',
+  method: 'GET',
+  read: readTrackReply,
 });
