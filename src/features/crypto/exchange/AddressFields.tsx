@@ -63,6 +63,15 @@ function ScanIcon() {
   );
 }
 
+function Mark({ kind, icon, text }: { kind: string; icon: string; text: string }) {
+  return (
+    <span className={`kv-mark kv-mark-${kind}`}>
+      <span aria-hidden>{icon} </span>
+      <span>{text}</span>
+    </span>
+  );
+}
+
 function AddressInput({ side, field, label }: { side: Side; field: 'payout' | 'refund'; label: string }) {
   const address = useAtomValue(side.address);
   const error = useAtomValue(side.error);
@@ -85,9 +94,9 @@ function AddressInput({ side, field, label }: { side: Side; field: 'payout' | 'r
         </button>
       </label>
       <div className="kv-address-marks" aria-live="polite">
-        {error && <span className="kv-mark kv-mark-invalid">⚠ Invalid Address</span>}
-        {valid && <span className="kv-mark kv-mark-valid">✓ Valid Address</span>}
-        {checking && <span className="kv-mark kv-mark-checking">⏱ Checking...</span>}
+        {error && <Mark kind="invalid" icon="⚠" text="Invalid Address" />}
+        {valid && <Mark kind="valid" icon="✓" text="Valid Address" />}
+        {checking && <Mark kind="checking" icon="⏱" text="Checking..." />}
       </div>
     </div>
   );
