@@ -158,7 +158,7 @@ describe('orders', () => {
     expect((await sb.api('crypto/createFixTransaction2', fixed, { token })).status).toBe(200);
   });
 
-  test('an order that is not the caller's own is not found', async () => {
+  test("an order that is not the caller's own is not found", async () => {
     const token = await sb.login();
     const track = await sb.api('crypto/trackTransaction/nope?page=1&userID=KV1001', undefined, {
       token,
