@@ -1,45 +1,16 @@
 // The order pages' address fields and memo cards. Each edit writes the field's text into its cell, clears
 // the marks of the address it belongs to, and checks that address again once it has two characters.
 import { Collapse } from 'antd-mobile';
-import { type PrimitiveAtom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { getCell, setCell } from '@/core/state/cells';
-import * as c from './cells';
-import { CryptoApis } from './cryptoApis';
+import { type CheckSide, CryptoApis, PAYOUT as PAYOUT_CELLS, REFUND as REFUND_CELLS } from './cryptoApis';
 import { type AddressField, fieldEdit } from './orders';
 
-type Side = {
-  address: PrimitiveAtom<string>;
-  memo: PrimitiveAtom<string>;
-  memoName: PrimitiveAtom<string>;
-  ticker: PrimitiveAtom<string>;
-  checking: PrimitiveAtom<boolean>;
-  valid: PrimitiveAtom<boolean>;
-  error: PrimitiveAtom<boolean>;
-  check: () => void;
-};
+type Side = CheckSide & { check: () => void };
 
-const PAYOUT: Side = {
-  address: c.destinationAddress,
-  memo: c.extraIdValue,
-  memoName: c.extraIdName,
-  ticker: c.SellTinker,
-  checking: c.floatingValideAddressChecking,
-  valid: c.floatingValideAddress,
-  error: c.floatingError,
-  check: () => void new CryptoApis().ValidateAddress(),
-};
-
-const REFUND: Side = {
-  address: c.refundAddress,
-  memo: c.refundExtraIdValue,
-  memoName: c.refundextraIdName,
-  ticker: c.BuyTinker,
-  checking: c.floatingValideAddressCheckingRefund,
-  valid: c.refundValideAddress,
-  error: c.refundError,
-  check: () => void new CryptoApis().ValidateRefundAddress(),
-};
+const PAYOUT: Side = { ...PAYOUT_CELLS, check: () => void new CryptoApis().ValidateAddress() };
+const REFUND: Side = { ...REFUND_CELLS, check: () => void new CryptoApis().ValidateRefundAddress() };
 
 function edit(side: Side, field: AddressField, typed: string): void {
   const isMemo = field === 'payoutMemo' || field === 'refundMemo';
