@@ -557,23 +557,12 @@ function reminderEntries() {
   }));
 }
 
-/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
-async function measureGiftHub(browser: Browser, url: string) {
-  await sandboxClient(url).nextReply({
-    path: 'celebrants/celebrant-friends',
-    status: 200,
-    body: { status: 'success', data: reminderEntries() },
-  });
-  const { context, page } = await openSignedIn(browser, url);
-  await networkIdle(page);
-  await page.getByText('Gifts', { exact: true }).last().click();
-  const hub = page.getByTestId('gift-hub-scroll').last();
-  await hub.locator('.kv-reminder-title').first().waitFor();
-  await throttled(context, page);
+/** The longest main-thread task while a box is scrolled down and up, 300 px a frame (the median of RUNS). */
+async function longestWhileScrolling(box: ReturnType<Page['locator']>): Promise<number> {
   const longest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     longest.push(
-      await hub.evaluate(async (el) => {
+      await box.evaluate(async (el) => {
         let max = 0;
         const seen = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) max = Math.max(max, e.duration);
@@ -594,8 +583,60 @@ async function measureGiftHub(browser: Browser, url: string) {
       }),
     );
   }
+  return median(longest);
+}
+
+/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
+async function measureGiftHub(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'celebrants/celebrant-friends',
+    status: 200,
+    body: { status: 'success', data: reminderEntries() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page.getByText('Gifts', { exact: true }).last().click();
+  const hub = page.getByTestId('gift-hub-scroll').last();
+  await hub.locator('.kv-reminder-title').first().waitFor();
+  await throttled(context, page);
+  const longestMs = await longestWhileScrolling(hub);
   await context.close();
-  return { longestMs: median(longest) };
+  return { longestMs };
+}
+
+// ------------------------------------------------------------------------------------------ gift store
+
+/** A catalogue of 40 gifts, most of them with a bundled GIF. */
+function catalogue() {
+  const names = ['rose', 'teddy', 'cake', 'heart', 'star', 'balloons', 'ring', 'car'];
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: String(i + 1),
+    name: `${names[i % names.length]} ${i + 1}`,
+    amount: 500 + i * 100,
+    icon: `uploads/gifts/${names[i % names.length]}.gif`,
+  }));
+}
+
+/** The store's grid of 40 gifts and the four-column send picker, each scrolled: the longest task. */
+async function measureGiftStore(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'gift/getGifts',
+    status: 200,
+    body: { status: true, data: catalogue() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await throttled(context, page);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/GiftStorePage'));
+  const grid = page.locator('.kv-store-page .adm-tabs-content').last();
+  await page.getByTestId('gift-store-grid').locator('canvas').first().waitFor();
+  const storeMs = await longestWhileScrolling(grid);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/sendGift', {}, 'sheet'));
+  const picker = page.getByTestId('send-gift-picker').last();
+  await picker.locator('canvas').first().waitFor();
+  const pickerMs = await longestWhileScrolling(picker);
+  await context.close();
+  return { storeMs, pickerMs };
 }
 
 // -------------------------------------------------------------------------------------------------- main
@@ -631,6 +672,7 @@ async function main() {
     });
     const coins = await measureCoinSearch(browser, testApp.url);
     const g = await measureGiftHub(browser, testApp.url);
+    const gs = await measureGiftStore(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
     console.log(
@@ -713,6 +755,11 @@ async function main() {
     console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
     console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
     console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
+
+    console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
+    console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
+    console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
+    console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
   } finally {
     await browser.close();
     await app.close();

@@ -16,6 +16,7 @@ import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
 import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
+import { giftStoreRoutes } from './giftStore';
 import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
+  ...giftStoreRoutes,
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
