@@ -207,19 +207,20 @@ test('"Exchange" opens one order page a second later; "History"; "BUY / SELL" st
   const exchange = page.getByRole('button', { name: 'Exchange', exact: true });
   await exchange.dblclick();
   await page.clock.runFor(1_000);
-  await expect(page.getByRole('heading', { name: 'FlexibleExchange' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Enter Address' })).toHaveCount(1);
   await page.clock.runFor(2_000);
-  await expect(page.getByRole('heading', { name: 'FlexibleExchange' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Enter Address' })).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Refund Address (BTC)' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: /^Fixed exchange rate/ }).click();
   await exchange.click();
   await page.clock.runFor(1_000);
-  await expect(page.getByRole('heading', { name: 'FixedExchange' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Refund Address (BTC)' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'TransactionHistory' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'BUY / SELL' }).click();

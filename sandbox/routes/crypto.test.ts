@@ -91,3 +91,79 @@ describe('address checks', () => {
     expect(readValidation(asReply(await sb.api(path, b)))).toBe(outcome);
   });
 });
+
+describe('orders', () => {
+  const ETH = `0x${'ab'.repeat(20)}`;
+  const BTC = 'bc1qrefundaddress0000000000000';
+  const floating = {
+    from: 'btc',
+    to: 'eth',
+    address: ETH,
+    extraId: ETH,
+    amountFrom: 0.1,
+    type: 'floating',
+    email: 'demo@kivora.test',
+    userId: 'KV1001',
+    networkFee: 0,
+    exchangeRate: 99,
+    exchangeFee: 0,
+  };
+
+  test("a floating order takes the stand-in's own terms and goes into the history", async () => {
+    const token = await sb.login();
+    const answer = await sb.api('crypto/createTransaction2', floating, { token });
+    const id = answer.json().message.id;
+    expect(answer.json().message).toMatchObject({
+      payinExtraId: null,
+      payinAddress: expect.stringMatching(/^bc1q/),
+    });
+    const [first] = (
+      await sb.api('historyCrypto', { page: 1, userID: 'KV1001', type: 'all' }, { token })
+    ).json().data;
+    expect(first).toMatchObject({ trackId: id, status: 'waiting', exchange_rate: '16.5' });
+    const page3 = (
+      await sb.api('historyCrypto', { page: 3, userID: 'KV1001', type: 'all' }, { token })
+    ).json().data;
+    expect(page3).toHaveLength(6);
+    const track = await sb.api(`crypto/trackTransaction/${id}?page=1&userID=KV1001`, undefined, {
+      token,
+      method: 'GET',
+    });
+    expect(track.json()).toMatchObject({ data: { status: 'waiting' } });
+  });
+
+  test.each([
+    [{ email: 'other@kivora.test' }, 422],
+    [{ address: '0x12' }, 422],
+    [{ userId: 'KV1002' }, 401],
+  ])('%j is refused', async (change, status) => {
+    const token = await sb.login();
+    expect((await sb.api('crypto/createTransaction2', { ...floating, ...change }, { token })).status).toBe(
+      status,
+    );
+  });
+
+  test('a fixed order must name a live fixed quote of its pair and amount', async () => {
+    const token = await sb.login();
+    const q = await sb.api('crypto/getFixRateForAmount', {
+      action: 'getExchangeAmount',
+      from: 'btc',
+      to: 'eth',
+      amountFrom: 0.1,
+    });
+    const rateId = q.json().message[0].id;
+    const fixed = { ...floating, refundAddress: BTC, type: 'fixed', rateId };
+    const other = await sb.api('crypto/createFixTransaction2', { ...fixed, amountFrom: 0.2 }, { token });
+    expect(other.json()).toEqual({ message: 'Rate expired, please try again' });
+    expect((await sb.api('crypto/createFixTransaction2', fixed, { token })).status).toBe(200);
+  });
+
+  test("an order that is not the caller's own is not found", async () => {
+    const token = await sb.login();
+    const track = await sb.api('crypto/trackTransaction/nope?page=1&userID=KV1001', undefined, {
+      token,
+      method: 'GET',
+    });
+    expect(track.status).toBe(404);
+  });
+});

@@ -3,14 +3,18 @@
 // held to a live rate of its pair and amount.
 import {
   coinListing,
+  createFixTransaction2,
+  createTransaction2,
   getExchangeAmount,
+  historyCrypto,
+  trackTransaction,
   getFixRateForAmount,
   validateAddress,
   validateAddressMemo,
 } from '@/features/crypto/api';
 import type { CryptoListingModel } from '@/features/crypto/exchange/coins';
 import { field, type Route, type RouteContext, serve } from '../route';
-import { areaState, type SandboxState } from '../state';
+import { areaState, DEMO, type SandboxState, type SandboxUser } from '../state';
 
 /** A coin as the listing gives it (its icon is served here), with what the stand-in prices it by. */
 export type SandboxCoin = Omit<CryptoListingModel, 'image'> & {
@@ -97,10 +101,24 @@ export type FixedRate = {
   at: number;
 };
 
-type CryptoArea = { rates: Map<string, FixedRate>; counter: number; coins: readonly SandboxCoin[] };
+/** One exchange order, as the history lists it. */
+export type OrderRow = Record<string, string>;
+
+type CryptoArea = {
+  rates: Map<string, FixedRate>;
+  counter: number;
+  coins: readonly SandboxCoin[];
+  /** user_id → orders, newest first. */
+  orders: Map<string, OrderRow[]>;
+};
 
 export function cryptoArea(state: SandboxState): CryptoArea {
-  return areaState(state, 'crypto', () => ({ rates: new Map(), counter: 0, coins: COINS }));
+  return areaState(state, 'crypto', () => ({
+    rates: new Map(),
+    counter: 0,
+    coins: COINS,
+    orders: new Map([[DEMO.userId, seedOrders(DEMO.userId, DEMO.email)]]),
+  }));
 }
 
 export function findCoin(state: SandboxState, ticker: unknown): SandboxCoin | null {
@@ -154,7 +172,7 @@ function icon(c: SandboxCoin): string {
   );
 }
 
-export const cryptoRoutes: Route[] = [
+const quoteRoutes: Route[] = [
   serve(coinListing, (ctx) => {
     const base = `http://${ctx.req.headers.host ?? '127.0.0.1'}/api_v2/crypto/icon`;
     return ctx.reply(200, {
@@ -257,7 +275,7 @@ function validation(ctx: RouteContext, withMemo: boolean) {
 const MAX_COINS = 5000;
 
 /** Test controls: a long coin listing (the listed coins followed by made-up ones), for the benchmark. */
-export const cryptoControls: Route[] = [
+const coinControls: Route[] = [
   {
     method: 'POST',
     path: 'crypto-coins',
@@ -286,3 +304,200 @@ export const cryptoControls: Route[] = [
     },
   },
 ];
+
+/** Orders of the history a page holds. */
+export const ORDERS_PAGE_SIZE = 10;
+const STATUSES = ['waiting', 'overdue', 'finished'] as const;
+
+/** A pay-in address of the exchange for a coin, made from a number. */
+export function payinAddressFor(c: SandboxCoin, n: number): string {
+  const digits = String(n).padStart(6, '0');
+  switch (c.tinker) {
+    case 'btc':
+      return `bc1qkivora${digits}${'x'.repeat(20)}`;
+    case 'eth':
+    case 'usdt':
+      return `0x${digits}${'a'.repeat(34)}`;
+    case 'xlm':
+      return `GKIVORA${digits.replace(/[0189]/g, 'A')}${'A'.repeat(43)}`;
+    case 'xrp':
+      return `rKivora${digits.replace(/0/g, 'z')}${'p'.repeat(20)}`;
+    default:
+      return `${c.tinker}pay${digits}`;
+  }
+}
+
+function orderRow(o: {
+  userId: string;
+  email: string;
+  trackId: string;
+  from: SandboxCoin;
+  to: SandboxCoin;
+  type: string;
+  refund: string;
+  payin: string;
+  payinExtraId: string;
+  amountFrom: number;
+  payout: string;
+  payoutExtraId: string;
+  t: Terms;
+  status: string;
+  at: Date;
+}): OrderRow {
+  return {
+    userId: o.userId,
+    email: o.email,
+    trackId: o.trackId,
+    refund_wallet: o.refund,
+    type: o.type,
+    currencyFrom: o.from.tinker,
+    currencyTo: o.to.tinker,
+    payinAddress: o.payin,
+    payinExtraId: o.payinExtraId,
+    amountExpectedFrom: decimalText(o.amountFrom),
+    payoutAddress: o.payout,
+    payoutExtraId: o.payoutExtraId,
+    amountExpectedTo: decimalText(o.t.amountTo - o.t.networkFee),
+    status: o.status,
+    exchange_rate: decimalText(o.t.rate),
+    echange_fee: decimalText(o.t.fee),
+    network_fee: decimalText(o.t.networkFee),
+    created_at: o.at.toISOString(),
+  };
+}
+
+/** 25 older orders of a user, at fixed times so that tests can name them. */
+function seedOrders(userId: string, email: string): OrderRow[] {
+  const [btc, eth] = [COINS[0]!, COINS[1]!];
+  return Array.from({ length: 25 }, (_, i) =>
+    orderRow({
+      userId,
+      email,
+      trackId: `seed${String(i + 1).padStart(4, '0')}`,
+      from: btc,
+      to: eth,
+      type: i % 2 === 0 ? 'floating' : 'fixed',
+      refund: i % 2 === 0 ? '' : 'bc1qrefund000000000000000000000',
+      payin: payinAddressFor(btc, 900 + i),
+      payinExtraId: '',
+      amountFrom: 0.1,
+      payout: `0x${String(i).padStart(40, '0')}`,
+      payoutExtraId: '',
+      t: terms(btc, eth, 0.1),
+      status: STATUSES[i % 3]!,
+      at: new Date(Date.UTC(2024, 0, 28 - i, 12, 0, 0)),
+    }),
+  );
+}
+
+function ordersOf(state: SandboxState, userId: string): OrderRow[] {
+  const area = cryptoArea(state);
+  let list = area.orders.get(userId);
+  if (!list) {
+    list = [];
+    area.orders.set(userId, list);
+  }
+  return list;
+}
+
+/** The body's user and e-mail must be the token's; both addresses must pass the address check. */
+function createOrder(ctx: RouteContext, fixed: boolean) {
+  const user: SandboxUser = ctx.requireUser('userId');
+  if (field(ctx.body, 'email') !== user.email)
+    return ctx.reply(422, { message: 'The email does not match.' });
+  const from = findCoin(ctx.state, ctx.body['from']);
+  const to = findCoin(ctx.state, ctx.body['to']);
+  const amount = ctx.body['amountFrom'];
+  if (!from || !to || from === to) return ctx.reply(422, { message: 'The selected pair is invalid.' });
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    return ctx.reply(422, { message: 'The amount from must be a number.' });
+  const address = field(ctx.body, 'address') ?? '';
+  if (!addressValid(to, address, null)) return ctx.reply(422, { message: 'Invalid payout address' });
+  const refund = fixed ? (field(ctx.body, 'refundAddress') ?? '') : '';
+  if (fixed && !addressValid(from, refund, null))
+    return ctx.reply(422, { message: 'Invalid refund address' });
+  const extraId = field(ctx.body, 'extraId') ?? '';
+  const area = cryptoArea(ctx.state);
+  let t: Terms;
+  if (fixed) {
+    const kept = area.rates.get(field(ctx.body, 'rateId') ?? '');
+    const live =
+      kept &&
+      kept.from === from.tinker &&
+      kept.to === to.tinker &&
+      kept.amountFrom === amount &&
+      Date.now() - kept.at < FIXED_RATE_MS;
+    if (!live) return ctx.reply(422, { message: 'Rate expired, please try again' });
+    t = { rate: kept.rate, amountTo: kept.amountTo, fee: 0, networkFee: kept.networkFee };
+  } else {
+    // A floating order gets the exchange's own quote: what the app sends of the rate and fees is not taken.
+    t = terms(from, to, amount);
+  }
+  area.counter += 1;
+  const trackId = `kx${String(area.counter).padStart(8, '0')}`;
+  const payin = payinAddressFor(from, area.counter);
+  const payinExtraId = from.memo ? String(100000 + area.counter) : null;
+  ordersOf(ctx.state, user.user_id).unshift(
+    orderRow({
+      userId: user.user_id,
+      email: user.email,
+      trackId,
+      from,
+      to,
+      type: fixed ? 'fixed' : 'floating',
+      refund,
+      payin,
+      payinExtraId: payinExtraId ?? '',
+      amountFrom: amount,
+      payout: address,
+      payoutExtraId: to.memo && extraId !== address ? extraId : '',
+      t,
+      status: 'waiting',
+      at: new Date(),
+    }),
+  );
+  return ctx.reply(200, { message: { id: trackId, payinAddress: payin, payinExtraId } });
+}
+
+export const orderRoutes: Route[] = [
+  serve(createTransaction2, (ctx) => createOrder(ctx, false)),
+  serve(createFixTransaction2, (ctx) => createOrder(ctx, true)),
+  serve(historyCrypto, (ctx) => {
+    const user = ctx.requireUser('userID');
+    const page = ctx.body['page'];
+    const n = Number.isSafeInteger(page) && (page as number) >= 1 ? (page as number) : 1;
+    const list = ordersOf(ctx.state, user.user_id);
+    return ctx.reply(200, { data: list.slice((n - 1) * ORDERS_PAGE_SIZE, n * ORDERS_PAGE_SIZE) });
+  }),
+  serve(trackTransaction, (ctx) => {
+    const user = ctx.requireUser('userID');
+    const order = ordersOf(ctx.state, user.user_id).find((o) => o.trackId === ctx.params['trackId']);
+    if (!order) return ctx.reply(404, { message: 'Transaction not found' });
+    return ctx.reply(200, { data: { status: order.status, id: order.trackId } });
+  }),
+];
+
+/** Test control: moves an order to another status. */
+export const orderControls: Route[] = [
+  {
+    method: 'POST',
+    path: 'crypto-order-status',
+    handler(ctx) {
+      const trackId = field(ctx.body, 'trackId');
+      const status = field(ctx.body, 'status');
+      if (trackId === null || status === null)
+        return ctx.reply(400, { message: 'trackId and status are needed' });
+      for (const list of cryptoArea(ctx.state).orders.values()) {
+        const order = list.find((o) => o.trackId === trackId);
+        if (order) {
+          order.status = status;
+          return ctx.reply(200, order);
+        }
+      }
+      return ctx.reply(404, { message: 'No such order' });
+    },
+  },
+];
+
+export const cryptoRoutes: Route[] = [...quoteRoutes, ...orderRoutes];
+export const cryptoControls: Route[] = [...coinControls, ...orderControls];

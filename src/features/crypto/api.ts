@@ -8,6 +8,8 @@ import { readTradeRow } from './trade/history/tradeRecord';
 import { readQuoteReply } from './trade/quote';
 import { readTokenList } from './trade/tokens';
 import { readAddressCheck, readPurchaseStart, readSaleStart, type StartTradeBody } from './trade/tradeStart';
+import { readExchangePage, readTrackReply } from './exchange/exchangeHistory';
+import { type FixedOrderBody, type FloatingOrderBody, readOrderReply } from './exchange/orders';
 
 type NoBody = Record<string, never>;
 
@@ -78,6 +80,15 @@ export const startPurchase = endpoint<StartTradeBody>()({
   history: 'Transaction History',
 });
 
+/** A floating-rate order: the exchange's own quote for the pair and amount. */
+export const createTransaction2 = endpoint<FloatingOrderBody>()({
+  path: 'crypto/createTransaction2',
+  read: readOrderReply,
+  guard: 'crypto-order',
+  money: true,
+  history: 'Transaction History',
+});
+
 /** The start of a sale: answers the address to send the tokens to. */
 export const startSale = endpoint<StartTradeBody>()({
   path: 'trade/start-trade',
@@ -87,5 +98,27 @@ export const startSale = endpoint<StartTradeBody>()({
   history: 'Transaction History',
 });
 
+/** A fixed-rate order, naming the rate of its fixed quote. */
+export const createFixTransaction2 = endpoint<FixedOrderBody>()({
+  path: 'crypto/createFixTransaction2',
+  read: readOrderReply,
+  guard: 'crypto-order',
+  money: true,
+  history: 'Transaction History',
+});
+
 /** The trade history, page by page; each page request also carries `type` "all". */
 export const tradeHistory = historyEndpoint('historyTrade', readTradeRow);
+export type CryptoHistoryBody = { page: number; userID: string | null; type: 'all' };
+
+/** A page of the exchange order history. */
+export const historyCrypto = endpoint<CryptoHistoryBody>()({ path: 'historyCrypto', read: readExchangePage });
+
+export type TrackBody = { page: number; userID: string | null };
+
+/** The status check of one order; its body travels as the query. */
+export const trackTransaction = endpoint<TrackBody>()({
+  path: 'crypto/trackTransaction/:trackId',
+  method: 'GET',
+  read: readTrackReply,
+});

@@ -9,12 +9,14 @@ export type CryptoScreens = {
   'crypto/exchange/Crypto': ScreenOf<typeof import('./exchange/Crypto').default>;
   /** The coin picker; answers true when a coin was chosen. */
   'crypto/exchange/Search': ScreenOf<typeof import('./exchange/Search').default, boolean>;
-  'crypto/exchange/CryptoSteps': ScreenSpec<{ step: number }>;
-  'crypto/exchange/FixedExchange': ScreenSpec;
-  'crypto/exchange/FlexibleExchange': ScreenSpec;
-  'crypto/exchange/TransactionHistory': ScreenSpec;
-  'crypto/exchange/HistoryDetails': ScreenSpec;
-  'crypto/exchange/FlexibleScanner': ScreenSpec;
+  'crypto/exchange/CryptoSteps': ScreenOf<typeof import('./exchange/CryptoSteps').default>;
+  'crypto/exchange/FixedExchange': ScreenOf<typeof import('./exchange/FixedExchange').default>;
+  'crypto/exchange/FlexibleExchange': ScreenOf<typeof import('./exchange/FlexibleExchange').default>;
+  'crypto/exchange/sendFunds': ScreenOf<typeof import('./exchange/sendFunds').default>;
+  'crypto/exchange/QrSheet': ScreenOf<typeof import('./QrSheet').default>;
+  'crypto/exchange/TransactionHistory': ScreenOf<typeof import('./exchange/TransactionHistory').default>;
+  'crypto/exchange/HistoryDetails': ScreenOf<typeof import('./exchange/HistoryDetails').default>;
+  'crypto/exchange/FlexibleScanner': ScreenOf<typeof import('./exchange/FlexibleScanner').default>;
   'crypto/trade/Trade': ScreenOf<typeof import('./trade/Trade').default>;
   /** The token picker; answers the token chosen. */
   'crypto/trade/RecordList': ScreenOf<typeof import('./trade/RecordList').default, UserWalleTModel>;
@@ -35,12 +37,14 @@ export const cryptoScreens = defineScreens<CryptoScreens>({
   'crypto/exchange/CryptoTabs': () => import('./exchange/CryptoTabs'),
   'crypto/exchange/Crypto': () => import('./exchange/Crypto'),
   'crypto/exchange/Search': () => import('./exchange/Search'),
-  'crypto/exchange/CryptoSteps': () => import('@/core/ui/StandIn'),
-  'crypto/exchange/FixedExchange': () => import('@/core/ui/StandIn'),
-  'crypto/exchange/FlexibleExchange': () => import('@/core/ui/StandIn'),
-  'crypto/exchange/TransactionHistory': () => import('@/core/ui/StandIn'),
-  'crypto/exchange/HistoryDetails': () => import('@/core/ui/StandIn'),
-  'crypto/exchange/FlexibleScanner': () => import('@/core/ui/StandIn'),
+  'crypto/exchange/CryptoSteps': () => import('./exchange/CryptoSteps'),
+  'crypto/exchange/FixedExchange': () => import('./exchange/FixedExchange'),
+  'crypto/exchange/FlexibleExchange': () => import('./exchange/FlexibleExchange'),
+  'crypto/exchange/sendFunds': () => import('./exchange/sendFunds'),
+  'crypto/exchange/QrSheet': () => import('./QrSheet'),
+  'crypto/exchange/TransactionHistory': () => import('./exchange/TransactionHistory'),
+  'crypto/exchange/HistoryDetails': () => import('./exchange/HistoryDetails'),
+  'crypto/exchange/FlexibleScanner': () => import('./exchange/FlexibleScanner'),
   'crypto/trade/Trade': () => import('./trade/Trade'),
   'crypto/trade/RecordList': () => import('./trade/RecordList'),
   'crypto/trade/TransactionHistory': () => import('./trade/history/TransactionHistory'),

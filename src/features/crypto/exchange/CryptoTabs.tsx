@@ -1,25 +1,24 @@
 import { useState } from 'react';
 import { screenComponent } from '@/core/navigation/screens';
+import Crypto from './Crypto';
 import '../crypto.css';
 
-const TABS = [
-  { label: 'EXCHANGE', view: 'crypto/exchange/Crypto' },
-  { label: 'BUY / SELL', view: 'crypto/trade/Trade' },
-] as const;
+const TABS = ['EXCHANGE', 'BUY / SELL'] as const;
 
 /** The crypto area: "Crypto Exchange" over the exchange quote and the token trade. */
 export default function CryptoTabs() {
   const [index, setIndex] = useState(0);
-  // Only the selected tab's screen exists: leaving the exchange stops its quotes.
-  const View = screenComponent(TABS[index].view);
+  // Only the selected tab's screen exists: leaving the exchange stops its quotes. The exchange comes with
+  // the tabs' own code, so the tab draws at once when the home shell has fetched it ahead.
+  const View = index === 0 ? Crypto : screenComponent('crypto/trade/Trade');
   return (
     <div className="kv-crypto-tabs">
       <header className="kv-crypto-tabs-bar">
         <h1 className="kv-crypto-tabs-title">Crypto Exchange</h1>
         <div role="tablist" className="kv-crypto-tablist">
-          {TABS.map((t, i) => (
+          {TABS.map((label, i) => (
             <button
-              key={t.label}
+              key={label}
               type="button"
               role="tab"
               id={`kv-crypto-tab-${i}`}
@@ -28,7 +27,7 @@ export default function CryptoTabs() {
               className={`kv-crypto-tab${i === index ? ' kv-selected' : ''}`}
               onClick={() => setIndex(i)}
             >
-              {t.label}
+              {label}
             </button>
           ))}
         </div>

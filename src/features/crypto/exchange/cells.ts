@@ -55,3 +55,18 @@ export const refundError = userCell(false);
 export const confirmTransactionId = userCell('');
 export const payinAddress = userCell('');
 export const payinExtraId = userCell('');
+
+/** The order as it was created: what the pay-in page shows, whatever later quotes write. */
+export type CreatedOrder = {
+  sendValue: number;
+  from: string;
+  buyTinker: string;
+  sellTinker: string;
+  rate: number;
+  networkFee: number;
+  amountTo: number;
+  destinationAddress: string;
+  extraIdName: string;
+  extraIdValue: string;
+};
+export const createdOrder = userCell<CreatedOrder | null>(null);

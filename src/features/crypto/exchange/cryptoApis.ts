@@ -32,7 +32,7 @@ export function writeQuoteCells(writes: Partial<QuoteCells>): void {
 let lastQuote = 0;
 
 /** The sides of an address check: the payout address, or the refund address of the coin sent. */
-type CheckSide = {
+export type CheckSide = {
   address: PrimitiveAtom<string>;
   memo: PrimitiveAtom<string>;
   memoName: PrimitiveAtom<string>;
@@ -42,7 +42,7 @@ type CheckSide = {
   error: PrimitiveAtom<boolean>;
 };
 
-const PAYOUT: CheckSide = {
+export const PAYOUT: CheckSide = {
   address: c.destinationAddress,
   memo: c.extraIdValue,
   memoName: c.extraIdName,
@@ -52,7 +52,7 @@ const PAYOUT: CheckSide = {
   error: c.floatingError,
 };
 
-const REFUND: CheckSide = {
+export const REFUND: CheckSide = {
   address: c.refundAddress,
   memo: c.refundExtraIdValue,
   memoName: c.refundextraIdName,

@@ -1,0 +1,87 @@
+// The order pages' "Exchange": the checks, the order's creation (one at a time, each attempt with its
+// idempotency key), and what its reply writes.
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { openGuestPrompt, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { EMAIL, getCell, setCell, USERID, boolLogin } from '@/core/state/cells';
+import { store } from '@/core/state/store';
+import { useSubmit } from '@/core/submit/submit';
+import { createFixTransaction2, createTransaction2 } from '../api';
+import * as c from './cells';
+import { fixedOrderBody, floatingOrderBody, type OrderOutcome, type OrderState } from './orders';
+
+function orderState(): OrderState {
+  return {
+    from: getCell(c.from),
+    to: getCell(c.to),
+    destinationAddress: getCell(c.destinationAddress),
+    refundAddress: getCell(c.refundAddress),
+    extraIdName: getCell(c.extraIdName),
+    extraIdValue: getCell(c.extraIdValue),
+    sendValue: getCell(c.sendValue),
+    email: getCell(EMAIL),
+    userId: getCell(USERID),
+    transactionId: getCell(c.transactionId),
+    networkFee: getCell(c.networkFee),
+    rate: getCell(c.rate),
+    fee: getCell(c.fee),
+  };
+}
+
+/** The checks before an order: the addresses found valid, then a signed-in user. False: stopped. */
+export function orderGate(fixed: boolean): boolean {
+  const valid = getCell(c.floatingValideAddress) && (!fixed || getCell(c.refundValideAddress));
+  if (!valid) {
+    displaySnackBarError('Please Input Cryto  Address.');
+    displaySnackBarError('Please Input Cryto  Address.');
+    return false;
+  }
+  if (!store.get(boolLogin)) {
+    openGuestPrompt();
+    return false;
+  }
+  return true;
+}
+
+/** Writes a created order and opens its pay-in page. */
+function created(outcome: Extract<OrderOutcome, { kind: 'created' }>, s: OrderState): void {
+  setCell(c.confirmTransactionId, outcome.id);
+  setCell(c.payinAddress, outcome.payinAddress);
+  setCell(c.payinExtraId, outcome.payinExtraId);
+  store.set(c.createdOrder, {
+    sendValue: s.sendValue,
+    from: s.from,
+    buyTinker: getCell(c.BuyTinker),
+    sellTinker: getCell(c.SellTinker),
+    rate: s.rate,
+    networkFee: s.networkFee,
+    amountTo: getCell(c.amountTo),
+    destinationAddress: s.destinationAddress,
+    extraIdName: s.extraIdName,
+    extraIdValue: s.extraIdValue,
+  });
+  void navigatorKey.push({ page: page('crypto/exchange/sendFunds') });
+}
+
+/** The "Exchange" of an order page and its busy flag. */
+export function useOrder(fixed: boolean) {
+  const floating = useSubmit(createTransaction2, { overlay: false });
+  const fixedRate = useSubmit(createFixTransaction2, { overlay: false });
+  const webCall = () => {
+    let s: OrderState | null = null;
+    const dispatch = (outcome: OrderOutcome) => {
+      if (outcome.kind === 'created' && s) created(outcome, s);
+      else if (outcome.kind === 'invalid') displaySnackBarError(outcome.message);
+      else if (outcome.kind === 'unknown') tellUnknownOutcome(createTransaction2.history);
+      else if (outcome.kind === 'offline') displaySnackBarError('Please check your internet connection');
+    };
+    const gate = () => {
+      if (!orderGate(fixed)) return false;
+      s = orderState();
+      return true;
+    };
+    if (fixed) void fixedRate.run(() => fixedOrderBody(s!), dispatch, { gate });
+    else void floating.run(() => floatingOrderBody(s!), dispatch, { gate });
+  };
+  return { busy: fixed ? fixedRate.busy : floating.busy, webCall };
+}

@@ -1,0 +1,119 @@
+import { describe, expect, test } from 'vitest';
+import { jsonText } from '@/core/http/jsonText';
+import {
+  fieldEdit,
+  fixedOrderBody,
+  floatingOrderBody,
+  type OrderState,
+  readOrderReply,
+  stepColours,
+} from './orders';
+
+const STATE: OrderState = {
+  from: 'btc',
+  to: 'xlm',
+  destinationAddress: 'GADDRESS',
+  refundAddress: 'bc1qrefund',
+  extraIdName: 'memo',
+  extraIdValue: '12',
+  sendValue: 1,
+  email: 'demo@kivora.test',
+  userId: 'KV1001',
+  transactionId: 'rate7',
+  networkFee: 0.01,
+  rate: 330000,
+  fee: 0,
+};
+
+describe('order bodies', () => {
+  test('floating: eleven keys in order, numbers as doubles', () => {
+    expect(jsonText(floatingOrderBody(STATE))).toBe(
+      '{"from":"btc","to":"xlm","address":"GADDRESS","extraId":"12","amountFrom":1.0,"type":"floating","email":"demo@kivora.test","userId":"KV1001","networkFee":0.01,"exchangeRate":330000.0,"exchangeFee":0.0}',
+    );
+  });
+
+  test('fixed: thirteen keys, the refund address and the rate id besides', () => {
+    expect(Object.keys(fixedOrderBody(STATE))).toEqual([
+      'from',
+      'to',
+      'address',
+      'refundAddress',
+      'extraId',
+      'amountFrom',
+      'type',
+      'email',
+      'userId',
+      'rateId',
+      'networkFee',
+      'exchangeRate',
+      'exchangeFee',
+    ]);
+    expect(fixedOrderBody(STATE)).toMatchObject({
+      type: 'fixed',
+      rateId: 'rate7',
+      refundAddress: 'bc1qrefund',
+    });
+  });
+
+  test.each([
+    ['memo', '12', '12'],
+    // No memo typed: the payout address.
+    ['memo', '', 'GADDRESS'],
+    // A memo left from an earlier order goes nowhere for a coin that takes none.
+    ['', '12', 'GADDRESS'],
+  ])('extra id name %j, memo %j → extraId %j', (extraIdName, extraIdValue, extraId) => {
+    expect(floatingOrderBody({ ...STATE, extraIdName, extraIdValue }).extraId).toBe(extraId);
+    expect(fixedOrderBody({ ...STATE, extraIdName, extraIdValue }).extraId).toBe(extraId);
+  });
+});
+
+describe('order reply', () => {
+  const r = (status: number, body: unknown) => ({ status, text: JSON.stringify(body) });
+  test.each([
+    [
+      r(200, { message: { id: 'kx1', payinAddress: 'bc1q', payinExtraId: null } }),
+      { kind: 'created', id: 'kx1', payinAddress: 'bc1q', payinExtraId: '' },
+    ],
+    [
+      r(200, { message: { id: 'kx1', payinAddress: 'rP', payinExtraId: 123 } }),
+      { kind: 'created', id: 'kx1', payinAddress: 'rP', payinExtraId: '123' },
+    ],
+    [r(422, { message: 'Invalid payout address' }), { kind: 'invalid', message: 'Invalid payout address' }],
+    [r(401, { message: 'Unauthenticated.' }), { kind: 'refused' }],
+    [r(500, {}), { kind: 'unknown' }],
+    [r(502, {}), { kind: 'unknown' }],
+    [r(200, { message: { id: 'kx1' } }), { kind: 'unknown' }],
+    [r(200, { message: 'created' }), { kind: 'unknown' }],
+    [{ status: 200, text: '<html>' }, { kind: 'unknown' }],
+    [{ status: 408, text: '', transportError: 'TimeoutError' }, { kind: 'unknown' }],
+    [{ status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
+  ])('%j', (reply, outcome) => {
+    expect(readOrderReply(reply)).toEqual(outcome);
+  });
+});
+
+describe('field edits', () => {
+  test.each([
+    ['payout', '', 'x', false],
+    ['payout', 'a', 'x', false],
+    ['payout', 'ab', 'x', true],
+    ['refund', 'a', 'x', false],
+    ['refund', 'ab', 'x', true],
+    // A memo edit checks the address again (with the memo) once the address has two characters.
+    ['payoutMemo', '1', 'ab', true],
+    ['payoutMemo', '', 'ab', true],
+    ['refundMemo', '12', 'a', false],
+  ] as const)('%s %j (address %j): check %s', (field, typed, address, check) => {
+    expect(fieldEdit(field, typed, address)).toEqual({ write: typed, clearMarks: true, check });
+  });
+});
+
+describe('steps', () => {
+  test.each([
+    [0, ['grey', 'grey'], ['green', 'red', 'red']],
+    [1, ['green', 'grey'], ['green', 'red', 'red']],
+    [2, ['green', 'green'], ['green', 'green', 'red']],
+  ])('active %d', (active, bars, circles) => {
+    expect(stepColours(active)).toEqual({ bars, circles });
+  });
+});

@@ -1,0 +1,150 @@
+// Exchange orders: the two order bodies, the reading of the creation's reply, and what the address and
+// memo fields write on each edit. No React, no cells.
+import { type Decimal, decimal } from '@/core/http/jsonText';
+import { readCommon, text, type UnknownOutcome } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
+
+/** What an order is made of, as the exchange cells hold it. */
+export type OrderState = {
+  from: string;
+  to: string;
+  destinationAddress: string;
+  refundAddress: string;
+  extraIdName: string;
+  extraIdValue: string;
+  sendValue: number;
+  email: string;
+  userId: string;
+  transactionId: string;
+  networkFee: number;
+  rate: number;
+  fee: number;
+};
+
+export type FloatingOrderBody = {
+  from: string;
+  to: string;
+  address: string;
+  extraId: string;
+  amountFrom: Decimal;
+  type: 'floating';
+  email: string;
+  userId: string;
+  networkFee: Decimal;
+  exchangeRate: Decimal;
+  exchangeFee: Decimal;
+};
+
+export type FixedOrderBody = {
+  from: string;
+  to: string;
+  address: string;
+  refundAddress: string;
+  extraId: string;
+  amountFrom: Decimal;
+  type: 'fixed';
+  email: string;
+  userId: string;
+  rateId: string;
+  networkFee: Decimal;
+  exchangeRate: Decimal;
+  exchangeFee: Decimal;
+};
+
+/**
+ * The payout memo an order sends: the memo, for a coin that takes one and when one is typed; otherwise
+ * the payout address (the backend's fallback).
+ */
+export function orderExtraId(
+  s: Pick<OrderState, 'extraIdName' | 'extraIdValue' | 'destinationAddress'>,
+): string {
+  return s.extraIdName !== '' && s.extraIdValue !== '' ? s.extraIdValue : s.destinationAddress;
+}
+
+/** The floating order's body, keys in their order; numbers as doubles (10.0). */
+export function floatingOrderBody(s: OrderState): FloatingOrderBody {
+  return {
+    from: s.from,
+    to: s.to,
+    address: s.destinationAddress,
+    extraId: orderExtraId(s),
+    amountFrom: decimal(s.sendValue),
+    type: 'floating',
+    email: s.email,
+    userId: s.userId,
+    networkFee: decimal(s.networkFee),
+    exchangeRate: decimal(s.rate),
+    exchangeFee: decimal(s.fee),
+  };
+}
+
+/** The fixed order's body: the refund address and the rate id of the last fixed quote besides. */
+export function fixedOrderBody(s: OrderState): FixedOrderBody {
+  return {
+    from: s.from,
+    to: s.to,
+    address: s.destinationAddress,
+    refundAddress: s.refundAddress,
+    extraId: orderExtraId(s),
+    amountFrom: decimal(s.sendValue),
+    type: 'fixed',
+    email: s.email,
+    userId: s.userId,
+    rateId: s.transactionId,
+    networkFee: decimal(s.networkFee),
+    exchangeRate: decimal(s.rate),
+    exchangeFee: decimal(s.fee),
+  };
+}
+
+export type OrderOutcome =
+  /** The order: its id, the pay-in address and its tag ("" when none). */
+  | { kind: 'created'; id: string; payinAddress: string; payinExtraId: string }
+  /** 422: its message is shown. */
+  | { kind: 'invalid'; message: string }
+  /** Another status under 500: nothing is shown. */
+  | { kind: 'refused' }
+  /** Not sent: no connection. */
+  | { kind: 'offline' }
+  /** Sent, and nothing says what became of it: no reply, a 5xx, a 200 without the order. */
+  | UnknownOutcome;
+
+/** Only a 200 whose `message` holds a text `id` and `payinAddress` is an order. */
+export function readOrderReply(reply: Reply): OrderOutcome {
+  const r = readCommon(reply, { ok: [200], money: true });
+  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
+  if (r.kind === 'invalid') return { kind: 'invalid', message: r.message ?? '' };
+  if (r.kind !== 'answered') return { kind: 'refused' };
+  const m = isObject(r.body) ? r.body.message : undefined;
+  if (!isObject(m) || typeof m.id !== 'string' || typeof m.payinAddress !== 'string' || m.id === '')
+    return { kind: 'unknown' };
+  return {
+    kind: 'created',
+    id: m.id,
+    payinAddress: m.payinAddress,
+    payinExtraId: text(m.payinExtraId) ?? '',
+  };
+}
+
+export type AddressField = 'payout' | 'refund' | 'payoutMemo' | 'refundMemo';
+
+/**
+ * What an edit of a field does: the text goes into its cell as typed, the field's marks are cleared, and
+ * the address is checked again (with its memo) once it has two characters or more.
+ */
+export function fieldEdit(
+  field: AddressField,
+  typed: string,
+  address: string,
+): { write: string; clearMarks: true; check: boolean } {
+  const checked = field === 'payout' || field === 'refund' ? typed : address;
+  return { write: typed, clearMarks: true, check: checked.length >= 2 };
+}
+
+/** The step indicator's colours: bar i (step i to i + 1) and circle i. */
+export function stepColours(active: number): { bars: string[]; circles: string[] } {
+  return {
+    bars: [0, 1].map((i) => (i < active ? 'green' : 'grey')),
+    circles: [0, 1, 2].map((i) => (i === 0 || active >= i + 1 ? 'green' : 'red')),
+  };
+}
