@@ -10,6 +10,7 @@
 // - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
 // - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
 //   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
+// - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -485,6 +486,54 @@ async function measureAirportSheet(browser: Browser, url: string) {
   };
 }
 
+// ------------------------------------------------------------------------------------------ coin search
+
+/**
+ * A 1,000-coin listing in the coin picker: three letters typed into its search, each filtering and
+ * redrawing the list. Per keystroke, the longest main-thread task (long tasks from 50 ms, else the
+ * keystroke's own event time); the worst of the three per run, the median of the runs.
+ */
+async function measureCoinSearch(browser: Browser, url: string) {
+  const worst: number[] = [];
+  const rowsShown: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    await context.addInitScript({
+      content: `globalThis.__longestTask = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration); }).observe({ type: 'longtask', buffered: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.locator('.adm-tab-bar-item').filter({ hasText: 'Crypto' }).click();
+    await page.getByRole('button', { name: /^Coin to receive/ }).click();
+    const list = page.getByTestId('coin-list');
+    await list.getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.getByPlaceholder('Try Btc');
+    await field.click();
+    let runWorst = 0;
+    for (const letter of ['c', '0', '1']) {
+      await page.evaluate(() => {
+        (globalThis as unknown as { __longestTask: number }).__longestTask = 0;
+        window.__bench.longestInteraction = 0;
+      });
+      await page.keyboard.type(letter);
+      await page.waitForTimeout(500);
+      const [task, event] = await page.evaluate(() => [
+        (globalThis as unknown as { __longestTask: number }).__longestTask,
+        window.__bench.longestInteraction,
+      ]);
+      runWorst = Math.max(runWorst, task, event);
+    }
+    worst.push(runWorst);
+    rowsShown.push(await list.getByRole('button').count());
+    await context.close();
+  }
+  return { longest: median(worst), rowsDrawn: median(rowsShown) };
+}
+
 // ------------------------------------------------------------------------------------------- gift hub
 
 /** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
@@ -575,6 +624,12 @@ async function main() {
     const ref = await measureReferenceList(browser, empty.url);
     const v = await measureVisits(browser, testApp.url);
     const air = await measureAirportSheet(browser, testApp.url);
+    await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const coins = await measureCoinSearch(browser, testApp.url);
     const g = await measureGiftHub(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
@@ -649,6 +704,11 @@ async function main() {
     console.log(
       `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
     );
+      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
+    );
+    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
+    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
+    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
     console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
     console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
     console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);

@@ -13,8 +13,11 @@ import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { cryptoRoutes } from './crypto';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = {};
@@ -32,7 +35,10 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...flightRoutes,
+  ...cryptoRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
+  ...powerRoutes,
+  ...examRoutes,
 ];

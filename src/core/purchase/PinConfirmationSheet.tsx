@@ -18,6 +18,8 @@ export type PinConfirmationSheetProps = {
   onSubmit(): void;
   /** The identity banner shows when the account must be validated; the SME sheet has none. */
   withBanner?: boolean;
+  /** The heading above the rows (default "Transaction Summary"). */
+  heading?: string;
 };
 
 /** The red banner of an account that must pass the identity check; "click here" opens the level-2 hub. */
@@ -40,13 +42,14 @@ export function PinConfirmationSheet({
   button,
   onSubmit,
   withBanner = true,
+  heading = 'Transaction Summary',
 }: PinConfirmationSheetProps) {
   const bvn = useAtomValue(BVN);
   const checkBvn = useAtomValue(CHECKBVN);
   return (
     <div className="kv-pin-sheet">
       {withBanner && needsIdentityCheck(bvn, checkBvn) && <IdentityBanner />}
-      <h2>Transaction Summary</h2>
+      <h2>{heading}</h2>
       {rows.map(([label, value]) => (
         <Fragment key={label}>
           <ConfirmationRow label={label} value={value} />

@@ -5,8 +5,11 @@ import type { Celebrant } from './records';
 export type GiftingScreens = {
   'gifting/hub/GiftFirstScreen': ScreenOf<typeof import('./hub/GiftFirstScreen').default>;
   'gifting/chat/ChatScreen': ScreenSpec;
-  'gifting/search/SearchUsers': ScreenSpec;
-  'gifting/celebrants/Friends': ScreenSpec;
+  'gifting/search/SearchUsers': ScreenOf<typeof import('./search/SearchUsers').default>;
+  /** Answers true for "Yes". */
+  'gifting/search/RemoveDialog': ScreenOf<typeof import('./search/RemoveDialog').default, boolean>;
+  'gifting/celebrants/Friends': ScreenOf<typeof import('./celebrants/Friends').default>;
+  'gifting/celebrants/Response': ScreenOf<typeof import('./celebrants/Response').default>;
   'gifting/events/MyEvents': ScreenSpec;
   'gifting/store/GiftStorePage': ScreenSpec;
   'gifting/store/sendGift': ScreenSpec;
@@ -22,8 +25,10 @@ declare module '@/core/navigation/screens' {
 export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/hub/GiftFirstScreen': () => import('./hub/GiftFirstScreen'),
   'gifting/chat/ChatScreen': () => import('@/core/ui/StandIn'),
-  'gifting/search/SearchUsers': () => import('@/core/ui/StandIn'),
-  'gifting/celebrants/Friends': () => import('@/core/ui/StandIn'),
+  'gifting/search/SearchUsers': () => import('./search/SearchUsers'),
+  'gifting/search/RemoveDialog': () => import('./search/RemoveDialog'),
+  'gifting/celebrants/Friends': () => import('./celebrants/Friends'),
+  'gifting/celebrants/Response': () => import('./celebrants/Response'),
   'gifting/events/MyEvents': () => import('@/core/ui/StandIn'),
   'gifting/store/GiftStorePage': () => import('@/core/ui/StandIn'),
   'gifting/store/sendGift': () => import('./store/SendGiftStandIn'),
