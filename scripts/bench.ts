@@ -704,6 +704,7 @@ async function main() {
     console.log(
       `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
     );
+    console.log(
       `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
     );
     console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
