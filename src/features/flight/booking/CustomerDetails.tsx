@@ -8,7 +8,7 @@ import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FlightDate, FromFlight, IsPassportRequired, ToFlight } from '../state';
 import { birthBounds, type FormStop, type PassengerType, passengerStop, readMonthDayYear } from './booking';
-import { addPassenger, confirmOffer, dateText, type Notice } from './customerDetails';
+import { addPassenger, confirmOffer, dateText, type Notice } from './passengerSteps';
 import { CountryBox, Choice, DateField, Field } from './PassengerFields';
 import '@/core/ui/form.css';
 import '../flight.css';
