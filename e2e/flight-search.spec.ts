@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
+import { pickAirport as pick, pickDay } from './flightSteps';
+
+const NAMES = { LOS: 'Murtala Muhammed', ABV: 'Nnamdi Azikiwe', ACC: 'Kotoka' } as const;
+const pickAirport = (page: Page, side: 'From' | 'Destination', typed: string, code: keyof typeof NAMES) =>
+  pick(page, side, typed, NAMES[code]);
 
 const JUNE_1_2030 = new Date(2030, 5, 1, 9, 0);
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
@@ -12,28 +17,6 @@ async function openFlight(page: Page) {
   await page.clock.setSystemTime(JUNE_1_2030);
   await page.getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
   await expect(page.getByRole('heading', { name: 'Flight Booking' })).toBeVisible();
-}
-
-async function pickAirport(page: Page, side: 'From' | 'Destination', typed: string, code: string) {
-  await page.getByRole('button', { name: new RegExp(`^${side}`) }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'Select Airport' })).toBeVisible();
-  await sheet(page).getByPlaceholder('Search').fill(typed);
-  const rows = sheet(page).getByTestId('airport-list').getByRole('button');
-  await expect(rows.first()).toBeVisible();
-  const names = { LOS: 'Murtala Muhammed', ABV: 'Nnamdi Azikiwe', ACC: 'Kotoka' } as const;
-  await rows
-    .filter({ hasText: names[code as keyof typeof names] })
-    .first()
-    .click();
-  await expect(page.locator('.kv-sheet')).toHaveCount(0);
-}
-
-/** Picks a day of the month shown in the calendar sheet. */
-async function pickDay(page: Page, day: number) {
-  await sheet(page)
-    .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)')
-    .filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${day}$`) }) })
-    .click();
 }
 
 test('the form as it opens, and the checks before a search', async ({ page, api }) => {
@@ -103,7 +86,7 @@ test('passengers and cabin, a round trip searched once, the offers handed on', a
   await api.nextReply({ path: 'flight-search', process: true, delayMs: 500 });
   await findFlight(page).click();
   await findFlight(page).click();
-  await expect(page.getByRole('heading', { name: 'SelectFlight' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
   const sent = await api.requests('flight-search');
   expect(sent).toHaveLength(1);
   expect(JSON.stringify(sent[0]!.body)).toBe(
@@ -123,8 +106,8 @@ test('passengers and cabin, a round trip searched once, the offers handed on', a
       user_id: 'KV1001',
     }),
   );
-  await expect(page.getByTestId('offer-count')).toHaveAttribute('data-count', '5');
-  await expect(page.getByRole('heading', { name: 'SelectFlight' })).toHaveCount(1);
+  await expect(page.locator('.kv-offer-group')).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: 'Select Outbound' })).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('kivora.totalFlightPerson'))).toBe('3');
 });
 
@@ -135,7 +118,7 @@ test('a guest’s search, a route not served, and the failures told', async ({ p
   await pickAirport(page, 'Destination', 'acc', 'ACC');
   // Accra is served; the way from Accra to Abuja is not.
   await findFlight(page).click();
-  await expect(page.getByRole('heading', { name: 'SelectFlight' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
   expect((await api.requests('flight-search'))[0]!.body).toMatchObject({ user_id: 'frlhysj462' });
   await page.getByRole('button', { name: 'Back' }).click();
 

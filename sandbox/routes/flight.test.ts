@@ -78,3 +78,37 @@ test('reals keep their decimal point', () => {
     '{"a":5.0,"b":5.5,"c":5,"d":-2.0}',
   );
 });
+
+describe('flight-select', () => {
+  test('an offer it gave opens a booking with the price written as a real; the first offer has a notice', async () => {
+    const token = await sb.login();
+    const offers = (await sb.api('flight-search', search([LOS_ABV]), { token })).json();
+    const select = (data: string) =>
+      sb.api(
+        'flight-select',
+        { user_id: 'KV1001', body: { SelectData: data, TargetCurrency: 'NGN' } },
+        { token },
+      );
+    const first = await select(offers[0].SelectData);
+    expect(first.text).toContain('"Amount":18500.0');
+    expect(first.json()).toMatchObject({
+      BookingId: expect.stringMatching(/^BK/),
+      IsPassportRequired: false,
+      CustomMessages: [{ Title: 'Baggage' }],
+    });
+    expect(first.json().SelectData).not.toBe(offers[0].SelectData);
+    expect((await select(offers[1].SelectData)).json().CustomMessages).toEqual([]);
+    expect((await select('SEL-unknown')).json()).toMatchObject({ BookingId: null });
+  });
+
+  test('the international route asks for passports', async () => {
+    const offers = (
+      await sb.api('flight-search', search([{ ...LOS_ABV, Destination: 'ACC' }], 'frlhysj462'))
+    ).json();
+    const answer = await sb.api('flight-select', {
+      user_id: 'frlhysj462',
+      body: { SelectData: offers[0].SelectData },
+    });
+    expect(answer.json().IsPassportRequired).toBe(true);
+  });
+});

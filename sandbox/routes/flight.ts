@@ -2,7 +2,7 @@
 // passport fields), five offers of three invented airlines per route, one of them with a layover at
 // Enugu. Real amounts are written with their decimal point (18500.0), as the backend does.
 import { settings } from '@/core/config/settings';
-import { flightSearch } from '@/features/flight/api';
+import { flightSearch, flightSelect } from '@/features/flight/api';
 import { type Route, type RouteContext, serve } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';
 
@@ -43,12 +43,30 @@ export type IssuedOffer = {
   children: number;
   infants: number;
   international: boolean;
+  /** Its place in the search reply, from 0. */
+  index: number;
 };
 
-type FlightArea = { offers: Map<string, IssuedOffer>; next: number };
+/** A booking opened by flight-select: the offer and its passenger count; booked and paid later. */
+export type FlightBooking = {
+  bookingId: string;
+  /** The select data the reply gave, which the booking sends back as its BookingData. */
+  selectData: string;
+  offer: IssuedOffer;
+  /** The user who opened it, or the guest id. */
+  userId: string;
+  booked: boolean;
+  paid: boolean;
+};
+
+type FlightArea = { offers: Map<string, IssuedOffer>; bookings: Map<string, FlightBooking>; next: number };
 
 export function flightArea(state: SandboxState): FlightArea {
-  return areaState(state, 'flight', () => ({ offers: new Map<string, IssuedOffer>(), next: 1 }));
+  return areaState(state, 'flight', () => ({
+    offers: new Map<string, IssuedOffer>(),
+    bookings: new Map<string, FlightBooking>(),
+    next: 1,
+  }));
 }
 
 type Leg = { Departure: string; Destination: string; DepartureDate: string };
@@ -216,6 +234,7 @@ function searchOffers(
       amount,
       ...counts,
       international: INTERNATIONAL.has(route),
+      index: i,
     });
     return offer;
   });
@@ -230,7 +249,40 @@ export function flightPayer(ctx: RouteContext, key: string): SandboxUser | null 
   return null;
 }
 
+const NOTICE = { Title: 'Baggage', Message: 'This fare includes one checked bag of 23 kg per traveller.' };
+
 export const flightRoutes: Route[] = [
+  serve(flightSelect, (ctx) => {
+    const payer = flightPayer(ctx, 'user_id');
+    const body = ctx.body.body;
+    const selectData =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['SelectData'] : null;
+    const area = flightArea(ctx.state);
+    const issued = typeof selectData === 'string' ? area.offers.get(selectData) : undefined;
+    if (!issued) return ctx.reply(200, { BookingId: null, Message: 'The flight is no longer available.' });
+    const n = area.next++;
+    const booking: FlightBooking = {
+      bookingId: `BK${String(n).padStart(8, '0')}`,
+      selectData: `${issued.selectData}-B${n}`,
+      offer: issued,
+      userId: payer ? payer.user_id : settings.guestUserId,
+      booked: false,
+      paid: false,
+    };
+    area.bookings.set(booking.bookingId, booking);
+    // The first offer of a search carries a notice.
+    const notice = issued.index === 0;
+    const reply = {
+      BookingId: booking.bookingId,
+      SelectData: booking.selectData,
+      IsPassportRequired: issued.international,
+      FlightSummaryModel: {
+        FlightCombination: { Price: { Amount: { real: issued.amount }, CurrencyCode: 'NGN' } },
+      },
+      CustomMessages: notice ? [NOTICE] : [],
+    };
+    return { status: 200, contentType: 'application/json', body: jsonWithReals(reply) };
+  }),
   serve(flightSearch, (ctx) => {
     flightPayer(ctx, 'user_id');
     const body = ctx.body.body;

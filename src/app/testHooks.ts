@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { navigatorKey, type Page } from '@/core/navigation/navigator';
 import { screenName } from '@/core/navigation/screens';
+import { type FlightBookingSnapshot, flightBookingSnapshot } from '@/features/flight/bookingSnapshot';
 
 declare global {
   interface Window {
@@ -16,6 +17,8 @@ declare global {
       /** The route argument of the top route (a named route's argument, e.g. the chat peer's id). */
       topArgument(): unknown;
     };
+    /** The flight booking's passengers, booking id, price and paid mark. */
+    __kivoraFlightBooking?: () => FlightBookingSnapshot;
   }
 }
 
@@ -28,4 +31,5 @@ export function installAppTestHooks(): void {
     routes: () => navigatorKey.stack.get().map((r) => r.name ?? r.page.name),
     topArgument: () => navigatorKey.top()?.argument,
   };
+  window.__kivoraFlightBooking = flightBookingSnapshot;
 }

@@ -1,5 +1,6 @@
 // The flight area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
+import { type FlightSelectBody, readFlightSelect } from './booking/booking';
 import { type FlightSearchBody, readFlightSearch } from './search/flightSearch';
 
 /** The offers for a route, dates, passengers and cabin; one search at a time. */
@@ -8,3 +9,6 @@ export const flightSearch = endpoint<FlightSearchBody>()({
   read: readFlightSearch,
   guard: 'flight-search',
 });
+
+/** Confirms the chosen offer: its booking id, price and whether passports are needed. Books nothing. */
+export const flightSelect = endpoint<FlightSelectBody>()({ path: 'flight-select', read: readFlightSelect });

@@ -6,6 +6,15 @@ export type FlightScreens = {
   'flight/search/Mycalender': ScreenOf<typeof import('./search/Mycalender').default>;
   'flight/search/FlightChangeNumber': ScreenOf<typeof import('./search/FlightChangeNumber').default>;
   'flight/offers/SelectFlight': ScreenOf<typeof import('./offers/SelectFlight').default>;
+  'flight/offers/ExtraAirPlane': ScreenOf<typeof import('./offers/ExtraAirPlane').default>;
+  'flight/offers/FlightListing': ScreenOf<typeof import('./offers/FlightListing').default>;
+  'flight/offers/Disclaimer': ScreenOf<typeof import('./offers/Disclaimer').default>;
+  'flight/booking/CustomerDetails': ScreenOf<typeof import('./booking/CustomerDetails').default>;
+  /** Answers the picked country. */
+  'flight/booking/SelecteCountry': ScreenOf<
+    typeof import('./booking/SelecteCountry').default,
+    import('./booking/countries').CountryRow
+  >;
   // A screen a later release builds opens as a page titled with its name.
   'flight/booking/ConfirmScreen': ScreenSpec;
 };
@@ -20,5 +29,10 @@ export const flightScreens = defineScreens<FlightScreens>({
   'flight/search/Mycalender': () => import('./search/Mycalender'),
   'flight/search/FlightChangeNumber': () => import('./search/FlightChangeNumber'),
   'flight/offers/SelectFlight': () => import('./offers/SelectFlight'),
+  'flight/offers/ExtraAirPlane': () => import('./offers/ExtraAirPlane'),
+  'flight/offers/FlightListing': () => import('./offers/FlightListing'),
+  'flight/offers/Disclaimer': () => import('./offers/Disclaimer'),
+  'flight/booking/CustomerDetails': () => import('./booking/CustomerDetails'),
+  'flight/booking/SelecteCountry': () => import('./booking/SelecteCountry'),
   'flight/booking/ConfirmScreen': () => import('@/core/ui/StandIn'),
 });

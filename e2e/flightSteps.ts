@@ -1,0 +1,49 @@
+// Steps the flight roads share: a search from the Home tab to the offer list.
+import { expect, type Page } from '@playwright/test';
+
+const top = (page: Page) => page.locator('.kv-route').last();
+const sheet = (page: Page) => page.locator('.kv-sheet').last();
+
+/** Picks an airport for one side by a text typed and a part of its name. */
+export async function pickAirport(page: Page, side: 'From' | 'Destination', typed: string, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${side}`) }).click();
+  await sheet(page).getByPlaceholder('Search').fill(typed);
+  await sheet(page).getByTestId('airport-list').getByRole('button').filter({ hasText: name }).first().click();
+  await expect(page.locator('.kv-sheet')).toHaveCount(0);
+}
+
+/** Picks a day of the month shown in the calendar sheet. */
+export async function pickDay(page: Page, day: number) {
+  await sheet(page)
+    .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)')
+    .filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${day}$`) }) })
+    .click();
+}
+
+export type SearchOptions = { adults?: number; children?: number; to?: [string, string] };
+
+/**
+ * On 1 June 2030: the "Flight" tile, Lagos to Abuja (or another destination), the passengers, a one-way
+ * flight on 15 June 2030, "FIND FLIGHT": the offer list.
+ */
+export async function searchFlights(
+  page: Page,
+  { adults = 1, children = 0, to = ['abv', 'Nnamdi Azikiwe'] }: SearchOptions = {},
+) {
+  await page.clock.setSystemTime(new Date(2030, 5, 1, 9, 0));
+  await page.getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Flight Booking' })).toBeVisible();
+  await pickAirport(page, 'From', 'los', 'Murtala Muhammed');
+  await pickAirport(page, 'Destination', to[0], to[1]);
+  if (adults !== 1 || children !== 0) {
+    await page.getByRole('button', { name: /^Passenger\(s\) & Class/ }).click();
+    for (let i = 1; i < adults; i++) await page.getByRole('button', { name: 'More Adults(+14yr)' }).click();
+    for (let i = 0; i < children; i++) await page.getByRole('button', { name: 'More Child(2-13yr)' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+  }
+  await page.getByRole('button', { name: /^Departure Date/ }).click();
+  await pickDay(page, 15);
+  await sheet(page).getByRole('button', { name: 'SELECT' }).click();
+  await page.getByRole('button', { name: 'FIND FLIGHT' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
+}
