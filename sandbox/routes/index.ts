@@ -13,6 +13,7 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { transferRoutes } from './transfer';
+import { walletHistoryRoutes } from './walletHistory';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { powerRoutes } from './power';
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...transferRoutes,
+  ...walletHistoryRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...investmentRoutes,
