@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Fragment, type ReactNode } from 'react';
 import { BVN, CHECKBVN } from '@/core/state/cells';
-import { ConfirmationRow } from '@/core/ui/Bits';
+import { ConfirmationRow, spinner } from '@/core/ui/Bits';
 import { ActionButton } from '@/core/ui/Buttons';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
 import { needsIdentityCheck } from './checks';
@@ -23,6 +23,8 @@ export type PinConfirmationSheetProps = {
   total?: ReactNode;
   /** The button shows a spinner in place of its label and takes no taps (a sheet with its own wait). */
   busy?: boolean;
+  /** A spinner in place of the button's label (a sheet that waits before its checks); taps still count. */
+  waiting?: boolean;
   /** The heading above the rows (default "Transaction Summary"). */
   heading?: string;
 };
@@ -49,6 +51,7 @@ export function PinConfirmationSheet({
   withBanner = true,
   total,
   busy,
+  waiting = false,
   heading = 'Transaction Summary',
 }: PinConfirmationSheetProps) {
   const bvn = useAtomValue(BVN);
@@ -67,8 +70,14 @@ export function PinConfirmationSheet({
       <p className="kv-pin-prompt">Please Enter Your 4-digit Pin Code</p>
       <PincodeWidget value={pin} onChange={onPinChange} />
       {busy === undefined ? (
-        <button type="button" className="kv-button" onClick={onSubmit}>
-          {button}
+        <button
+          type="button"
+          className="kv-button"
+          onClick={onSubmit}
+          aria-label={waiting ? button : undefined}
+          aria-busy={waiting || undefined}
+        >
+          {waiting ? <span aria-hidden>{spinner(18, 'currentColor', 2)}</span> : button}
         </button>
       ) : (
         <ActionButton busy={busy} onClick={onSubmit}>
