@@ -3,81 +3,27 @@
 import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
 import { expect, openToShell, signIn, test } from './fixtures';
-
-const DEMO = 'KV1001';
-const DEMO_EMAIL = 'demo@kivora.test';
-const ZENITH_ACCOUNT = '0123456789';
-const ZENITH_HOLDER = 'OKONKWO CHINEDU PAUL';
-const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const SUCCESS = 'Transfer  Successful. Please Check History for full details';
-const unconfirmed = (history: string) =>
-  `Your request could not be confirmed. Please check your ${history} before you try again.`;
-
-const sheet = (page: Page) => page.locator('.kv-sheet:visible').last();
-const dialog = (page: Page) => page.locator('.kv-dialog').last();
-const snack = (page: Page) => page.locator('.kv-snack');
-const balance = async (api: SandboxClient, id = DEMO) => (await api.user(id)).balance;
-
-/** The form from the Home tab's funding sheet (its transfer chooser may still be open). */
-async function openForm(page: Page, which: 'Bank Transfer' | 'Kivora Wallet Transfer') {
-  const chooser = page.getByRole('button', { name: which });
-  if (!(await chooser.isVisible())) {
-    await page.getByRole('button', { name: 'Funding' }).click();
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-  }
-  await chooser.click();
-}
-
-async function chooseZenith(page: Page) {
-  await page.getByRole('button', { name: 'Select Bank' }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'Select Bank' })).toBeVisible();
-  await sheet(page).getByPlaceholder('Search').fill('zen');
-  await sheet(page)
-    .getByRole('button', { name: /ZENITH BANK/ })
-    .click();
-  await expect(page.locator('.kv-sheet:visible')).toHaveCount(0);
-}
-
-/** The bank form filled for ₦5000 to the seeded Zenith account, its holder found. */
-async function fillBankForm(page: Page, amount = '5000') {
-  await openForm(page, 'Bank Transfer');
-  await chooseZenith(page);
-  await page.getByLabel('Account Number').fill(ZENITH_ACCOUNT);
-  await expect(page.getByLabel('Account Name')).toHaveText(ZENITH_HOLDER);
-  await page.getByLabel('Enter Amount (₦)').fill(amount);
-  await page.getByLabel('Narration').fill('rent');
-}
-
-async function proceed(page: Page, taps = 1) {
-  for (let i = 0; i < taps; i += 1) await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.clock.runFor(1_000);
-}
-
-/** Types the last code the stand-in mailed and proceeds to the PIN sheet. */
-async function enterCode(page: Page, api: SandboxClient, double = false) {
-  await expect(page.getByRole('heading', { name: 'Tranaction Confrimation' })).toBeVisible();
-  const mails = await api.mail(DEMO_EMAIL);
-  const code = mails[mails.length - 1].code;
-  for (const d of code) await page.getByRole('button', { name: d, exact: true }).click();
-  await expect(page.getByLabel('OTP')).toHaveText(code);
-  const button = page.getByRole('button', { name: 'Proceed' });
-  await (double ? button.dblclick() : button.click());
-  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
-}
-
-async function send(page: Page, double = false, pin = '1234') {
-  await page.clock.runFor(1_000);
-  await sheet(page).getByLabel('PIN').fill(pin);
-  const button = sheet(page).getByRole('button', { name: 'Send' });
-  await (double ? button.dblclick() : button.click());
-}
-
-async function seeSuccess(page: Page) {
-  await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
-  expect(await dialog(page).locator('.kv-result-text').textContent()).toBe(SUCCESS);
-  await dialog(page).getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('.kv-dialog')).toHaveCount(0);
-}
+import {
+  balance,
+  chooseZenith,
+  DEMO,
+  DEMO_EMAIL,
+  dialog,
+  enterCode,
+  fillBankForm,
+  KEY,
+  openForm,
+  proceed,
+  seeDialog,
+  seeSnack,
+  seeSuccess,
+  send,
+  sheet,
+  snack,
+  unconfirmed,
+  ZENITH_ACCOUNT,
+  ZENITH_HOLDER,
+} from './walletSteps';
 
 test('a bank transfer: bank search, look-up, code, fee, PIN; one debit after double taps', async ({
   page,
@@ -160,20 +106,6 @@ test('a bank transfer: bank search, look-up, code, fee, PIN; one debit after dou
   expect(transfers[0].headers['idempotency-key']).toMatch(KEY);
   expect(await balance(api)).toBe(before - 5015);
 });
-
-/** The snackbar shows text; a tap takes it away. */
-async function seeSnack(page: Page, text: string) {
-  await expect(snack(page)).toContainText(text);
-  await snack(page).click();
-  await expect(snack(page)).toHaveCount(0);
-}
-
-async function seeDialog(page: Page, title: string, text: string, button: string) {
-  await expect(dialog(page).getByRole('heading', { name: title })).toBeVisible();
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: button }).click();
-  await expect(page.locator('.kv-dialog')).toHaveCount(0);
-}
 
 test('a wallet transfer to a user typed by e-mail: no fee, the user name from the reply, one debit and one credit', async ({
   page,

@@ -344,7 +344,8 @@ describe('wallet ledger', () => {
     expect(state.ledger[0]).toMatchObject({
       debit_amt: '100.10',
       current_balance: '24900.40',
-      ttype: 'debit',
+      credit_amt: '0',
+      ttype: 'MTN',
     });
     expect(debitOnce(state, user, { ...entry, reference: 'REF2', amount: 24900.41 })).toEqual({
       ok: false,

@@ -70,7 +70,8 @@ export interface LedgerRecord {
   credit_amt: string;
   debit_amt: string;
   current_balance: string;
-  ttype: 'credit' | 'debit';
+  /** The line's category ("Airtime", "Power Recharge", "Bank Transfer", "Providus Payment" …). */
+  ttype: string;
   TranDescription: string;
   invoice_no: string;
   product_name: string;
@@ -364,7 +365,19 @@ export interface LedgerEntry {
   amount: number;
   description: string;
   product: string;
+  /** The category the line is listed under; by default the product's (CATEGORY_OF_PRODUCT), else the product. */
+  category?: string;
 }
+
+/** The category of a ledger line by the product the routes name. */
+export const CATEGORY_OF_PRODUCT: Readonly<Record<string, string>> = {
+  Airtime: 'Airtime',
+  Data: 'Data',
+  'SME Data': 'Data',
+  Electricity: 'Power Recharge',
+  'International Recharge': 'international Recharge',
+  'Exam PIN': 'WAEC',
+};
 
 export type LedgerOutcome =
   | { ok: true; record: LedgerRecord; repeated: boolean }
@@ -392,14 +405,15 @@ function applyLedger(
   user.balance = (ttype === 'debit' ? balanceKobo - kobo : balanceKobo + kobo) / 100;
   state.counters.ledger += 1;
   const amount = moneyText(kobo / 100);
+  // The other side of a line is the text "0": the history tells a debit by its credit amount "0".
   const record: LedgerRecord = {
     id: state.counters.ledger,
     transaction_no: entry.reference,
     user_id: user.user_id,
-    credit_amt: ttype === 'credit' ? amount : '0.00',
-    debit_amt: ttype === 'debit' ? amount : '0.00',
+    credit_amt: ttype === 'credit' ? amount : '0',
+    debit_amt: ttype === 'debit' ? amount : '0',
     current_balance: moneyText(user.balance),
-    ttype,
+    ttype: entry.category ?? CATEGORY_OF_PRODUCT[entry.product] ?? entry.product,
     TranDescription: entry.description,
     invoice_no: `INV${String(state.counters.ledger).padStart(8, '0')}`,
     product_name: entry.product,

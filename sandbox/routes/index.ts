@@ -15,6 +15,7 @@ import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
 import { transferRoutes } from './transfer';
+import { walletHistoryRoutes } from './walletHistory';
 import { giftingRoutes } from './gifting';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...flightRoutes,
   ...transferRoutes,
   ...tradeRoutes,
+  ...walletHistoryRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,

@@ -23,6 +23,7 @@ import {
   debitOnce,
   findUserById,
   findUserByLogin,
+  moneyText,
   nowText,
   type SandboxState,
   type SandboxUser,
@@ -47,21 +48,25 @@ export interface PendingTransfer {
   at: number;
 }
 
-/** One completed transfer, as the transfer histories list it. */
+/** One transfer, as `wallet-history` lists it (every value a text). */
 export interface TransferRecord {
-  id: number;
-  kind: Kind;
-  reference: string;
+  id: string;
+  /** Whose history it is in. */
   user_id: string;
+  type: 'Bank Transfer' | 'Wallet Transfer';
   amount: string;
   fee: string;
-  account: string;
-  accountName: string;
-  bankCode: string;
-  bankName: string;
-  narration: string;
+  destinationAccountName: string;
+  destinationBankName: string;
+  destinationAccountNumber: string;
+  destinationBankCode: string;
+  reference: string;
+  /** "1" for a completed transfer. */
   status: string;
-  created: string;
+  narration?: string;
+  balance_before: string;
+  balance_after: string;
+  created_at: string;
 }
 
 interface TransferArea {
@@ -190,19 +195,21 @@ function complete(ctx: RouteContext, kind: Kind, account: string) {
   pending.completed = true;
   const area = transferArea(ctx.state);
   area.records.unshift({
-    id: area.records.length + 1,
-    kind,
-    reference,
+    id: String(area.records.length + 1),
     user_id: user.user_id,
+    type: kind === 'Bank' ? 'Bank Transfer' : 'Wallet Transfer',
     amount: String(amount),
     fee: String(fee),
-    account: pending.account,
-    accountName: pending.accountName,
-    bankCode: pending.bankCode,
-    bankName: pending.bankName,
+    destinationAccountName: pending.accountName,
+    destinationBankName: pending.bankName,
+    destinationAccountNumber: pending.account,
+    destinationBankCode: pending.bankCode,
+    reference,
+    status: '1',
     narration: field(ctx.body, 'narration') ?? '',
-    status: 'successful',
-    created: nowText(),
+    balance_before: moneyText(user.balance + amount + fee),
+    balance_after: moneyText(user.balance),
+    created_at: nowText(),
   });
   return ctx.reply(200, { status: 'success', message: 'Transfer Successful' });
 }

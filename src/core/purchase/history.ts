@@ -29,9 +29,9 @@ export function readHistoryPage<T>(reply: Reply, readRow: (row: unknown) => T | 
   return { kind: 'page', rows: rows(data, readRow) ?? [], end: false };
 }
 
-/** A history's endpoint definition. */
-export type HistoryEndpoint<T, Path extends string = string> = Endpoint<
-  HistoryPageBody,
+/** A history's endpoint definition (its page body is HistoryPageBody unless the history names another). */
+export type HistoryEndpoint<T, Path extends string = string, Body = HistoryPageBody> = Endpoint<
+  Body,
   HistoryPage<T>,
   Path
 >;
@@ -42,4 +42,16 @@ export function historyEndpoint<T, const Path extends string>(
   readRow: (row: unknown) => T | null,
 ): HistoryEndpoint<T, Path> {
   return endpoint<HistoryPageBody>()({ path, read: (reply: Reply) => readHistoryPage(reply, readRow) });
+}
+
+/**
+ * The endpoint of a history whose page body is its own (a `userId` key, a category):
+ * historyEndpointWith<{ page: number; userID: string | null; type: string }>()('historyCreditDebit', readRow).
+ */
+export function historyEndpointWith<Body>() {
+  return <T, const Path extends string>(
+    path: Path,
+    readRow: (row: unknown) => T | null,
+  ): HistoryEndpoint<T, Path, Body> =>
+    endpoint<Body>()({ path, read: (reply: Reply) => readHistoryPage(reply, readRow) });
 }

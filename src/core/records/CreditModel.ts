@@ -96,3 +96,21 @@ export function readCreditList(data: unknown): CreditModel[] | null {
     return null;
   }
 }
+
+/** A ledger line is a debit when its credit amount is exactly the text "0" ("0.00" and "" are credits). */
+export const isDebit = (c: CreditModel) => c.creditAmt === '0';
+
+/**
+ * A receipt's headline: the user's own lines read "Self Commision" for the residual self income (else
+ * nothing); another user's lines read "Commision".
+ */
+export function commissionHeading(userId: string, c: CreditModel): string {
+  if (userId === c.userId) return c.tranDescription === 'Residual Self Income' ? 'Self Commision' : '';
+  return 'Commision';
+}
+
+/** The kind a receipt names: "Wallet Funding" for a funding ("Providus Payment"), else the line's type. */
+export function commissionKind(c: CreditModel): string {
+  if (c.ttype === 'Providus Payment') return 'Wallet Funding';
+  return c.ttype ?? '-';
+}

@@ -1,6 +1,6 @@
 // The crypto area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
-import { historyEndpoint } from '@/core/purchase/history';
+import { historyEndpointWith } from '@/core/purchase/history';
 import { readCoinListing } from './exchange/coins';
 import { type QuoteBody, readFixedQuote, readFlexibleQuote } from './exchange/quote';
 import { readValidation, type ValidateBody, type ValidateMemoBody } from './exchange/validation';
@@ -108,7 +108,10 @@ export const createFixTransaction2 = endpoint<FixedOrderBody>()({
 });
 
 /** The trade history, page by page; each page request also carries `type` "all". */
-export const tradeHistory = historyEndpoint('historyTrade', readTradeRow);
+export const tradeHistory = historyEndpointWith<{ page: number; userID: string | null; type: 'all' }>()(
+  'historyTrade',
+  readTradeRow,
+);
 export type CryptoHistoryBody = { page: number; userID: string | null; type: 'all' };
 
 /** A page of the exchange order history. */

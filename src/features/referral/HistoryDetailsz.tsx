@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useLoad } from '@/core/query/hooks';
-import type { CreditModel } from '@/core/records/CreditModel';
+import { type CreditModel, commissionHeading, commissionKind } from '@/core/records/CreditModel';
 import { signedInUserId } from '@/core/session/user';
 import { BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
-import { commissionHeading, commissionKind, detailAmount, detailRows } from './downline';
+import { detailAmount, detailRows } from './downline';
 import './referral.css';
 
 async function _loadCounter() {

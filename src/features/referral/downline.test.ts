@@ -1,10 +1,8 @@
 import { expect, test } from 'vitest';
-import { CreditModel } from '@/core/records/CreditModel';
+import { CreditModel, commissionHeading, commissionKind } from '@/core/records/CreditModel';
 import {
   amountLine,
   commissionBody,
-  commissionHeading,
-  commissionKind,
   DownLineModel,
   detailAmount,
   detailRows,

@@ -3,7 +3,7 @@
 import { D, M, Y } from '@/core/format/dates';
 import { obj, readCommon, text } from '@/core/http/read';
 import { isObject, type Reply } from '@/core/http/reply';
-import { CreditModel } from '@/core/records/CreditModel';
+import { CreditModel, isDebit } from '@/core/records/CreditModel';
 
 /** One member of the user's referral downline. */
 export type DownLineModel = {
@@ -98,9 +98,6 @@ export function readCommissionReply(reply: Reply): ListResult<CreditModel> {
 export const isNoRecordMember = (m: DownLineModel) => m.id === 'No Record';
 export const isNoRecordCommission = (c: CreditModel) => c.status === 'No Record';
 
-/** A commission is a debit when `credit_amt` is exactly the text "0". */
-export const isDebit = (c: CreditModel) => c.creditAmt === '0';
-
 /** The debit amount; a debit without one shows 0. */
 const debitText = (c: CreditModel) => c.debitAmt ?? '0';
 
@@ -119,17 +116,6 @@ export function detailAmount(c: CreditModel): string {
 /** The day, short month and year of a commission: "5 Jan 2024". */
 export function dateText(ts: Date): string {
   return `${D(ts)} ${M(ts)} ${Y(ts)}`;
-}
-
-/** The detail's heading: the user's own commissions are told apart from those earned from others. */
-export function commissionHeading(userId: string, c: CreditModel): string {
-  if (userId === c.userId) return c.tranDescription === 'Residual Self Income' ? 'Self Commision' : '';
-  return 'Commision';
-}
-
-export function commissionKind(c: CreditModel): string {
-  if (c.ttype === 'Providus Payment') return 'Wallet Funding';
-  return c.ttype ?? '-';
 }
 
 /** The receipt rows of the commission detail, in order. */

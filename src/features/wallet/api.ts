@@ -1,6 +1,9 @@
 // The wallet area's endpoints: what the screens call and the stand-in serves. The bank account look-up
 // (`fetch-account`) is shared with the token sale page and lives in core/banks.
 import { endpoint } from '@/core/http/endpoint';
+import { historyEndpointWith } from '@/core/purchase/history';
+import { type CreditDebitBody, readLedgerRow } from './history/ledger';
+import { readWalletHistory, type WalletHistoryBody } from './transfer/transferHistory';
 import {
   type BankInitiateBody,
   readBankInitiate,
@@ -62,3 +65,14 @@ export const walletTransfer = endpoint<WalletTransferBody>()({
   money: true,
   history: 'Wallet History',
 });
+
+// The histories.
+
+/** The user's transfers of one kind, in one list. */
+export const walletHistory = endpoint<WalletHistoryBody>()({
+  path: 'wallet-history',
+  read: readWalletHistory,
+});
+
+/** The wallet's credits and debits of one category ("all" for every one), page by page. */
+export const creditDebitHistory = historyEndpointWith<CreditDebitBody>()('historyCreditDebit', readLedgerRow);

@@ -9,11 +9,14 @@ export type WalletScreens = {
     typeof import('./transfer/TransferPin').default,
     typeof import('./transfer/transferPinLogic').TRANSFER_SENT
   >;
+  'wallet/transfer/BankHistory': ScreenOf<typeof import('./transfer/BankHistory').default>;
+  'wallet/transfer/WalletHistory': ScreenOf<typeof import('./transfer/WalletHistory').default>;
+  'wallet/transfer/HistoryDetails': ScreenOf<typeof import('./transfer/HistoryDetails').default>;
+  'wallet/history/Transaction': ScreenOf<typeof import('./history/Transaction').default>;
+  'wallet/history/SelectCategory': ScreenOf<typeof import('./history/SelectCategory').default>;
+  'wallet/history/HistoryDetails': ScreenOf<typeof import('./history/HistoryDetails').default>;
   // Screens a later release builds open as pages titled with their name.
-  'wallet/history/BankHistory': ScreenSpec;
-  'wallet/history/WalletHistory': ScreenSpec;
   'wallet/points/CoinClaim': ScreenSpec;
-  'wallet/history/Transaction': ScreenSpec;
 };
 
 declare module '@/core/navigation/screens' {
@@ -25,8 +28,11 @@ export const walletScreens = defineScreens<WalletScreens>({
   'wallet/transfer/KivoraWallet': () => import('./transfer/KivoraWallet'),
   'wallet/transfer/MyOtpScreen': () => import('./transfer/MyOtpScreen'),
   'wallet/transfer/TransferPin': () => import('./transfer/TransferPin'),
-  'wallet/history/BankHistory': () => import('@/core/ui/StandIn'),
-  'wallet/history/WalletHistory': () => import('@/core/ui/StandIn'),
+  'wallet/transfer/BankHistory': () => import('./transfer/BankHistory'),
+  'wallet/transfer/WalletHistory': () => import('./transfer/WalletHistory'),
+  'wallet/transfer/HistoryDetails': () => import('./transfer/HistoryDetails'),
+  'wallet/history/Transaction': () => import('./history/Transaction'),
+  'wallet/history/SelectCategory': () => import('./history/SelectCategory'),
+  'wallet/history/HistoryDetails': () => import('./history/HistoryDetails'),
   'wallet/points/CoinClaim': () => import('@/core/ui/StandIn'),
-  'wallet/history/Transaction': () => import('@/core/ui/StandIn'),
 });

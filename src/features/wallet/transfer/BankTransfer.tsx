@@ -100,7 +100,7 @@ export default function BankTransfer({ bankCode, bankName, account }: BankTransf
 
   return (
     <div className="kv-transfer-page">
-      <CustomAppBar title="Bank Transfer" historyPage={page('wallet/history/BankHistory')} />
+      <CustomAppBar title="Bank Transfer" historyPage={page('wallet/transfer/BankHistory')} />
       <TransferBody>
         <FieldLabel htmlFor={bankId}>Select Bank</FieldLabel>
         <button

@@ -56,7 +56,7 @@ export default function KivoraWallet() {
 
   return (
     <div className="kv-transfer-page">
-      <CustomAppBar title="Kivora Wallet Transafer" historyPage={page('wallet/history/WalletHistory')} />
+      <CustomAppBar title="Kivora Wallet Transafer" historyPage={page('wallet/transfer/WalletHistory')} />
       <TransferBody>
         <TextInput
           label="Username / Email / UserId"

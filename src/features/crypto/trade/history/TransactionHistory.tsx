@@ -41,14 +41,15 @@ function TransactionCard({ record }: { record: History }) {
   );
 }
 
-const ALL = { type: 'all' } as const;
+/** Each page request also carries `type` "all". */
+const allTrades = (page: number, userID: string | null) => ({ page, userID, type: 'all' as const });
 
 /** The user's token trades, page by page; a row opens its details. */
 export default function TransactionHistory() {
   return (
     <div className="kv-trade-history">
       <CustomAppBar title="Transaction History" />
-      <HistoryList ep={tradeHistory} more={ALL} row={(r) => <TransactionCard record={r} />} />
+      <HistoryList ep={tradeHistory} body={allTrades} row={(r) => <TransactionCard record={r} />} />
     </div>
   );
 }
