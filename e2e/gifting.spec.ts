@@ -1,47 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { hub, logIn, openAt, openGifts, reopenGifts, routes, signInAt, visible } from './giftingSteps';
 
-const routes = (page: Page) => page.evaluate(() => window.__kivoraApp!.routes());
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const hub = (page: Page) => page.getByTestId('gift-hub-scroll').filter({ visible: true });
 const blockTitles = (page: Page) => hub(page).locator('.kv-reminder-title').allTextContents();
 const block = (page: Page, title: string) => hub(page).getByRole('region', { name: title, exact: true });
-const snack = (page: Page) => page.getByRole('alert');
-
-/** Opens the app with its clock at a local time and lets the splash pass. */
-async function openAt(page: Page, time: Date) {
-  await page.clock.install({ time });
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5_000);
-  await expect(visible(page, 'Account')).toBeVisible();
-  await page.waitForFunction(() => window.__kivoraPlatform?.share !== undefined);
-}
-
-/** Signs in through the guest prompt that is showing. */
-async function logIn(page: Page, username = 'demo', password = 'Demo@1234') {
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).first().click();
-  await page.getByPlaceholder('Username / Phone Number / Email').filter({ visible: true }).fill(username);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
-  await expect(snack(page)).toContainText('Login Successful.');
-  await page.clock.runFor(3_100);
-}
-
-async function signInAt(page: Page, time: Date, username?: string, password?: string) {
-  await openAt(page, time);
-  await logIn(page, username, password);
-}
-
-async function openGifts(page: Page) {
-  await visible(page, 'Gifts').click();
-}
-
-/** Leaves the tab and comes back: the hub is drawn anew. */
-async function reopenGifts(page: Page) {
-  await visible(page, 'Home').click();
-  await openGifts(page);
-}
 
 test('the hub on 15 March: app bar, own row, the reminder blocks in order, one fetch', async ({
   page,
@@ -151,7 +113,7 @@ test('scrolling down hides the menu bar, scrolling up brings it back', async ({ 
   await scrollBy(-60);
   await expect(menu.getByText('Celebrants')).toBeVisible();
   await menu.getByRole('button', { name: 'Celebrants' }).click();
-  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Celebrants', exact: true })).toBeVisible();
 });
 
 test('a guest gets the store over the shell, and the guest prompt beneath; signed in, the reminders', async ({

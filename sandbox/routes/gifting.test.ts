@@ -37,3 +37,59 @@ describe('celebrants', () => {
     ]);
   });
 });
+
+describe('links', () => {
+  const get = (path: string, token: string) => sb.api(path, undefined, { method: 'GET', token });
+  const links = async (token: string) =>
+    ((await get('celebrants/friends', token)).json().data as unknown[]).map((r) => {
+      const d = DataModel.fromJson(r);
+      return [d.id, d.status, d.pivotUserId];
+    });
+
+  test('the search finds a user by public id, with whether a link exists; an unknown id is a 422', async () => {
+    const token = await sb.login();
+    const linked = await sb.api('celebrants/search', { userId: 'KV2101' }, { token });
+    expect(linked.json().data).toMatchObject({ user: { id: '101', first_name: 'Bisi' }, friendsExist: true });
+    const other = await sb.api('celebrants/search', { userId: 'KV1004' }, { token });
+    expect(other.json().data).toMatchObject({ user: { id: '4', user_id: 'KV1004' }, friendsExist: false });
+    const none = await sb.api('celebrants/search', { userId: 'KV9999' }, { token });
+    expect([none.status, none.json().message]).toEqual([422, 'No user found with this id']);
+  });
+
+  test.each([
+    ['oneself', '1', 'You cannot add yourself'],
+    ['an unknown id', '999', 'User not found'],
+    ['a user already linked', '101', 'You are already linked with this user'],
+    ['a user who asked already', '104', 'You are already linked with this user'],
+  ])('a request to %s is refused with 200', async (_, id, message) => {
+    const token = await sb.login();
+    const a = await get(`celebrants/send-request/${id}`, token);
+    expect([a.status, a.json()]).toEqual([200, { status: 'failed', message }]);
+  });
+
+  test('a request shows as pending to both; only its receiver answers it', async () => {
+    const demo = await sb.login();
+    expect((await get('celebrants/send-request/4', demo)).json().status).toBe('success');
+    expect(await links(demo)).toContainEqual(['4', 'pending', '1']);
+    // The sender cannot accept their own request.
+    expect((await get('celebrants/accept-request/4', demo)).json()).toEqual({
+      status: 'failed',
+      message: 'No such request',
+    });
+    const musa = await sb.login({ username: UNVERIFIED.username, password: UNVERIFIED.password });
+    expect(await links(musa)).toEqual([['1', 'pending', '1']]);
+    expect((await get('celebrants/accept-request/1', musa)).json().status).toBe('success');
+    expect(await links(demo)).toContainEqual(['4', 'accepted', '1']);
+  });
+
+  test('a decline and a removal take the link away; a removal without a link is a 422', async () => {
+    const demo = await sb.login();
+    expect((await get('celebrants/decline-request/104', demo)).json().status).toBe('success');
+    expect((await sb.api('celebrants/remove', { userId: '101' }, { token: demo })).status).toBe(200);
+    const ids = (await links(demo)).map((l) => l[0]);
+    expect(ids).not.toContain('104');
+    expect(ids).not.toContain('101');
+    const again = await sb.api('celebrants/remove', { userId: '101' }, { token: demo });
+    expect([again.status, again.json().message]).toEqual([422, 'This user is not your celebrant']);
+  });
+});

@@ -1,7 +1,15 @@
 // Gifting: the celebrant links between users and the celebrants' reminder entries, always of the token's
 // user. The people a user can be linked with are the stand-in's users and the celebrants seeded here.
-import { celebrantFriends, celebrantsFriends } from '@/features/gifting/api';
-import { type Route, type RouteContext, serve, UNAUTHENTICATED } from '../route';
+import {
+  acceptRequest,
+  celebrantFriends,
+  celebrantRemove,
+  celebrantSearch,
+  celebrantsFriends,
+  declineRequest,
+  sendRequest,
+} from '@/features/gifting/api';
+import { field, type Route, type RouteContext, type RouteReply, serve, UNAUTHENTICATED } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';
 
 /** A person as the gifting replies show one. */
@@ -157,6 +165,31 @@ function entryRow(p: GiftPerson, e: GiftEntry, me: number) {
   return { title: e.title, event_date: e.event_date, user };
 }
 
+/** The person with this public user id. */
+function personByUserId(state: SandboxState, userId: string): GiftPerson | null {
+  const seeded = giftingArea(state).people.find((p) => p.user_id === userId);
+  if (seeded) return seeded;
+  const user = state.users.get(userId);
+  return user ? personOfUser(user) : null;
+}
+
+function linkBetween(area: GiftingArea, a: number, b: number): GiftLink | undefined {
+  return area.links.find((l) => (l.from === a && l.to === b) || (l.from === b && l.to === a));
+}
+
+/** A refusal of a link request, as the backend sends one: status 200, "failed" and a message. */
+function refused(ctx: RouteContext, message: string): RouteReply {
+  return ctx.reply(200, { status: 'failed', message });
+}
+
+/** The pending request the user of this record id sent to me, or undefined. */
+function requestTo(ctx: RouteContext, me: SandboxUser): GiftLink | undefined {
+  const from = Number(ctx.params['id']);
+  return giftingArea(ctx.state).links.find(
+    (l) => l.from === from && l.to === me.id && l.status === 'pending',
+  );
+}
+
 export const giftingRoutes: Route[] = [
   serve(celebrantsFriends, (ctx) => {
     const me = tokenUser(ctx);
@@ -175,5 +208,50 @@ export const giftingRoutes: Route[] = [
       return p ? [entryRow(p, e, me.id)] : [];
     });
     return ctx.reply(200, { status: 'success', data: rows });
+  }),
+  serve(celebrantSearch, (ctx) => {
+    tokenUser(ctx);
+    const id = field(ctx.body, 'userId') ?? '';
+    const found = personByUserId(ctx.state, id.trim());
+    if (!found) return ctx.reply(422, { message: 'No user found with this id' });
+    const me = tokenUser(ctx);
+    const link = linkBetween(giftingArea(ctx.state), me.id, found.id);
+    const { id: recordId, ...rest } = found;
+    return ctx.reply(200, {
+      status: 'success',
+      data: { user: { id: String(recordId), ...rest }, friendsExist: link !== undefined },
+    });
+  }),
+  serve(sendRequest, (ctx) => {
+    const me = tokenUser(ctx);
+    const area = giftingArea(ctx.state);
+    const to = Number(ctx.params['id']);
+    if (!/^\d+$/.test(ctx.params['id'] ?? '') || !personById(ctx.state, to))
+      return refused(ctx, 'User not found');
+    if (to === me.id) return refused(ctx, 'You cannot add yourself');
+    if (linkBetween(area, me.id, to)) return refused(ctx, 'You are already linked with this user');
+    area.links.push({ from: me.id, to, status: 'pending' });
+    return ctx.reply(200, { status: 'success', message: 'Request sent' });
+  }),
+  serve(acceptRequest, (ctx) => {
+    const link = requestTo(ctx, tokenUser(ctx));
+    if (!link) return refused(ctx, 'No such request');
+    link.status = 'accepted';
+    return ctx.reply(200, { status: 'success', message: 'Request accepted' });
+  }),
+  serve(declineRequest, (ctx) => {
+    const link = requestTo(ctx, tokenUser(ctx));
+    if (!link) return refused(ctx, 'No such request');
+    const area = giftingArea(ctx.state);
+    area.links.splice(area.links.indexOf(link), 1);
+    return ctx.reply(200, { status: 'success', message: 'Request declined' });
+  }),
+  serve(celebrantRemove, (ctx) => {
+    const me = tokenUser(ctx);
+    const area = giftingArea(ctx.state);
+    const link = linkBetween(area, me.id, Number(field(ctx.body, 'userId')));
+    if (!link) return ctx.reply(422, { message: 'This user is not your celebrant' });
+    area.links.splice(area.links.indexOf(link), 1);
+    return ctx.reply(200, { status: 'success', message: 'Celebrant removed' });
   }),
 ];

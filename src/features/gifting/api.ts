@@ -2,6 +2,7 @@
 import { endpoint } from '@/core/http/endpoint';
 import { readAnswerReply, readGiftingList, readLinkReply } from './giftingReplies';
 import { DataModel, FriendsModel, readable } from './records';
+import { readRemoveReply, readSearchReply } from './search/searchReplies';
 
 type NoBody = Record<string, never>;
 
@@ -44,4 +45,19 @@ export const declineRequest = endpoint<NoBody>()({
   method: 'GET',
   read: readAnswerReply,
   guard: 'celebrants/answer',
+});
+
+// The user search and the removal of a link.
+
+/** Finds a user by public id. */
+export const celebrantSearch = endpoint<{ userId: string }>()({
+  path: 'celebrants/search',
+  read: readSearchReply,
+});
+
+/** Removes the link with the user of this record id. */
+export const celebrantRemove = endpoint<{ userId: string }>()({
+  path: 'celebrants/remove',
+  read: readRemoveReply,
+  guard: 'celebrants/remove',
 });

@@ -5,8 +5,11 @@ export type GiftingScreens = {
   'gifting/hub/GiftFirstScreen': ScreenOf<typeof import('./hub/GiftFirstScreen').default>;
   // Screens a later release builds open as pages titled with their name.
   'gifting/chat/ChatScreen': ScreenSpec;
-  'gifting/search/SearchUsers': ScreenSpec;
-  'gifting/celebrants/Friends': ScreenSpec;
+  'gifting/search/SearchUsers': ScreenOf<typeof import('./search/SearchUsers').default>;
+  /** Answers true for "Yes". */
+  'gifting/search/RemoveDialog': ScreenOf<typeof import('./search/RemoveDialog').default, boolean>;
+  'gifting/celebrants/Friends': ScreenOf<typeof import('./celebrants/Friends').default>;
+  'gifting/celebrants/Response': ScreenOf<typeof import('./celebrants/Response').default>;
   'gifting/events/MyEvents': ScreenSpec;
   /** One celebrant (the list's first record) and a status text ("" from a reminder, "true" from the list). */
   'gifting/profile/Giftprofile': ScreenSpec<{ celebrants: readonly Celebrant[]; status: string }>;
@@ -32,8 +35,10 @@ const sheets = () => import('./store/GiftSheets');
 export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/hub/GiftFirstScreen': () => import('./hub/GiftFirstScreen'),
   'gifting/chat/ChatScreen': () => import('@/core/ui/StandIn'),
-  'gifting/search/SearchUsers': () => import('@/core/ui/StandIn'),
-  'gifting/celebrants/Friends': () => import('@/core/ui/StandIn'),
+  'gifting/search/SearchUsers': () => import('./search/SearchUsers'),
+  'gifting/search/RemoveDialog': () => import('./search/RemoveDialog'),
+  'gifting/celebrants/Friends': () => import('./celebrants/Friends'),
+  'gifting/celebrants/Response': () => import('./celebrants/Response'),
   'gifting/events/MyEvents': () => import('@/core/ui/StandIn'),
   'gifting/profile/Giftprofile': () => import('@/core/ui/StandIn'),
   'gifting/contacts/GiftContacts': () => import('@/core/ui/StandIn'),

@@ -140,7 +140,7 @@ describe('RespondRequest', () => {
     });
     const first = friendsProvider2.RespondRequest('9', 'accepted');
     await new Promise((r) => setTimeout(r, 10));
-    expect(await friendsProvider2.RespondRequest('9', 'rejected')).toBe('notSent');
+    expect(await friendsProvider2.RespondRequest('9', 'rejected')).toBe('busy');
     release({ body: { status: 'failed', message: 'No such request' } });
     expect(await first).toBe('refused');
     expect(calls).toHaveLength(1);

@@ -7,7 +7,7 @@ import { type ListState, queryClient, useList } from '@/core/query/hooks';
 import { useSignedInUser } from '@/core/session/user';
 import { getCell, userCell } from '@/core/state/cells';
 import { store } from '@/core/state/store';
-import { submit } from '@/core/submit/submit';
+import { isSubmitting, submit } from '@/core/submit/submit';
 import { acceptRequest, celebrantFriends, celebrantsFriends, declineRequest, sendRequest } from '../api';
 import { connectedOrTell, fetchGiftingList, type GiftingList, giftingFailure } from '../giftingFailure';
 import type { LinkOutcome } from '../giftingReplies';
@@ -15,8 +15,11 @@ import type { DataModel, FriendsModel } from '../records';
 
 const FAILED = 'Failed to load celebrants';
 
-/** What became of a link request or an answer: sent and done, refused, or nothing sent. */
-export type LinkResult = 'done' | 'refused' | 'notSent';
+/**
+ * What became of an answer: done, refused, nothing sent (no network), or nothing sent because an answer
+ * is still out.
+ */
+export type LinkResult = 'done' | 'refused' | 'notSent' | 'busy';
 
 /** Tells a link request's answer; a failure ends the gifting way. */
 function tellLink(outcome: LinkOutcome, success: string): LinkResult {
@@ -58,6 +61,7 @@ export class FriendsServices {
    */
   async RespondRequest(id: string, answer: string): Promise<LinkResult> {
     const ep = answer === 'accepted' ? acceptRequest : declineRequest;
+    if (isSubmitting(ep)) return 'busy';
     const outcome = await submit(ep, {}, () => {}, { gate: connectedOrTell, params: { id } });
     if (outcome === undefined || isSessionEnded(outcome)) return 'notSent';
     return tellLink(outcome, `You have successfuly ${answer}`);

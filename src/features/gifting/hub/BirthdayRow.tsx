@@ -6,11 +6,11 @@ import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { receiverEmail, receiverName, receiverUserId } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import type { FriendsModel } from '../records';
-import { IconAvatar, ImageAvatar } from './GiftViews';
+import { CelebrantPicture, IconAvatar } from './GiftViews';
 import { CakeIcon, EventIcon } from './hubIcons';
 
 /** The date of birth as a row shows it: the year hidden only for "false". */
-export function celebrantDate(dob: Date, visibleYear: string): string {
+export function celebrantDate(dob: string | Date, visibleYear: string): string {
   return visibleYear === 'false' ? `${D(dob)} ${M(dob)}` : `${D(dob)} ${M(dob)} ${Y(dob)}`;
 }
 
@@ -47,13 +47,7 @@ export const BirthdayRow = memo(function birthday({ entry }: { entry: FriendsMod
         className="kv-birthday-who"
         onClick={() => void goTo(page('gifting/profile/Giftprofile', { celebrants: [entry], status: '' }))}
       >
-        <span className="kv-birthday-picture">
-          {entry.avatar === 'null' ? (
-            <img className="kv-birthday-icon2" src="/assets/images/icon2.png" alt="" />
-          ) : (
-            <ImageAvatar image={entry.avatar} radius={20} />
-          )}
-        </span>
+        <CelebrantPicture avatar={entry.avatar} />
         <span className="kv-birthday-lines">
           <span className="kv-text kv-birthday-name">{name}</span>
           {entry.dob && (

@@ -42,3 +42,16 @@ export function UserInfoRow({
     </div>
   );
 }
+
+/** A celebrant's picture in a round gold frame: the app's picture when the avatar is "null". */
+export function CelebrantPicture({ avatar }: { avatar: string }) {
+  return (
+    <span className="kv-birthday-picture">
+      {avatar === 'null' ? (
+        <img className="kv-birthday-icon2" src={FALLBACK} alt="" />
+      ) : (
+        <ImageAvatar image={avatar} radius={20} />
+      )}
+    </span>
+  );
+}

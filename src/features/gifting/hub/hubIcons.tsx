@@ -32,3 +32,44 @@ export function SearchIcon() {
     </svg>
   );
 }
+
+export function VerifiedIcon() {
+  return (
+    <svg className="kv-hub-icon" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M12 2 4 5v6c0 5 3.4 9.7 8 11 4.6-1.3 8-6 8-11V5l-8-3zm-1.5 14.5-4-4 1.4-1.4 2.6 2.6 5.6-5.6 1.4 1.4-7 7z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+export function GenderIcon() {
+  return (
+    <svg className="kv-hub-icon" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M9 9a5 5 0 1 1 0 10A5 5 0 0 1 9 9zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6zm6-8h6v6h-2V6.4l-3.6 3.6-1.4-1.4L17.6 5H15V3z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+export function InfoIcon() {
+  return (
+    <svg className="kv-hub-icon" viewBox="0 0 24 24" aria-hidden>
+      <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 8v7h2v-7h-2zm0-3v2h2V7h-2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function CrossIcon() {
+  return (
+    <svg className="kv-hub-icon" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
