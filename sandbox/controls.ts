@@ -2,6 +2,7 @@
 import type { Route } from './route';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
+import { chatControls } from './routes/chat';
 import { topupControls } from './routes/topup';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
@@ -136,4 +137,5 @@ export const controlRoutes: Route[] = [
   },
   ...topupControls,
   ...cardPaymentControls,
+  ...chatControls,
 ];

@@ -13,6 +13,7 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { giftingRoutes } from './gifting';
+import { chatRoutes } from './chat';
 import { giftStoreRoutes } from './giftStore';
 import { investmentRoutes } from './investment';
 
@@ -34,5 +35,6 @@ export const routes: Route[] = [
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
+  ...chatRoutes,
   ...investmentRoutes,
 ];

@@ -1,19 +1,28 @@
 import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
-import type { Celebrant } from './records';
 
 export type GiftingScreens = {
   'gifting/hub/GiftFirstScreen': ScreenOf<typeof import('./hub/GiftFirstScreen').default>;
-  // Screens a later release builds open as pages titled with their name.
-  'gifting/chat/ChatScreen': ScreenSpec;
+  // The chat.
+  'gifting/chat/ChatScreen': ScreenOf<typeof import('./chat/ChatScreen').default>;
+  'gifting/chat/Messages': ScreenOf<typeof import('./chat/Messages').default>;
+  'gifting/chat/FullGifImage': ScreenOf<typeof import('./chat/FullGifImage').default>;
   'gifting/search/SearchUsers': ScreenOf<typeof import('./search/SearchUsers').default>;
   /** Answers true for "Yes". */
   'gifting/search/RemoveDialog': ScreenOf<typeof import('./search/RemoveDialog').default, boolean>;
   'gifting/celebrants/Friends': ScreenOf<typeof import('./celebrants/Friends').default>;
   'gifting/celebrants/Response': ScreenOf<typeof import('./celebrants/Response').default>;
+  // Screens a later release builds open as pages titled with their name.
   'gifting/events/MyEvents': ScreenSpec;
   /** One celebrant (the list's first record) and a status text ("" from a reminder, "true" from the list). */
-  'gifting/profile/Giftprofile': ScreenSpec<{ celebrants: readonly Celebrant[]; status: string }>;
-  'gifting/contacts/GiftContacts': ScreenSpec;
+  'gifting/profile/Giftprofile': ScreenOf<typeof import('./profile/Giftprofile').default>;
+  // The contact invitations.
+  'gifting/contacts/GiftContacts': ScreenOf<typeof import('./contacts/GiftContacts').default>;
+  'gifting/contacts/ContactDetailScreen': ScreenOf<typeof import('./contacts/ContactDetailScreen').default>;
+  /** Answers the chosen way of inviting. */
+  'gifting/contacts/InviteDialog': ScreenOf<
+    typeof import('./contacts/InviteDialog').default,
+    import('./contacts/contactsCall').InviteChoice
+  >;
   // The gift store.
   'gifting/store/GiftStorePage': ScreenOf<typeof import('./store/GiftStorePage').default>;
   'gifting/store/BuyGift': ScreenOf<typeof import('./store/GiftSheets').BuyGift>;
@@ -34,14 +43,18 @@ const sheets = () => import('./store/GiftSheets');
 
 export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/hub/GiftFirstScreen': () => import('./hub/GiftFirstScreen'),
-  'gifting/chat/ChatScreen': () => import('@/core/ui/StandIn'),
+  'gifting/chat/ChatScreen': () => import('./chat/ChatScreen'),
+  'gifting/chat/Messages': () => import('./chat/Messages'),
+  'gifting/chat/FullGifImage': () => import('./chat/FullGifImage'),
   'gifting/search/SearchUsers': () => import('./search/SearchUsers'),
   'gifting/search/RemoveDialog': () => import('./search/RemoveDialog'),
   'gifting/celebrants/Friends': () => import('./celebrants/Friends'),
   'gifting/celebrants/Response': () => import('./celebrants/Response'),
   'gifting/events/MyEvents': () => import('@/core/ui/StandIn'),
-  'gifting/profile/Giftprofile': () => import('@/core/ui/StandIn'),
-  'gifting/contacts/GiftContacts': () => import('@/core/ui/StandIn'),
+  'gifting/profile/Giftprofile': () => import('./profile/Giftprofile'),
+  'gifting/contacts/GiftContacts': () => import('./contacts/GiftContacts'),
+  'gifting/contacts/ContactDetailScreen': () => import('./contacts/ContactDetailScreen'),
+  'gifting/contacts/InviteDialog': () => import('./contacts/InviteDialog'),
   'gifting/store/GiftStorePage': () => import('./store/GiftStorePage'),
   'gifting/store/BuyGift': () => sheets().then((m) => ({ default: m.BuyGift })),
   'gifting/store/SellGift': () => sheets().then((m) => ({ default: m.SellGift })),
