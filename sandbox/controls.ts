@@ -1,5 +1,6 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
+import { cryptoControls } from './routes/crypto';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { chatControls } from './routes/chat';
@@ -136,6 +137,7 @@ export const controlRoutes: Route[] = [
     },
   },
   ...topupControls,
+  ...cryptoControls,
   ...cardPaymentControls,
   ...chatControls,
 ];

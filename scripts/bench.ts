@@ -7,7 +7,10 @@
 //   and the longest interaction seen;
 // - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
 //   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
-// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start.
+// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
+// - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
+// - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
+//   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -61,6 +64,7 @@ declare global {
       tapAt: number;
       longTasks: number;
       longestInteraction: number;
+      longestTask: number;
       painted(selector: string, text?: string): Promise<number>;
     };
   }
@@ -74,6 +78,7 @@ function installProbes(): void {
     tapAt: 0,
     longTasks: 0,
     longestInteraction: 0,
+    longestTask: 0,
     painted(selector: string, text?: string) {
       const shown = () =>
         [...document.querySelectorAll<HTMLElement>(selector)].find(
@@ -101,8 +106,16 @@ function installProbes(): void {
     },
     true,
   );
+  addEventListener(
+    'keydown',
+    (e) => {
+      bench.tapAt = e.timeStamp;
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     bench.longTasks += list.getEntries().length;
+    for (const e of list.getEntries()) bench.longestTask = Math.max(bench.longestTask, e.duration);
   }).observe({
     type: 'longtask',
     buffered: true,
@@ -416,6 +429,111 @@ async function measureVisits(browser: Browser, url: string) {
   };
 }
 
+// ------------------------------------------------------------------------------------------ coin search
+
+/**
+ * A 1,000-coin listing in the coin picker: three letters typed into its search, each filtering and
+ * redrawing the list. Per keystroke, the longest main-thread task (long tasks from 50 ms, else the
+ * keystroke's own event time); the worst of the three per run, the median of the runs.
+ */
+async function measureCoinSearch(browser: Browser, url: string) {
+  const worst: number[] = [];
+  const rowsShown: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    await context.addInitScript({
+      content: `globalThis.__longestTask = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration); }).observe({ type: 'longtask', buffered: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.locator('.adm-tab-bar-item').filter({ hasText: 'Crypto' }).click();
+    await page.getByRole('button', { name: /^Coin to receive/ }).click();
+    const list = page.getByTestId('coin-list');
+    await list.getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.getByPlaceholder('Try Btc');
+    await field.click();
+    let runWorst = 0;
+    for (const letter of ['c', '0', '1']) {
+      await page.evaluate(() => {
+        (globalThis as unknown as { __longestTask: number }).__longestTask = 0;
+        window.__bench.longestInteraction = 0;
+      });
+      await page.keyboard.type(letter);
+      await page.waitForTimeout(500);
+      const [task, event] = await page.evaluate(() => [
+        (globalThis as unknown as { __longestTask: number }).__longestTask,
+        window.__bench.longestInteraction,
+      ]);
+      runWorst = Math.max(runWorst, task, event);
+    }
+    worst.push(runWorst);
+    rowsShown.push(await list.getByRole('button').count());
+    await context.close();
+  }
+  return { longest: median(worst), rowsDrawn: median(rowsShown) };
+}
+
+// ------------------------------------------------------------------------------------------ airport sheet
+
+const AIRPORT_KEYS = ['l', 'a', 'g'] as const;
+
+/** Three letters typed into the airport sheet over the whole list, each to its filtered list painted. */
+async function measureAirportSheet(browser: Browser, url: string) {
+  const perKey: { ms: number[]; longest: number[] }[] = AIRPORT_KEYS.map(() => ({ ms: [], longest: [] }));
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
+    await page.getByRole('button', { name: /^From/ }).click();
+    await page.getByTestId('airport-list').getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.locator('.kv-sheet').last().getByPlaceholder('Search');
+    await field.focus();
+    let typed = '';
+    for (const [k, key] of AIRPORT_KEYS.entries()) {
+      typed += key;
+      await page.evaluate(() => {
+        window.__bench.longestTask = 0;
+      });
+      const painted = page.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const check = () => {
+              const sheet = document.querySelector('.kv-airport-sheet');
+              if (sheet?.getAttribute('data-shown-for') !== text) return requestAnimationFrame(check);
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
+                channel.port2.postMessage(null);
+              });
+            };
+            check();
+          }),
+        typed,
+      );
+      await page.keyboard.press(key);
+      perKey[k]!.ms.push(await painted);
+      await page.waitForTimeout(300);
+      perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
+    }
+    await context.close();
+  }
+  const asset = readFileSync('dist-e2e/assets/json/airport.json');
+  return {
+    keys: perKey.map((k, i) => ({ key: AIRPORT_KEYS[i]!, ms: median(k.ms), longest: median(k.longest) })),
+    count: (JSON.parse(asset.toString()) as unknown[]).length,
+    gzipKB: gzipSync(asset).length / 1024,
+  };
+}
+
 // ------------------------------------------------------------------------------------------- gift hub
 
 /** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
@@ -546,6 +664,13 @@ async function main() {
     const h = await measureHistory(browser, testApp.url);
     const ref = await measureReferenceList(browser, empty.url);
     const v = await measureVisits(browser, testApp.url);
+    const air = await measureAirportSheet(browser, testApp.url);
+    await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const coins = await measureCoinSearch(browser, testApp.url);
     const g = await measureGiftHub(browser, testApp.url);
     const gs = await measureGiftStore(browser, testApp.url);
 
@@ -612,6 +737,21 @@ async function main() {
       `  targets: at most 2 getWallet (${met(v.wallets <= 2)}); heap within 10% of the start (${met(Math.abs(growth) <= 0.1)})`,
     );
 
+    console.log(
+      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
+    );
+    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
+    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
+    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
+    console.log(
+      `\nAirport sheet, ${air.count} airports (4x CPU, median of ${RUNS})   key to list painted   longest task`,
+    );
+    for (const k of air.keys)
+      console.log(`  "${k.key}"${' '.repeat(41)} ${ms(k.ms).padStart(10)}   ${ms(k.longest).padStart(12)}`);
+    const slowest = Math.max(...air.keys.map((k) => Math.max(k.ms, k.longest)));
+    console.log(
+      `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
+    );
     console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
     console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
     console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);

@@ -6,19 +6,30 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
+import { flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
 import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
+import { cryptoRoutes } from './crypto';
+import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { chatRoutes } from './chat';
 import { giftStoreRoutes } from './giftStore';
-import { investmentRoutes } from './investment';
+import { investmentCardKind, investmentRoutes } from './investment';
+import { powerRoutes } from './power';
+import { examRoutes } from './exam';
+import { bettingRoutes } from './betting';
+import { internetRoutes } from './internet';
+import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+// One line per area.
+const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  investment: investmentCardKind,
+};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -32,9 +43,17 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
+  ...cryptoRoutes,
+  ...flightRoutes,
+  ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
   ...chatRoutes,
   ...investmentRoutes,
+  ...powerRoutes,
+  ...examRoutes,
+  ...bettingRoutes,
+  ...internetRoutes,
+  ...paytvRoutes,
 ];

@@ -1,6 +1,7 @@
 import { apiUrl, settings } from '@/core/config/settings';
 import { currentSession, isCurrentSession } from '@/core/state/session';
 import { secure } from '@/core/storage/stores';
+import { jsonText } from './jsonText';
 import { decodeJson, isObject, type Reply, SESSION_ENDED, type SessionEnded } from './reply';
 
 export type { Reply };
@@ -77,7 +78,7 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
     } else if (method === 'GET' || method === 'DELETE') {
       target = url + (method === 'GET' ? queryOf(opts.body) : '');
     } else {
-      body = JSON.stringify(opts.body ?? {});
+      body = jsonText(opts.body ?? {});
     }
     const res = await fetch(target, { method, headers: h, body, signal: limit.signal });
     reply = { status: res.status, text: await res.text() };

@@ -107,3 +107,11 @@ export function paymentMark(r: Answered, { withData = false } = {}): PaymentMark
   // A bare false, a number, null or a list.
   return r.body === false ? 'failure' : null;
 }
+
+/**
+ * Whether a result's own status says the purchase went through (the international and exam PIN results):
+ * only "1" and "success"; "Success", "0" and the rest do not. A number 1 is read as its text.
+ */
+export function topupSucceeded(status: string): boolean {
+  return status === '1' || status === 'success';
+}

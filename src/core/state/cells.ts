@@ -80,7 +80,7 @@ export function resetUserCells(): void {
 }
 
 /** Sets a cell only when the value differs, so watchers are not redrawn for nothing. */
-export function setCell<T extends string | number>(cell: PrimitiveAtom<T>, value: T): void {
+export function setCell<T extends string | number | boolean>(cell: PrimitiveAtom<T>, value: T): void {
   if (store.get(cell) !== value) store.set(cell, value);
 }
 

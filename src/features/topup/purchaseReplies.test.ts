@@ -4,7 +4,8 @@ import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
 import { readRechargeReply } from './airtime/airtimePurchase';
 import { readDataRechargeReply, readKalgoReply } from './data/dataPurchase';
-import { readSendRechargeReply, topupSucceeded } from './international/summary';
+import { topupSucceeded } from '@/core/purchase/replies';
+import { readSendRechargeReply } from './international/summary';
 import { readSmePayReply } from './sme/smePurchase';
 
 type Read = (reply: Reply) => { kind: string };

@@ -39,7 +39,7 @@ export default function GiftTransaction({ gift, type }: GiftTransactionProps) {
       pin={pin}
       onPinChange={setPin}
       button={type}
-      busy={busy || opening}
+      waiting={busy || opening}
       onSubmit={press}
     />
   );

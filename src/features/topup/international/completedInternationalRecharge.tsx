@@ -4,7 +4,8 @@ import { numformat } from '@/core/format/numbers';
 import { invoiceDateRow } from '@/core/purchase/invoice';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
-import { type CompletedInputs, topupSucceeded } from './summary';
+import { topupSucceeded } from '@/core/purchase/replies';
+import type { CompletedInputs } from './summary';
 import './international.css';
 
 /**

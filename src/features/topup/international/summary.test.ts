@@ -1,11 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  completedInputs,
-  readSendRechargeReply,
-  sendRechargeBody,
-  summaryRows,
-  topupSucceeded,
-} from './summary';
+import { completedInputs, readSendRechargeReply, sendRechargeBody, summaryRows } from './summary';
+import { topupSucceeded } from '@/core/purchase/replies';
 import { GHANA_TOPUP } from '../testOrders';
 
 const inputs = GHANA_TOPUP;

@@ -107,11 +107,6 @@ export function completedInputs(data: Record<string, unknown>): CompletedInputs 
   };
 }
 
-/** Only "1" and "success" are a top-up that went through; "Success", "0" and the rest are not. */
-export function topupSucceeded(status: string): boolean {
-  return status === '1' || status === 'success';
-}
-
 export type SendOutcome =
   /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
   | { kind: 'done'; result: CompletedInputs }
