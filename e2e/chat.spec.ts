@@ -1,28 +1,15 @@
 // The celebrant profile, the chat with a celebrant and the invitations to phone contacts.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { hub, signInAt, visible } from './giftingSteps';
 
 const BISI = 101;
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const hub = (page: Page) => page.getByTestId('gift-hub-scroll').filter({ visible: true });
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Send a message' });
 const chat = (page: Page) => page.getByTestId('chat-list');
 
-/** Opens the app on Wednesday 13 March 2024, 10:00, and signs the demo user in. */
-async function signIn(page: Page) {
-  await page.clock.install({ time: new Date(2024, 2, 13, 10, 0) });
-  await page.goto('/');
-  await page.clock.runFor(5_000);
-  await expect(visible(page, 'Account')).toBeVisible();
-  await page.waitForFunction(() => window.__kivoraPlatform?.share !== undefined);
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByPlaceholder('Username / Phone Number / Email').fill('demo');
-  await page.getByPlaceholder('Password').fill('Demo@1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('alert')).toContainText('Login Successful.');
-  await page.clock.runFor(3_100);
-}
+/** Signs the demo user in on Wednesday 13 March 2024, 10:00. */
+const signIn = (page: Page) => signInAt(page, new Date(2024, 2, 13, 10, 0));
 
 /** "Gifts" → Bisi Adeyemi's reminder row → the profile. */
 async function openProfile(page: Page) {

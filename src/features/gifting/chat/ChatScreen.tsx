@@ -5,6 +5,7 @@ import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { recipientIdNotifier } from './MessageService';
 import './chat.css';
+import '../gifting.css';
 
 /** A peer id the chat takes from a push message: letters, digits, "-" and "_" only. */
 export function isPlainId(v: unknown): v is string {
@@ -27,7 +28,7 @@ export default function ChatScreen() {
     return () => clearTimeout(timer);
   }, [route]);
   return (
-    <div className="kv-chat-page">
+    <div className="kv-gift-page kv-chat-page">
       <CustomAppBar title="Chat Screen" />
       <div className="kv-chat-spinner">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>
     </div>

@@ -10,6 +10,7 @@ import { Conversation } from './Conversation';
 import { recipientIdz } from './MessageService';
 import { checkUser, handleSubmitted, lineBreakText } from './messagesLogic';
 import './chat.css';
+import '../gifting.css';
 
 /** The chat's 30-second poll; it stops when the chat goes. */
 export const CHAT_POLL_MS = 30_000;
@@ -64,7 +65,7 @@ export default function Messages() {
   else body = <Conversation messages={q.data} />;
 
   return (
-    <div className="kv-chat-page">
+    <div className="kv-gift-page kv-chat-page">
       <CustomAppBar title={title} />
       <div className="kv-chat-area">{body}</div>
       <div className="kv-chat-composer">

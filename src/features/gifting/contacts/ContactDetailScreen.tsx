@@ -3,6 +3,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { svgIcon } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import './giftContacts.css';
+import '../gifting.css';
 
 function VerifiedIcon() {
   return (
@@ -18,7 +19,7 @@ export default function ContactDetailScreen({ contact }: { contact: Contact }) {
   const open = (screen: 'topup/airtime/AirtimePage' | 'topup/data/DataPage') =>
     void navigatorKey.push({ page: page(screen, { number: contact.phone }) });
   return (
-    <div className="kv-contacts-page">
+    <div className="kv-gift-page kv-contacts-page">
       <CustomAppBar title={contact.name} />
       <div className="kv-contact-card">
         <VerifiedIcon />

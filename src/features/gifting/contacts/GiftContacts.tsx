@@ -6,8 +6,9 @@ import { errorText } from '@/core/query/load';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { invite, useContactsProvider } from './contactsCall';
-import { groupContacts, searchContacts } from './invitations';
+import { groupContacts, phonePath, searchContacts } from './invitations';
 import './giftContacts.css';
+import '../gifting.css';
 
 function ShareIcon() {
   return (
@@ -33,14 +34,16 @@ function ContactRow({ contact }: { contact: Contact }) {
         <span className="kv-text kv-contact-name">{contact.name}</span>
         <span className="kv-text kv-contact-phone">{contact.phone === '' ? 'No Phone' : contact.phone}</span>
       </button>
-      <button
-        type="button"
-        className="kv-icon-button"
-        aria-label={`Share with ${contact.name}`}
-        onClick={() => void invite(contact)}
-      >
-        <ShareIcon />
-      </button>
+      {phonePath(contact.phone) !== null && (
+        <button
+          type="button"
+          className="kv-icon-button"
+          aria-label={`Share with ${contact.name}`}
+          onClick={() => void invite(contact)}
+        >
+          <ShareIcon />
+        </button>
+      )}
     </div>
   );
 }
@@ -79,7 +82,7 @@ export default function GiftContacts() {
     body = <p className="kv-text kv-center-text">{`Error: ${errorText(q.error)}`}</p>;
   else body = <div className="kv-center-text">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>;
   return (
-    <div className="kv-contacts-page">
+    <div className="kv-gift-page kv-contacts-page">
       <CustomAppBar title="My Contacts" />
       {body}
     </div>

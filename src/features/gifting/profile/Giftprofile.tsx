@@ -15,6 +15,7 @@ import { CakeIcon } from '../hub/hubIcons';
 import type { Celebrant } from '../records';
 import { celebrantEvents, eventDateText } from './profileEvents';
 import './profile.css';
+import '../gifting.css';
 
 export type GiftprofileProps = { celebrants: readonly Celebrant[]; status: string };
 
@@ -58,7 +59,7 @@ export default function Giftprofile({ celebrants }: GiftprofileProps) {
     void navigatorKey.push({ page: page('gifting/store/sendGift'), kind: 'sheet', heightFraction: 1 });
   };
   return (
-    <div className="kv-profile-page">
+    <div className="kv-gift-page kv-profile-page">
       <CustomAppBar title={displayName(c)} />
       <div className="kv-profile-scroll">
         <div className="kv-profile-head">
