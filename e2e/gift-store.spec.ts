@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/state';
 import { expect, test } from './fixtures';
+import { hub, openAt, signInAt, visible } from './giftingSteps';
 
 const DEMO = 'KV1001';
 const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -20,29 +21,9 @@ const keyOf = (r: RecordedRequest | undefined) => r?.headers['idempotency-key'];
 const gifts = (page: Page) => page.getByTestId('gift-store-grid');
 const mine = (page: Page) => page.getByTestId('my-gifts-grid');
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** Opens the app on Friday 15 March 2024, 10:00, and lets the splash pass. */
-async function openApp(page: Page) {
-  await page.clock.install({ time: new Date(2024, 2, 15, 10, 0) });
-  await page.goto('/');
-  await page.clock.runFor(5_000);
-  await expect(visible(page, 'Account')).toBeVisible();
-  await page.waitForFunction(() => window.__kivoraPlatform?.share !== undefined);
-}
-
-/** Signs the demo user in from the Home tab's guest prompt. */
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByPlaceholder('Username / Phone Number / Email').fill('demo');
-  await page.getByPlaceholder('Password').fill('Demo@1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('alert')).toContainText('Login Successful.');
-  await page.clock.runFor(3_100);
-}
-
-const hub = (page: Page) => page.getByTestId('gift-hub-scroll').filter({ visible: true });
+const openApp = (page: Page) => openAt(page, new Date(2024, 2, 15, 10, 0));
+const signIn = (page: Page) => signInAt(page, new Date(2024, 2, 15, 10, 0));
 
 /** "Gifts", then the hub's "Gift Store". */
 async function openStore(page: Page) {

@@ -15,6 +15,8 @@ export interface SandboxClient {
   mail(email: string): Promise<SentMail[]>;
   /** Adds count older airtime purchases to a user's history; answers how many rows it then has. */
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
+  /** Writes a chat message from one record id to another, as the peer's phone would. */
+  chatMessage(from: number, to: number, message: string, type?: string): Promise<void>;
 }
 
 export function sandboxClient(baseUrl: string): SandboxClient {
@@ -46,6 +48,9 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     patchUser: (userId, patch) => call<SandboxUser>('POST', `users/${encodeURIComponent(userId)}`, { patch }),
     user: (userId) => call<SandboxUser>('GET', `users/${encodeURIComponent(userId)}`),
     mail: (email) => call<SentMail[]>('GET', `mail?to=${encodeURIComponent(email)}`),
+    chatMessage: async (from, to, message, type) => {
+      await call('POST', 'chat-message', { from, to, message, type });
+    },
     seedAirtimeHistory: async (userId, count) =>
       (await call<{ rows: number }>('POST', 'airtime-history', { userId, count })).rows,
   };

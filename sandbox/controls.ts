@@ -3,6 +3,7 @@ import type { Route } from './route';
 import { cryptoControls } from './routes/crypto';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
+import { chatControls } from './routes/chat';
 import { topupControls } from './routes/topup';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
@@ -138,4 +139,5 @@ export const controlRoutes: Route[] = [
   ...topupControls,
   ...cryptoControls,
   ...cardPaymentControls,
+  ...chatControls,
 ];

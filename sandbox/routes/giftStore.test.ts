@@ -88,7 +88,7 @@ describe('buy, sell and send', () => {
     expect(await balance()).toBe(25000.5);
     expect((await history(token))[0]).toMatchObject({ type: 'send', name: 'Teddy' });
     const messages = chatArea(sb.server.state).messages;
-    expect(messages).toEqual([
+    expect(messages.filter((m) => m.recipient_id === 2)).toEqual([
       expect.objectContaining({
         user_id: 1,
         recipient_id: 2,
@@ -103,7 +103,7 @@ describe('buy, sell and send', () => {
     const body = { gift_id: '1', sender_id: DEMO.userId, receiver_id: 'KV2101', no: 1 };
     expect((await sb.api(sendGift.path, body, { token })).json().status).toBe('true');
     expect(await held(DEMO.userId, token)).toEqual({ Rose: 1, Teddy: 1 });
-    expect(chatArea(sb.server.state).messages[0]).toMatchObject({
+    expect(chatArea(sb.server.state).messages.at(-1)).toMatchObject({
       user_id: 1,
       recipient_id: 101,
       type: 'Rose',

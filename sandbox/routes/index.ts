@@ -17,6 +17,7 @@ import { cryptoRoutes } from './crypto';
 import { transferRoutes } from './transfer';
 import { walletHistoryRoutes } from './walletHistory';
 import { giftingRoutes } from './gifting';
+import { chatRoutes } from './chat';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
@@ -53,6 +54,7 @@ export const routes: Route[] = [
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
+  ...chatRoutes,
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,

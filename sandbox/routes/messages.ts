@@ -23,8 +23,35 @@ interface ChatArea {
   counter: number;
 }
 
+/**
+ * The demo user's conversation with the celebrant Bisi Adeyemi (record id 101): on Wednesday 13 March
+ * 2024 at 10:00 its messages fall into each of the chat's six blocks; one is a gift.
+ */
+const SEEDED: ReadonlyArray<readonly [from: number, at: string, message: string, type: string | null]> = [
+  [101, '2024-01-05 12:00:00', 'Happy new year!', null],
+  [1, '2024-01-05 12:30:00', 'uploads/gifts/rose.gif', 'Rose'],
+  [101, '2024-02-20 12:00:00', 'Thank you for the rose', null],
+  [1, '2024-03-08 12:00:00', 'See you on Friday', null],
+  [101, '2024-03-11 15:00:00', 'Lunch on Monday was great', null],
+  [1, '2024-03-12 18:00:00', 'Are we still on for Saturday?', null],
+  [101, '2024-03-13 09:00:00', 'Good morning', null],
+];
+
+function seedChat(): ChatArea {
+  const messages = SEEDED.map(([from, at, message, type], i) => ({
+    id: i + 1,
+    user_id: from,
+    recipient_id: from === 1 ? 101 : 1,
+    message,
+    type,
+    created_at: at,
+    updated_at: at,
+  }));
+  return { messages, counter: messages.length };
+}
+
 export function chatArea(state: SandboxState): ChatArea {
-  return areaState<ChatArea>(state, 'chat', () => ({ messages: [], counter: 0 }));
+  return areaState<ChatArea>(state, 'chat', seedChat);
 }
 
 /** Adds a message from one user to another, written now (or at `at`, a "yyyy-MM-dd HH:mm:ss" text). */

@@ -14,6 +14,7 @@ import {
   sendOtp,
   sponsorLookup,
 } from '@/features/account/api';
+import { celebrantAccount } from './chat';
 import { field, type Route, serve } from '../route';
 import {
   areaState,
@@ -152,7 +153,11 @@ export const registerRoutes: Route[] = [
     const id = field(ctx.body, 'userId') ?? '';
     if (id === '') return ctx.reply(422, { message: 'The user id field is required.' });
     const user = findUserById(ctx.state, id) ?? findUserByLogin(ctx.state, id);
-    if (!user) return ctx.reply(422, { message: 'User not found' });
+    if (!user) {
+      // The chat asks by record id, the seeded celebrants included.
+      const celebrant = celebrantAccount(ctx);
+      return celebrant ? ctx.reply(200, celebrant) : ctx.reply(422, { message: 'User not found' });
+    }
     // A guest (the registration's sponsor lookup) learns the name only.
     const signedIn = ctx.userForToken() !== null;
     return ctx.reply(200, {

@@ -29,6 +29,8 @@ export const settings = {
   guestUserId: 'frlhysj462',
   supportEmail: 'support@kivora.ng',
   storePage: 'https://play.google.com/store/apps/details?id=ng.kivora.app',
+  /** WhatsApp's send-message web link; invitations add the phone and the text as its query. */
+  whatsappSendUrl: 'https://api.whatsapp.com/send',
   social: {
     facebook: 'https://facebook.com/kivorang',
     instagram: 'https://instagram.com/kivorang',

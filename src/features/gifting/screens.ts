@@ -1,10 +1,11 @@
-import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
-import type { Celebrant } from './records';
+import { defineScreens, type ScreenOf } from '@/core/navigation/screens';
 
 export type GiftingScreens = {
   'gifting/hub/GiftFirstScreen': ScreenOf<typeof import('./hub/GiftFirstScreen').default>;
-  // Screens a later release builds open as pages titled with their name.
-  'gifting/chat/ChatScreen': ScreenSpec;
+  // The chat.
+  'gifting/chat/ChatScreen': ScreenOf<typeof import('./chat/ChatScreen').default>;
+  'gifting/chat/Messages': ScreenOf<typeof import('./chat/Messages').default>;
+  'gifting/chat/FullGifImage': ScreenOf<typeof import('./chat/FullGifImage').default>;
   'gifting/search/SearchUsers': ScreenOf<typeof import('./search/SearchUsers').default>;
   /** Answers true for "Yes". */
   'gifting/search/RemoveDialog': ScreenOf<typeof import('./search/RemoveDialog').default, boolean>;
@@ -18,8 +19,15 @@ export type GiftingScreens = {
   /** Answers true for "Proceed". */
   'gifting/events/WarningDialog': ScreenOf<typeof import('./events/WarningDialog').default, boolean>;
   /** One celebrant (the list's first record) and a status text ("" from a reminder, "true" from the list). */
-  'gifting/profile/Giftprofile': ScreenSpec<{ celebrants: readonly Celebrant[]; status: string }>;
-  'gifting/contacts/GiftContacts': ScreenSpec;
+  'gifting/profile/Giftprofile': ScreenOf<typeof import('./profile/Giftprofile').default>;
+  // The contact invitations.
+  'gifting/contacts/GiftContacts': ScreenOf<typeof import('./contacts/GiftContacts').default>;
+  'gifting/contacts/ContactDetailScreen': ScreenOf<typeof import('./contacts/ContactDetailScreen').default>;
+  /** Answers the chosen way of inviting. */
+  'gifting/contacts/InviteDialog': ScreenOf<
+    typeof import('./contacts/InviteDialog').default,
+    import('./contacts/contactsCall').InviteChoice
+  >;
   // The gift store.
   'gifting/store/GiftStorePage': ScreenOf<typeof import('./store/GiftStorePage').default>;
   'gifting/store/BuyGift': ScreenOf<typeof import('./store/GiftSheets').BuyGift>;
@@ -40,7 +48,9 @@ const sheets = () => import('./store/GiftSheets');
 
 export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/hub/GiftFirstScreen': () => import('./hub/GiftFirstScreen'),
-  'gifting/chat/ChatScreen': () => import('@/core/ui/StandIn'),
+  'gifting/chat/ChatScreen': () => import('./chat/ChatScreen'),
+  'gifting/chat/Messages': () => import('./chat/Messages'),
+  'gifting/chat/FullGifImage': () => import('./chat/FullGifImage'),
   'gifting/search/SearchUsers': () => import('./search/SearchUsers'),
   'gifting/search/RemoveDialog': () => import('./search/RemoveDialog'),
   'gifting/celebrants/Friends': () => import('./celebrants/Friends'),
@@ -50,8 +60,10 @@ export const giftingScreens = defineScreens<GiftingScreens>({
   'gifting/events/UpdateEvent': () => import('./events/UpdateEvent'),
   'gifting/events/CompanyDropDown': () => import('./events/CompanyDropDown'),
   'gifting/events/WarningDialog': () => import('./events/WarningDialog'),
-  'gifting/profile/Giftprofile': () => import('@/core/ui/StandIn'),
-  'gifting/contacts/GiftContacts': () => import('@/core/ui/StandIn'),
+  'gifting/profile/Giftprofile': () => import('./profile/Giftprofile'),
+  'gifting/contacts/GiftContacts': () => import('./contacts/GiftContacts'),
+  'gifting/contacts/ContactDetailScreen': () => import('./contacts/ContactDetailScreen'),
+  'gifting/contacts/InviteDialog': () => import('./contacts/InviteDialog'),
   'gifting/store/GiftStorePage': () => import('./store/GiftStorePage'),
   'gifting/store/BuyGift': () => sheets().then((m) => ({ default: m.BuyGift })),
   'gifting/store/SellGift': () => sheets().then((m) => ({ default: m.SellGift })),

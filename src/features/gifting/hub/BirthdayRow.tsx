@@ -5,7 +5,7 @@ import { truncateName } from '@/core/format/text';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { receiverEmail, receiverName, receiverUserId } from '@/core/state/cells';
 import { store } from '@/core/state/store';
-import type { FriendsModel } from '../records';
+import type { Celebrant, FriendsModel } from '../records';
 import { CelebrantPicture, IconAvatar } from './GiftViews';
 import { CakeIcon, EventIcon } from './hubIcons';
 
@@ -18,12 +18,12 @@ export function celebrantDate(dob: string | Date, visibleYear: string): string {
  * The number the airtime screen is opened with. A celebrant without one ("null" or "") opens it with a
  * blank, which the screen reads as an empty field: given nothing at all, it fills the user's own number.
  */
-export function phoneOf(entry: FriendsModel): string {
+export function phoneOf(entry: Pick<Celebrant, 'telephone'>): string {
   return entry.telephone === 'null' || entry.telephone.trim() === '' ? ' ' : entry.telephone;
 }
 
 /** Makes the entry the gift's recipient and opens the gift picker. */
-export function sendGiftTo(entry: FriendsModel): void {
+export function sendGiftTo(entry: Pick<Celebrant, 'userId' | 'firstName' | 'lastName' | 'email'>): void {
   store.set(receiverUserId, entry.userId);
   store.set(receiverName, `${entry.firstName} ${entry.lastName}`);
   store.set(receiverEmail, entry.email);

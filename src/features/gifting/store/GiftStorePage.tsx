@@ -6,12 +6,13 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { LoginWidget2 } from '@/core/ui/GuestPrompts';
 import { MYGIFTS, STORE } from './GiftStoreTabs';
 import './store.css';
+import '../gifting.css';
 
 /** "Gift Store": the catalogue, and the user's own gifts with "History" while signed in. */
 export default function GiftStorePage() {
   const loggedIn = useAtomValue(boolLogin);
   return (
-    <div className="kv-store-page">
+    <div className="kv-gift-page kv-store-page">
       <CustomAppBar
         title="Gift Store"
         historyPage={loggedIn ? page('gifting/store/giftHistory') : undefined}

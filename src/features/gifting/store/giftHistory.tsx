@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { GiftHistoryModel } from './giftRecords';
 import { StoreService } from './storeService';
 import './store.css';
+import '../gifting.css';
 
 /** One movement: the gift, its name and remark, the amount (in for a purchase, out otherwise) and the date. */
 export function TransactionCard({ row }: { row: GiftHistoryModel }) {
@@ -39,7 +40,7 @@ export default function GiftHistoryPage() {
     gcTime: 0,
   });
   return (
-    <div className="kv-store-page">
+    <div className="kv-gift-page kv-store-page">
       <CustomAppBar title="Gift History" />
       <ListView
         list={list}

@@ -1,0 +1,61 @@
+// The chat's conversation with the peer for the cache, and sending a text.
+import { useAtomValue } from 'jotai';
+import { call } from '@/core/http/call';
+import { isSessionEnded } from '@/core/http/reply';
+import { showError } from '@/core/overlay/loading';
+import { queryClient, useValue } from '@/core/query/hooks';
+import { SessionEndedError } from '@/core/query/load';
+import { boolLogin, getCell } from '@/core/state/cells';
+import { giftingFailure } from '../giftingFailure';
+import { conversationWith, sendMessage } from './chatApi';
+import { MessageService, recipientIdz } from './MessageService';
+import type { MessageModel } from './messageRecords';
+
+/** The network test of the chat's requests: a message, and the request goes on all the same. */
+async function warnWhenOffline(): Promise<void> {
+  if (!(await MessageService.isConnected())) showError('No internet connection');
+}
+
+export const MESSAGES_KEY = ['gifting', 'messageProvider'] as const;
+
+export const ChatService = {
+  /** The conversation with peer; a failure shows "An Error occured" and fails. */
+  async conversation(peer: string): Promise<MessageModel[]> {
+    await warnWhenOffline();
+    const outcome = await call(conversationWith, {}, { peer });
+    if (isSessionEnded(outcome)) throw new SessionEndedError('session ended');
+    if (outcome.kind === 'list') return outcome.messages;
+    return giftingFailure('Failed to load messages');
+  },
+
+  /** Sends a text to the peer and answers the conversation; a failure shows "An Error occured" and fails. */
+  async sendMessages(message: string, peer: string): Promise<MessageModel[]> {
+    await warnWhenOffline();
+    const outcome = await call(sendMessage, { recipient_id: peer, message });
+    if (isSessionEnded(outcome)) throw new SessionEndedError('session ended');
+    if (outcome.kind === 'list') return outcome.messages;
+    return giftingFailure('Failed to send message');
+  },
+};
+
+/**
+ * `messageProvider`: the conversation with the peer in `recipientIdz`, kept per peer, read again on a
+ * refresh (and every pollMs while a chat shows it). Only the latest read of the current peer lands.
+ */
+export function useMessageProvider(pollMs?: number) {
+  const peer = useAtomValue(recipientIdz);
+  const loggedIn = useAtomValue(boolLogin);
+  return useValue([...MESSAGES_KEY, peer], () => ChatService.conversation(peer), {
+    enabled: loggedIn && peer !== '',
+    refetchInterval: pollMs,
+    refetchIntervalInBackground: true,
+  });
+}
+
+/** Reads the conversation again now; a read still out is dropped for this one. */
+export function refreshMessages(): Promise<void> {
+  return queryClient.refetchQueries(
+    { queryKey: [...MESSAGES_KEY, getCell(recipientIdz)] },
+    { cancelRefetch: true },
+  );
+}
