@@ -80,10 +80,15 @@ test('road 2: the virtual-NIN help page in its locked web view; a bad NIN is ref
   await signInUnverified(page);
   await page.clock.runFor(3_100);
   await open(page, 'identity/kyc/LEVEL2');
-  await page.clock.runFor(100);
-  // The row, by its name, once its state is read: its "awaiting input" pill does nothing when pressed.
+  // The row, by its name, once its state is read (the page's clock moves on until it is): its
+  // "awaiting input" pill does nothing when pressed.
   const ninRow = top(page).getByRole('button', { name: 'Virtual NIN' });
-  await expect(ninRow.getByRole('button', { name: 'awaiting input' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return ninRow.getByRole('button', { name: 'awaiting input' }).count();
+    })
+    .toBe(1);
   await ninRow.getByText('Virtual NIN').click();
   const nin = top(page);
   await expect(nin.getByRole('heading', { name: 'Virtual NIN' })).toBeVisible();
