@@ -9,6 +9,8 @@
 //   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
 // - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
 // - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
+// - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
+//   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -62,6 +64,7 @@ declare global {
       tapAt: number;
       longTasks: number;
       longestInteraction: number;
+      longestTask: number;
       painted(selector: string, text?: string): Promise<number>;
     };
   }
@@ -75,6 +78,7 @@ function installProbes(): void {
     tapAt: 0,
     longTasks: 0,
     longestInteraction: 0,
+    longestTask: 0,
     painted(selector: string, text?: string) {
       const shown = () =>
         [...document.querySelectorAll<HTMLElement>(selector)].find(
@@ -102,8 +106,16 @@ function installProbes(): void {
     },
     true,
   );
+  addEventListener(
+    'keydown',
+    (e) => {
+      bench.tapAt = e.timeStamp;
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     bench.longTasks += list.getEntries().length;
+    for (const e of list.getEntries()) bench.longestTask = Math.max(bench.longestTask, e.duration);
   }).observe({
     type: 'longtask',
     buffered: true,
@@ -465,6 +477,63 @@ async function measureCoinSearch(browser: Browser, url: string) {
   return { longest: median(worst), rowsDrawn: median(rowsShown) };
 }
 
+// ------------------------------------------------------------------------------------------ airport sheet
+
+const AIRPORT_KEYS = ['l', 'a', 'g'] as const;
+
+/** Three letters typed into the airport sheet over the whole list, each to its filtered list painted. */
+async function measureAirportSheet(browser: Browser, url: string) {
+  const perKey: { ms: number[]; longest: number[] }[] = AIRPORT_KEYS.map(() => ({ ms: [], longest: [] }));
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
+    await page.getByRole('button', { name: /^From/ }).click();
+    await page.getByTestId('airport-list').getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.locator('.kv-sheet').last().getByPlaceholder('Search');
+    await field.focus();
+    let typed = '';
+    for (const [k, key] of AIRPORT_KEYS.entries()) {
+      typed += key;
+      await page.evaluate(() => {
+        window.__bench.longestTask = 0;
+      });
+      const painted = page.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const check = () => {
+              const sheet = document.querySelector('.kv-airport-sheet');
+              if (sheet?.getAttribute('data-shown-for') !== text) return requestAnimationFrame(check);
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
+                channel.port2.postMessage(null);
+              });
+            };
+            check();
+          }),
+        typed,
+      );
+      await page.keyboard.press(key);
+      perKey[k]!.ms.push(await painted);
+      await page.waitForTimeout(300);
+      perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
+    }
+    await context.close();
+  }
+  const asset = readFileSync('dist-e2e/assets/json/airport.json');
+  return {
+    keys: perKey.map((k, i) => ({ key: AIRPORT_KEYS[i]!, ms: median(k.ms), longest: median(k.longest) })),
+    count: (JSON.parse(asset.toString()) as unknown[]).length,
+    gzipKB: gzipSync(asset).length / 1024,
+  };
+}
+
 // ------------------------------------------------------------------------------------------- gift hub
 
 /** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
@@ -488,23 +557,12 @@ function reminderEntries() {
   }));
 }
 
-/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
-async function measureGiftHub(browser: Browser, url: string) {
-  await sandboxClient(url).nextReply({
-    path: 'celebrants/celebrant-friends',
-    status: 200,
-    body: { status: 'success', data: reminderEntries() },
-  });
-  const { context, page } = await openSignedIn(browser, url);
-  await networkIdle(page);
-  await page.getByText('Gifts', { exact: true }).last().click();
-  const hub = page.getByTestId('gift-hub-scroll').last();
-  await hub.locator('.kv-reminder-title').first().waitFor();
-  await throttled(context, page);
+/** The longest main-thread task while a box is scrolled down and up, 300 px a frame (the median of RUNS). */
+async function longestWhileScrolling(box: ReturnType<Page['locator']>): Promise<number> {
   const longest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     longest.push(
-      await hub.evaluate(async (el) => {
+      await box.evaluate(async (el) => {
         let max = 0;
         const seen = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) max = Math.max(max, e.duration);
@@ -525,8 +583,60 @@ async function measureGiftHub(browser: Browser, url: string) {
       }),
     );
   }
+  return median(longest);
+}
+
+/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
+async function measureGiftHub(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'celebrants/celebrant-friends',
+    status: 200,
+    body: { status: 'success', data: reminderEntries() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page.getByText('Gifts', { exact: true }).last().click();
+  const hub = page.getByTestId('gift-hub-scroll').last();
+  await hub.locator('.kv-reminder-title').first().waitFor();
+  await throttled(context, page);
+  const longestMs = await longestWhileScrolling(hub);
   await context.close();
-  return { longestMs: median(longest) };
+  return { longestMs };
+}
+
+// ------------------------------------------------------------------------------------------ gift store
+
+/** A catalogue of 40 gifts, most of them with a bundled GIF. */
+function catalogue() {
+  const names = ['rose', 'teddy', 'cake', 'heart', 'star', 'balloons', 'ring', 'car'];
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: String(i + 1),
+    name: `${names[i % names.length]} ${i + 1}`,
+    amount: 500 + i * 100,
+    icon: `uploads/gifts/${names[i % names.length]}.gif`,
+  }));
+}
+
+/** The store's grid of 40 gifts and the four-column send picker, each scrolled: the longest task. */
+async function measureGiftStore(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'gift/getGifts',
+    status: 200,
+    body: { status: true, data: catalogue() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await throttled(context, page);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/GiftStorePage'));
+  const grid = page.locator('.kv-store-page .adm-tabs-content').last();
+  await page.getByTestId('gift-store-grid').locator('canvas').first().waitFor();
+  const storeMs = await longestWhileScrolling(grid);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/sendGift', {}, 'sheet'));
+  const picker = page.getByTestId('send-gift-picker').last();
+  await picker.locator('canvas').first().waitFor();
+  const pickerMs = await longestWhileScrolling(picker);
+  await context.close();
+  return { storeMs, pickerMs };
 }
 
 // -------------------------------------------------------------------------------------------------- main
@@ -554,6 +664,7 @@ async function main() {
     const h = await measureHistory(browser, testApp.url);
     const ref = await measureReferenceList(browser, empty.url);
     const v = await measureVisits(browser, testApp.url);
+    const air = await measureAirportSheet(browser, testApp.url);
     await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -561,6 +672,7 @@ async function main() {
     });
     const coins = await measureCoinSearch(browser, testApp.url);
     const g = await measureGiftHub(browser, testApp.url);
+    const gs = await measureGiftStore(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
     console.log(
@@ -631,9 +743,23 @@ async function main() {
     console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
     console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
     console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
+    console.log(
+      `\nAirport sheet, ${air.count} airports (4x CPU, median of ${RUNS})   key to list painted   longest task`,
+    );
+    for (const k of air.keys)
+      console.log(`  "${k.key}"${' '.repeat(41)} ${ms(k.ms).padStart(10)}   ${ms(k.longest).padStart(12)}`);
+    const slowest = Math.max(...air.keys.map((k) => Math.max(k.ms, k.longest)));
+    console.log(
+      `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
+    );
     console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
     console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
     console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
+
+    console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
+    console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
+    console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
+    console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
   } finally {
     await browser.close();
     await app.close();

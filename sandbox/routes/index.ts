@@ -6,6 +6,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
+import { flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
@@ -13,14 +14,23 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
+import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
 import { investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
+import { giftStoreRoutes } from './giftStore';
+import { investmentCardKind, investmentRoutes } from './investment';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
+import { bettingRoutes } from './betting';
+import { internetRoutes } from './internet';
+import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+// One line per area.
+const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  investment: investmentCardKind,
+};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -36,9 +46,15 @@ export const routes: Route[] = [
   ...notifyRoutes,
   ...cryptoRoutes,
   ...tradeRoutes,
+  ...flightRoutes,
+  ...transferRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
+  ...giftStoreRoutes,
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
+  ...bettingRoutes,
+  ...internetRoutes,
+  ...paytvRoutes,
 ];

@@ -148,6 +148,14 @@ export function formatTime(date: string | Date): string {
   return d ? `${pad2(hour12(d))}:${pad2(d.getMinutes())} ${amPm(d)}` : '';
 }
 
+/** Short weekday, day with two digits, short month and year: "Sat, 01 Jun 2030" ("Sat, 01 Jun" without). */
+export function weekdayDate(date: string | Date, withYear = true): string {
+  const d = valid(date);
+  if (!d) return '';
+  const text = `${WEEKDAYS[d.getDay()]}, ${pad2(d.getDate())} ${MONTHS[d.getMonth()]}`;
+  return withYear ? `${text} ${d.getFullYear()}` : text;
+}
+
 /** Day, short month and year: "5 Jan 2024". */
 export function formatDate(date: string | Date): string {
   const d = valid(date);

@@ -1,0 +1,80 @@
+// `webCall` of the search form: one search at a time, every outcome told, the offers handed to the list.
+import { goTo, page } from '@/core/navigation/navigator';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { signedInUser } from '@/core/session/user';
+import { store } from '@/core/state/store';
+import { kv } from '@/core/storage/stores';
+import { submit } from '@/core/submit/submit';
+import { openResultDialog } from '@/core/ui/ResultDialog';
+import { flightSearch } from '../api';
+import {
+  adultCount,
+  childCount,
+  DepartureDate,
+  departureCode,
+  detinationCode,
+  FlightCabin,
+  FlightDate,
+  infantCount,
+  RetureDate,
+} from '../state';
+import { flightSearchBody, type FlightSearchOutcome, monthDayYear, type SearchType } from './flightSearch';
+
+export function searchBodyNow(searchType: SearchType) {
+  return flightSearchBody({
+    searchType,
+    from: store.get(departureCode),
+    to: store.get(detinationCode),
+    departure: store.get(DepartureDate),
+    returning: store.get(RetureDate),
+    adults: store.get(adultCount),
+    children: store.get(childCount),
+    infants: store.get(infantCount),
+    cabin: store.get(FlightCabin),
+    userId: signedInUser().userId,
+  });
+}
+
+async function tell(outcome: FlightSearchOutcome, stillShown: () => boolean): Promise<void> {
+  switch (outcome.kind) {
+    case 'notFound':
+      return displaySnackBarError('Eror Connecting to server');
+    case 'invalid':
+      return displaySnackBarError(outcome.message ?? 'Your request could not be processed');
+    case 'offline':
+      return displaySnackBarError('Please check your internet connection');
+    case 'failed':
+      return displaySnackBarError('Your request could not be processed');
+    case 'offers': {
+      // A reply to a form that has gone opens nothing and writes nothing.
+      if (!stillShown()) return;
+      store.set(FlightDate, monthDayYear(store.get(DepartureDate)));
+      await kv.setInt(
+        'totalFlightPerson',
+        store.get(adultCount) + store.get(childCount) + store.get(infantCount),
+      );
+      if (outcome.offers.length > 0) {
+        void goTo(page('flight/offers/SelectFlight', { offers: outcome.offers }));
+        return;
+      }
+      await openResultDialog({
+        title: 'No current Flight',
+        text: 'No current Flight to such Location at the stated Date',
+        button: 'Cancel, Try again',
+      });
+    }
+  }
+}
+
+/** Sends the search; answers nothing while one is unanswered. */
+export function webCall(searchType: SearchType, onBusy: (busy: boolean) => void, stillShown: () => boolean) {
+  return submit(
+    flightSearch,
+    () => searchBodyNow(searchType),
+    (o) => tell(o, stillShown),
+    {
+      overlay: false,
+      onBusy,
+    },
+  );
+}
