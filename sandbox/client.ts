@@ -13,6 +13,8 @@ export interface SandboxClient {
   user(userId: string): Promise<SandboxUser>;
   /** The e-mails (with their codes) the stand-in sent to an address, oldest first. */
   mail(email: string): Promise<SentMail[]>;
+  /** Moves a trade's status ("awaiting payment" → "completed"). */
+  moveTrade(reference: string, status: string): Promise<void>;
   /** Adds count older airtime purchases to a user's history; answers how many rows it then has. */
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
 }
@@ -46,6 +48,9 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     patchUser: (userId, patch) => call<SandboxUser>('POST', `users/${encodeURIComponent(userId)}`, { patch }),
     user: (userId) => call<SandboxUser>('GET', `users/${encodeURIComponent(userId)}`),
     mail: (email) => call<SentMail[]>('GET', `mail?to=${encodeURIComponent(email)}`),
+    moveTrade: async (reference, status) => {
+      await call('POST', 'trade-status', { reference, status });
+    },
     seedAirtimeHistory: async (userId, count) =>
       (await call<{ rows: number }>('POST', 'airtime-history', { userId, count })).rows,
   };

@@ -4,6 +4,7 @@ import { cryptoControls } from './routes/crypto';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { topupControls } from './routes/topup';
+import { tradeControls } from './routes/trade';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
 /** "login", "/login" and "/api_v2/login" all name the endpoint "login". */
@@ -136,6 +137,7 @@ export const controlRoutes: Route[] = [
     },
   },
   ...topupControls,
+  ...tradeControls,
   ...cryptoControls,
   ...cardPaymentControls,
 ];
