@@ -13,6 +13,9 @@ const button = (page: Page, name: string) =>
 const snack = (page: Page) => page.getByRole('alert');
 const checks = async (api: SandboxClient) =>
   (await api.requests()).filter((r) => r.path.startsWith('trade/check-trade/')).length;
+/** The reference a recorded start carried. */
+const refOf = (r: { body: unknown } | undefined) =>
+  (r?.body as { reference?: string } | undefined)?.reference;
 const copied = (page: Page) => page.evaluate(() => window.__kivoraPlatform?.clipboard?.lastCopied);
 
 /** Signed in, on "BUY / SELL" with the quote of the side in, then "Continue". */
@@ -75,8 +78,8 @@ test('purchase: the network, the address check, the start with its extra id, the
     unit: 'usdt',
     market: 'usdtngn',
   });
-  expect(Object.keys(sent?.body as object)).toHaveLength(16);
-  const reference = (sent?.body as { reference: string }).reference;
+  expect(Object.keys((sent?.body ?? {}) as object)).toHaveLength(16);
+  const reference = refOf(sent) ?? '';
   await expect(page.getByText('16,150 ngn', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Wema Bank')).toBeVisible();
   await expect(page.getByText('Kivora Crypto Desk')).toBeVisible();
@@ -146,7 +149,7 @@ test('sale: the bank and its looked-up account, the start, the deposit page and 
   await expect(snack(page)).toContainText('waiting');
   // A 200 with another status shows its data without a snackbar; a 422 its data; a dropped reply keeps it.
   await api.nextReply({
-    path: `trade/check-trade/${(sent[0]?.body as { reference: string }).reference}`,
+    path: `trade/check-trade/${refOf(sent[0])}`,
     status: 422,
     body: { data: 'Trade not found' },
   });
@@ -191,12 +194,8 @@ test('stops: a sale of nine digits, a refused start, and a start processed then 
   const sent = await api.requests(START);
   expect(sent).toHaveLength(3);
   expect(sent[2]?.headers['idempotency-key']).toBe(sent[1]?.headers['idempotency-key']);
-  expect((sent[2]?.body as { reference: string }).reference).toBe(
-    (sent[1]?.body as { reference: string }).reference,
-  );
-  expect((sent[0]?.body as { reference: string }).reference).not.toBe(
-    (sent[1]?.body as { reference: string }).reference,
-  );
+  expect(refOf(sent[2])).toBe(refOf(sent[1]));
+  expect(refOf(sent[0])).not.toBe(refOf(sent[1]));
 });
 
 test('a validation belongs to its token and its text', async ({ page, api }) => {
