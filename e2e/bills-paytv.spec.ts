@@ -18,7 +18,7 @@ async function openPaytv(page: Page) {
 
 async function lookUp(page: Page, provider: string, number: string) {
   await page.getByRole('button', { name: provider, exact: true }).click();
-  await page.locator('#kv-paytv-number').fill(number);
+  await page.getByTestId('paytv-number').last().fill(number);
   await page.getByRole('button', { name: 'Proceed' }).click();
 }
 

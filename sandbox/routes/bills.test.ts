@@ -267,3 +267,31 @@ describe('betting, internet and pay-TV', () => {
     expect(await balance()).toBe(21800.5);
   });
 });
+
+describe('bill histories', () => {
+  test.each(['historyBet', 'historyPower', 'historyInternet', 'historyPayTv'])(
+    "%s: pages of 10 for the token's user, an empty page past the end",
+    async (path) => {
+      const token = await sb.login(DEMO);
+      const page = async (n: number) =>
+        (await sb.api(path, { page: n, userID: DEMO.userId }, { token })).json().data;
+      expect(await page(1)).toHaveLength(10);
+      expect((await page(2)).length).toBeGreaterThan(0);
+      expect(await page(9)).toEqual([]);
+      expect((await sb.api(path, { page: 1, userID: NOPIN.userId }, { token })).status).toBe(401);
+    },
+  );
+
+  test('a purchase comes first; the exam history is one list, "No Record" for a user with none', async () => {
+    const token = await sb.login(DEMO);
+    await sb.api('jamb-payment', exam(), { token });
+    const list = (await sb.api('historyWaec', { userId: DEMO.userId }, { token })).json().data;
+    expect(list[0]).toMatchObject({ type: 'WAEC', status: '1' });
+    expect(list.length).toBeGreaterThan(2);
+    const nopin = await sb.login(NOPIN);
+    expect((await sb.api('historyWaec', { userId: NOPIN.userId }, { token: nopin })).json().data).toEqual([
+      { id: 'No Record' },
+    ]);
+    expect((await sb.api('historyWaec', { userId: NOPIN.userId }, { token })).status).toBe(401);
+  });
+});

@@ -3,6 +3,7 @@
 // every bill endpoint makes.
 import { type RouteContext, UNAUTHENTICATED } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';
+import { demoBillHistories } from './billSeeds';
 
 export type BillKind = 'betting' | 'power' | 'internet' | 'paytv' | 'exam';
 
@@ -24,7 +25,7 @@ function emptyHistories(): Record<BillKind, BillRow[]> {
 
 export function billsArea(state: SandboxState): BillsArea {
   return areaState(state, 'bills', () => ({
-    histories: new Map(),
+    histories: new Map([['KV1001', demoBillHistories()]]),
     counter: 5000,
     lookedUp: new Set(),
     tokens: 0,

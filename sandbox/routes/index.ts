@@ -19,11 +19,13 @@ import { giftingRoutes } from './gifting';
 import { tradeRoutes } from './trade';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
+import { tradeRoutes } from './trade';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 import { bettingRoutes } from './betting';
 import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
+import { billHistoryRoutes } from './billHistories';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 // One line per area.
@@ -44,9 +46,9 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...notifyRoutes,
   ...cryptoRoutes,
-  ...tradeRoutes,
   ...flightRoutes,
   ...transferRoutes,
+  ...tradeRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
   ...giftStoreRoutes,
@@ -56,4 +58,5 @@ export const routes: Route[] = [
   ...bettingRoutes,
   ...internetRoutes,
   ...paytvRoutes,
+  ...billHistoryRoutes,
 ];

@@ -194,20 +194,30 @@ export function airtimeRecharge(ctx: RouteContext, user: SandboxUser): RouteRepl
   });
 }
 
-function historyRoute(ep: HistoryEndpoint<unknown>, kind: TopupKind): Route {
+/**
+ * A paged history of the signed-in user: {status: true, data} in pages of HISTORY_PAGE_SIZE, an empty
+ * `data` past the end. `rowsOf` gives the user's rows of the kind, newest first (the top-up and the bill
+ * histories both page this way).
+ */
+export function historyRoute(
+  ep: HistoryEndpoint<unknown>,
+  rowsOf: (state: SandboxState, userId: string) => readonly Row[],
+): Route {
   return serve(ep, (ctx) => {
     const user = ctx.requireUser('userID');
     const page = ctx.body.page;
     if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 1) {
       return ctx.reply(422, { message: 'The page must be a whole number from 1.' });
     }
-    const rows = historiesOf(ctx.state, user.user_id)[kind];
+    const rows = rowsOf(ctx.state, user.user_id);
     const start = (page - 1) * HISTORY_PAGE_SIZE;
     return ctx.reply(200, { status: true, data: rows.slice(start, start + HISTORY_PAGE_SIZE) });
   });
 }
 
-export const topupRoutes: Route[] = HISTORIES.map(([ep, kind]) => historyRoute(ep, kind));
+export const topupRoutes: Route[] = HISTORIES.map(([ep, kind]) =>
+  historyRoute(ep, (state, userId) => historiesOf(state, userId)[kind]),
+);
 
 /** The most rows one seed call may add to a history. */
 export const MAX_SEEDED_ROWS = 10_000;

@@ -1,5 +1,5 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
-import { Fragment, useRef } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { settings } from '@/core/config/settings';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
@@ -23,6 +23,16 @@ export type InvoiceScreenProps = {
   rows: ReadonlyArray<readonly [string, string]>;
   /** The international invoice prints the web address above the date line. */
   webAddressFirst?: boolean;
+  /** The rows are given in full: no "Date" row is added after them (the bill invoices). */
+  rowsInFull?: boolean;
+  /** What follows the amount and outcome lines (an electricity token, an exam PIN). */
+  block?: ReactNode;
+  /** The date line under the amount (default true). */
+  dateLine?: boolean;
+  /** The divider before the rows (default true). */
+  divider?: boolean;
+  /** The gap after each row's divider, when it is not the default small one. */
+  rowGap?: 6 | 18;
 };
 
 function OutcomeLine({ outcome }: { outcome: InvoiceOutcome }) {
@@ -45,19 +55,26 @@ export function InvoiceScreen({
   created,
   rows,
   webAddressFirst,
+  rowsInFull,
+  block,
+  dateLine: withDateLine = true,
+  divider = true,
+  rowGap,
 }: InvoiceScreenProps) {
   const receiptRef = useRef<HTMLDivElement>(null);
-  const dateLine = (
+  const dateLine = withDateLine ? (
     <p key="date" className="kv-invoice-small">
       {invoiceDateLine(created)}
     </p>
-  );
+  ) : null;
   const web = (
     <p key="web" className="kv-invoice-small kv-invoice-web">
       {settings.webAddress}
     </p>
   );
-  const allRows: ReadonlyArray<readonly [string, string]> = [...rows, ['Date', invoiceDateRow(created)]];
+  const allRows: ReadonlyArray<readonly [string, string]> = rowsInFull
+    ? rows
+    : [...rows, ['Date', invoiceDateRow(created)]];
   return (
     <div className="kv-invoice">
       {appBar === 'history' ? <MyHistoryAppBar title={title} /> : <CustomAppBar title={title} />}
@@ -68,9 +85,10 @@ export function InvoiceScreen({
             {amount.text}
           </p>
           <OutcomeLine outcome={outcome} />
+          {block}
           {webAddressFirst ? [web, dateLine] : [dateLine, web]}
-          <div className="kv-invoice-rows">
-            <hr className="kv-invoice-rule" />
+          <div className={rowGap ? `kv-invoice-rows kv-invoice-gap-${rowGap}` : 'kv-invoice-rows'}>
+            {divider && <hr className="kv-invoice-rule" />}
             {allRows.map(([label, value]) => (
               <Fragment key={label}>
                 {myList(label, value)}

@@ -52,3 +52,17 @@ export function historyOutcome(succeeded: boolean): InvoiceOutcome {
 export function toneClass(tone: Tone): string {
   return `kv-tone-${tone}`;
 }
+
+/**
+ * A date-time written out in full, as the backend's text holds it: "2024-01-05 14:03:09.000", with "Z"
+ * when the text carried a UTC mark or an offset (then shown in UTC); "" for a text that is no date.
+ */
+export function invoiceDateTimeFull(created: string): string {
+  const d = wallClock(created);
+  if (!d) return '';
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  const text =
+    `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+  return ZONED.test(created.trim()) ? `${text}Z` : text;
+}

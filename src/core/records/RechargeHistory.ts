@@ -1,28 +1,13 @@
 import { parseDate } from '@/core/format/dates';
+import { isJsonObject as isObject, RecordError, recordText } from './fields';
+
+export { RecordError };
 
 // One airtime, data or SME purchase, as the top-up histories (historyRecharge, historyData, historySme)
 // send it in their "data" lists.
 
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** Why a row could not be read; the history leaves that one row out and keeps the rest of its page. */
-export class RecordError extends Error {}
-
-/**
- * A text field: texts as they are, a number as its text (the backend writes amounts and ids either way),
- * missing or null as "". Any other value cannot be read.
- */
-function text(json: Json, key: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new RecordError(`"${key}" is neither a text nor a number`);
-}
+/** A text field, as the history rows are read (numbers as their text, missing or null as ""). */
+const text = recordText;
 
 export type RechargeHistory = {
   readonly id: string;

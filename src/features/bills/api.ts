@@ -1,5 +1,6 @@
 // The bills area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
+import { historyEndpoint } from '@/core/purchase/history';
 import {
   type BetLookupBody,
   type BetPaymentBody,
@@ -13,6 +14,13 @@ import {
   readJambPayment,
 } from './exam/examPurchase';
 import { readPricing } from './exam/waecLogic';
+import {
+  readBettingModel,
+  readInternetHistory,
+  readPowerHistory,
+  readTvHistory,
+  readWaecHistory,
+} from './history/records';
 import {
   type InternetLookupBody,
   type InternetPayBody,
@@ -103,3 +111,11 @@ export const paytvPay = endpoint<PaytvPayBody>()({
   money: true,
   history: 'PayTv History',
 });
+
+// Histories: the four paged ones POST {page, userID}; the exam one {userId} for its whole list.
+
+export const bettingHistory = historyEndpoint('historyBet', readBettingModel);
+export const powerHistory = historyEndpoint('historyPower', readPowerHistory);
+export const internetHistory = historyEndpoint('historyInternet', readInternetHistory);
+export const paytvHistory = historyEndpoint('historyPayTv', readTvHistory);
+export const waecHistory = endpoint<{ userId: string }>()({ path: 'historyWaec', read: readWaecHistory });

@@ -1,6 +1,6 @@
-import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
+import { defineScreens, type ScreenOf } from '@/core/navigation/screens';
 
-// The bills area. Four screens bear the name `TransactionPin` and two `TVVIEW`; their folders tell them apart.
+// The bills area. Four screens bear the name `TransactionPin`, five `HistoryDetails` and two `TVVIEW`; their folders tell them apart.
 export type BillsScreens = {
   'bills/power/PowerPage': ScreenOf<typeof import('./power/PowerPage').default>;
   'bills/power/CompanyDropDown': ScreenOf<
@@ -14,15 +14,18 @@ export type BillsScreens = {
   >;
   'bills/power/TransactionPin': ScreenOf<typeof import('./power/TransactionPin').default>;
   'bills/power/TokenDialog': ScreenOf<typeof import('./power/TokenDialog').default>;
-  'bills/power/PowerTransaction': ScreenSpec;
+  'bills/power/PowerTransaction': ScreenOf<typeof import('./power/PowerTransaction').default>;
+  'bills/power/HistoryDetails': ScreenOf<typeof import('./power/HistoryDetails').default>;
   'bills/exam/WaecPage': ScreenOf<typeof import('./exam/WaecPage').default>;
   'bills/exam/TransactionPin': ScreenOf<typeof import('./exam/TransactionPin').default>;
   'bills/exam/CompletedModal': ScreenOf<typeof import('./exam/CompletedModal').default>;
-  'bills/exam/WAECTransactionHistory': ScreenSpec;
+  'bills/exam/WAECTransactionHistory': ScreenOf<typeof import('./exam/WAECTransactionHistory').default>;
+  'bills/exam/HistoryDetails': ScreenOf<typeof import('./exam/HistoryDetails').default>;
   'bills/betting/BettingPage': ScreenOf<typeof import('./betting/BettingPage').default>;
   'bills/betting/Biller': ScreenOf<typeof import('./betting/Biller').default, string>;
   'bills/betting/ConfirmDetails': ScreenOf<typeof import('./betting/ConfirmDetails').default>;
-  'bills/betting/BettingTransaction': ScreenSpec;
+  'bills/betting/BettingTransaction': ScreenOf<typeof import('./betting/BettingTransaction').default>;
+  'bills/betting/HistoryDetails': ScreenOf<typeof import('./betting/HistoryDetails').default>;
   'bills/internet/InternetPage': ScreenOf<typeof import('./internet/InternetPage').default>;
   'bills/internet/ConfirmInternet': ScreenOf<typeof import('./internet/ConfirmInternet').default>;
   'bills/internet/TVVIEW': ScreenOf<
@@ -30,7 +33,8 @@ export type BillsScreens = {
     import('./internet/internetLogic').InternetPlan
   >;
   'bills/internet/TransactionPin': ScreenOf<typeof import('./internet/TransactionPin').default>;
-  'bills/internet/InternetTransaction': ScreenSpec;
+  'bills/internet/InternetTransaction': ScreenOf<typeof import('./internet/InternetTransaction').default>;
+  'bills/internet/HistoryDetails': ScreenOf<typeof import('./internet/HistoryDetails').default>;
   'bills/paytv/PayTv': ScreenOf<typeof import('./paytv/PayTv').default>;
   'bills/paytv/TransactionPin': ScreenOf<typeof import('./paytv/TransactionPin').default>;
   'bills/paytv/TVVIEW': ScreenOf<
@@ -38,7 +42,8 @@ export type BillsScreens = {
     import('./paytv/paytvLogic').PaytvPlan
   >;
   'bills/paytv/PayTvConfirmPin': ScreenOf<typeof import('./paytv/PayTvConfirmPin').default>;
-  'bills/paytv/PaytvTransaction': ScreenSpec;
+  'bills/paytv/PaytvTransaction': ScreenOf<typeof import('./paytv/PaytvTransaction').default>;
+  'bills/paytv/HistoryDetails': ScreenOf<typeof import('./paytv/HistoryDetails').default>;
 };
 
 declare module '@/core/navigation/screens' {
@@ -52,23 +57,28 @@ export const billsScreens = defineScreens<BillsScreens>({
   'bills/power/Beneficiary': () => import('./power/Beneficiary'),
   'bills/power/TransactionPin': () => import('./power/TransactionPin'),
   'bills/power/TokenDialog': () => import('./power/TokenDialog'),
-  'bills/power/PowerTransaction': () => import('@/core/ui/StandIn'),
+  'bills/power/PowerTransaction': () => import('./power/PowerTransaction'),
+  'bills/power/HistoryDetails': () => import('./power/HistoryDetails'),
   'bills/exam/WaecPage': () => import('./exam/WaecPage'),
   'bills/exam/TransactionPin': () => import('./exam/TransactionPin'),
   'bills/exam/CompletedModal': () => import('./exam/CompletedModal'),
-  'bills/exam/WAECTransactionHistory': () => import('@/core/ui/StandIn'),
+  'bills/exam/WAECTransactionHistory': () => import('./exam/WAECTransactionHistory'),
+  'bills/exam/HistoryDetails': () => import('./exam/HistoryDetails'),
   'bills/betting/BettingPage': () => import('./betting/BettingPage'),
   'bills/betting/Biller': () => import('./betting/Biller'),
   'bills/betting/ConfirmDetails': () => import('./betting/ConfirmDetails'),
-  'bills/betting/BettingTransaction': () => import('@/core/ui/StandIn'),
+  'bills/betting/BettingTransaction': () => import('./betting/BettingTransaction'),
+  'bills/betting/HistoryDetails': () => import('./betting/HistoryDetails'),
   'bills/internet/InternetPage': () => import('./internet/InternetPage'),
   'bills/internet/ConfirmInternet': () => import('./internet/ConfirmInternet'),
   'bills/internet/TVVIEW': () => import('./internet/TVVIEW'),
   'bills/internet/TransactionPin': () => import('./internet/TransactionPin'),
-  'bills/internet/InternetTransaction': () => import('@/core/ui/StandIn'),
+  'bills/internet/InternetTransaction': () => import('./internet/InternetTransaction'),
+  'bills/internet/HistoryDetails': () => import('./internet/HistoryDetails'),
   'bills/paytv/PayTv': () => import('./paytv/PayTv'),
   'bills/paytv/TransactionPin': () => import('./paytv/TransactionPin'),
   'bills/paytv/TVVIEW': () => import('./paytv/TVVIEW'),
   'bills/paytv/PayTvConfirmPin': () => import('./paytv/PayTvConfirmPin'),
-  'bills/paytv/PaytvTransaction': () => import('@/core/ui/StandIn'),
+  'bills/paytv/PaytvTransaction': () => import('./paytv/PaytvTransaction'),
+  'bills/paytv/HistoryDetails': () => import('./paytv/HistoryDetails'),
 });

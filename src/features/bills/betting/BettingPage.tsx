@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useId } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
 import { signedInUser } from '@/core/session/user';
@@ -24,6 +24,7 @@ export type BettingPageProps = { billerCode: string; customerId: string };
 
 /** Betting Topup: biller, betting ID and amount; "Proceed" waits a second, checks, looks the account up. */
 export default function BettingPage({ billerCode, customerId }: BettingPageProps) {
+  const betIdId = useId();
   const [form, setForm] = useState<BettingForm>(() => openingBetting(billerCode, customerId));
   const latest = useRef(form);
   latest.current = form;
@@ -57,10 +58,10 @@ export default function BettingPage({ billerCode, customerId }: BettingPageProps
           value={form.billerText}
           onOpen={() => void pickBiller()}
         />
-        <FieldLabel htmlFor="kv-bet-id">Betting ID</FieldLabel>
+        <FieldLabel htmlFor={betIdId}>Betting ID</FieldLabel>
         <div className="kv-field">
           <input
-            id="kv-bet-id"
+            id={betIdId}
             inputMode="numeric"
             autoComplete="off"
             placeholder="Betting ID"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FieldLabel } from '@/core/ui/FormFields';
 import { PickerField } from './PickerField';
 import '@/core/ui/form.css';
@@ -14,12 +15,13 @@ export function VerifyBanner() {
 
 /** The details pages' plan field (a tap opens the plan sheet) and the chosen plan's amount, read-only. */
 export function PlanFields({ plan, amount, onOpen }: { plan: string; amount: string; onOpen(): void }) {
+  const planAmountId = useId();
   return (
     <>
       <PickerField label="Select a Plan" hint="Select a Plan" value={plan} onOpen={onOpen} />
-      <FieldLabel htmlFor="kv-plan-amount">Amount</FieldLabel>
+      <FieldLabel htmlFor={planAmountId}>Amount</FieldLabel>
       <div className="kv-field">
-        <input id="kv-plan-amount" readOnly placeholder="Amount" value={amount} />
+        <input id={planAmountId} readOnly placeholder="Amount" value={amount} />
       </div>
     </>
   );

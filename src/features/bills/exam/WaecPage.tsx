@@ -32,6 +32,9 @@ function loadPrices(): Promise<PriceEntry[]> {
 
 /** Exam PINs: WAEC or JAMB, its type and price from the price list, the phone (and JAMB's code). */
 export default function WaecPage() {
+  const examCodeId = useId();
+  const examAmountId = useId();
+  const examTypeId = useId();
   const opening = useId();
   const [asked, setAsked] = useState(0);
   const pricing = useLoad(['bills', 'jamb-pricing', opening, asked], loadPrices);
@@ -90,21 +93,21 @@ export default function WaecPage() {
       <div className="kv-bill-body">
         <FieldLabel>Service Type</FieldLabel>
         <ServiceTiles tiles={EXAM_TILES} selected={service} onSelect={select} />
-        <FieldLabel htmlFor="kv-exam-type">Type</FieldLabel>
+        <FieldLabel htmlFor={examTypeId}>Type</FieldLabel>
         <div className="kv-field">
-          <input id="kv-exam-type" readOnly value={shown.type} />
+          <input id={examTypeId} readOnly value={shown.type} />
         </div>
-        <FieldLabel htmlFor="kv-exam-amount">Amount</FieldLabel>
+        <FieldLabel htmlFor={examAmountId}>Amount</FieldLabel>
         <div className="kv-field">
           <span className="kv-field-prefix">{'₦  |  '}</span>
-          <input id="kv-exam-amount" readOnly placeholder="amount" value={shown.amount} />
+          <input id={examAmountId} readOnly placeholder="amount" value={shown.amount} />
         </div>
         {service === 'JAMB' && (
           <>
-            <FieldLabel htmlFor="kv-exam-code">Canditate confirmation code</FieldLabel>
+            <FieldLabel htmlFor={examCodeId}>Canditate confirmation code</FieldLabel>
             <div className="kv-field">
               <input
-                id="kv-exam-code"
+                id={examCodeId}
                 autoComplete="off"
                 placeholder="Enter Customer confirmation code"
                 value={code}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { page } from '@/core/navigation/navigator';
 import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -17,6 +17,7 @@ export type InternetPageProps = { customerId: string; provider: string };
 
 /** Internet: a provider and the customer id; the look-up opens the details page. */
 export default function InternetPage({ customerId: openedId, provider: openedProvider }: InternetPageProps) {
+  const internetIdId = useId();
   const [provider, setProvider] = useState(openedId === '' ? '' : openedProvider);
   const [customerId, setCustomerId] = useState(openedId);
   const { busy, lookup } = useLookup(internetLookup);
@@ -44,10 +45,10 @@ export default function InternetPage({ customerId: openedId, provider: openedPro
       <div className="kv-bill-body">
         <FieldLabel>Select a service</FieldLabel>
         <ServiceTiles tiles={INTERNET_TILES} selected={provider} onSelect={setProvider} />
-        <FieldLabel htmlFor="kv-internet-id">Enter Customer ID</FieldLabel>
+        <FieldLabel htmlFor={internetIdId}>Enter Customer ID</FieldLabel>
         <div className="kv-field">
           <input
-            id="kv-internet-id"
+            id={internetIdId}
             aria-label="Customer Id "
             inputMode="numeric"
             autoComplete="off"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { page } from '@/core/navigation/navigator';
 import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -17,6 +17,7 @@ export type PayTvProps = { cardNumber: string; provider: string };
 
 /** PayTv: a provider and its subscription number; the look-up opens the details page. */
 export default function PayTv({ cardNumber, provider: openedProvider }: PayTvProps) {
+  const paytvNumberId = useId();
   const [provider, setProvider] = useState(cardNumber === '' ? 'DSTV' : openedProvider);
   const [number, setNumber] = useState(cardNumber);
   const { busy, lookup } = useLookup(paytvLookup);
@@ -45,10 +46,11 @@ export default function PayTv({ cardNumber, provider: openedProvider }: PayTvPro
       <div className="kv-bill-body">
         <FieldLabel>Select a service</FieldLabel>
         <ServiceTiles tiles={PAYTV_TILES} selected={provider} onSelect={setProvider} />
-        <FieldLabel htmlFor="kv-paytv-number">{label}</FieldLabel>
+        <FieldLabel htmlFor={paytvNumberId}>{label}</FieldLabel>
         <div className="kv-field">
           <input
-            id="kv-paytv-number"
+            id={paytvNumberId}
+            data-testid="paytv-number"
             aria-label={label === '' ? 'Number' : undefined}
             inputMode="numeric"
             autoComplete="off"

@@ -23,8 +23,10 @@ afterEach(() => {
 });
 
 async function fill(user: ReturnType<typeof import('@testing-library/user-event').default.setup>) {
-  await user.type(screen.getByRole('textbox', { name: 'Amount' }), '2000');
-  await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '08031234567');
+  await user.click(screen.getByRole('textbox', { name: 'Amount' }));
+  await user.paste('2000');
+  await user.click(screen.getByRole('textbox', { name: 'Phone Number' }));
+  await user.paste('08031234567');
 }
 
 test('one look-up at a time: "Proceed" while it is out sends nothing; the reply opens one sheet', async () => {

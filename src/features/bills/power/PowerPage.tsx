@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -23,6 +23,7 @@ import '../bills.css';
 
 /** Electricity: meter, company, type, amount and phone; "Proceed" looks the meter up, then the sheet. */
 export default function PowerPage(opening: PowerOpening) {
+  const meterNumberId = useId();
   const [form, setForm] = useState<PowerForm>(() => openingForm(opening));
   const set = (patch: Partial<PowerForm>) => setForm((f) => ({ ...f, ...patch }));
   const { busy, lookup } = useLookup(powerLookup);
@@ -62,10 +63,10 @@ export default function PowerPage(opening: PowerOpening) {
     <div className="kv-bill-page">
       <CustomAppBar title="Electricity" historyPage={page('bills/power/PowerTransaction')} />
       <div className="kv-bill-body">
-        <FieldLabel htmlFor="kv-meter-number">METER NUMBER</FieldLabel>
+        <FieldLabel htmlFor={meterNumberId}>METER NUMBER</FieldLabel>
         <div className="kv-field">
           <input
-            id="kv-meter-number"
+            id={meterNumberId}
             inputMode="numeric"
             autoComplete="off"
             placeholder="METER NUMBER"

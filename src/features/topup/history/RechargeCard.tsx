@@ -3,7 +3,7 @@ import { historyAmountLine, type InvoiceLine, invoiceDateRow, toneClass } from '
 import { NetworkLogo } from '@/core/purchase/NetworkLogo';
 import { type RechargeHistory, rechargeSucceeded } from '@/core/records/RechargeHistory';
 import { type DingHitory, dingSucceeded } from './international/dingHistory';
-import './history.css';
+import '@/core/purchase/history.css';
 
 function AmountAndDate({ amount, date }: { amount: InvoiceLine; date: string }) {
   return (

@@ -1,7 +1,7 @@
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { airtimeHistory } from '../../api';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame } from '@/core/purchase/HistoryFrame';
 import { RechargeCard } from '../RechargeCard';
 
 /** The airtime purchases, page by page; a row opens its invoice, " Recharge again" the airtime screen. */

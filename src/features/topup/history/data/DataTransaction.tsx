@@ -1,7 +1,7 @@
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { dataHistory } from '../../api';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame } from '@/core/purchase/HistoryFrame';
 import { RechargeCard } from '../RechargeCard';
 
 /** The data purchases, page by page; a row opens its invoice, " Recharge again" the data screen. */

@@ -1,7 +1,7 @@
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { internationalHistory } from '../../api';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame } from '@/core/purchase/HistoryFrame';
 import { DingCard } from '../RechargeCard';
 
 /** The international top-ups, page by page; a row opens its invoice. */

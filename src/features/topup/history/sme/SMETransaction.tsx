@@ -1,7 +1,7 @@
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { smeHistory } from '../../api';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame } from '@/core/purchase/HistoryFrame';
 import { RechargeCard } from '../RechargeCard';
 
 /** The SME data purchases; " Recharge again" opens the SME screen with the row's number, network, plan and amount. */
