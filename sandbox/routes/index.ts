@@ -16,7 +16,6 @@ import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
 import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
-import { tradeRoutes } from './trade';
 import { giftStoreRoutes } from './giftStore';
 import { investmentCardKind, investmentRoutes } from './investment';
 import { tradeRoutes } from './trade';
