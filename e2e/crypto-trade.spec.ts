@@ -200,7 +200,7 @@ test('"Continue" opens one address page a second later, a double tap included; a
   await signedInTrade(page);
   await continueButton(page).dblclick();
   await page.clock.runFor(1_000);
-  await expect(page.getByRole('heading', { name: 'BuyAddress' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'TETHER Address' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.__kivoraApp?.routes().filter((r) => r === '/BuyAddress').length))
     .toBe(1);
@@ -211,7 +211,7 @@ test('"Continue" opens one address page a second later, a double tap included; a
   await expect(amountTo(page)).toHaveText('15,350 ngn');
   await continueButton(page).click();
   await page.clock.runFor(1_000);
-  await expect(page.getByRole('heading', { name: 'SellAddress' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enter your bank Details' })).toBeVisible();
 });
 
 test('the trade history: rows by side and status, the details of a purchase and a sale, the receipt, 25 rows', async ({

@@ -13,6 +13,8 @@ export interface SandboxClient {
   user(userId: string): Promise<SandboxUser>;
   /** The e-mails (with their codes) the stand-in sent to an address, oldest first. */
   mail(email: string): Promise<SentMail[]>;
+  /** Moves a trade's status ("awaiting payment" → "completed"). */
+  moveTrade(reference: string, status: string): Promise<void>;
   /** Adds count older airtime purchases to a user's history; answers how many rows it then has. */
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
   /** Writes a chat message from one record id to another, as the peer's phone would. */
@@ -50,6 +52,9 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     mail: (email) => call<SentMail[]>('GET', `mail?to=${encodeURIComponent(email)}`),
     chatMessage: async (from, to, message, type) => {
       await call('POST', 'chat-message', { from, to, message, type });
+    },
+    moveTrade: async (reference, status) => {
+      await call('POST', 'trade-status', { reference, status });
     },
     seedAirtimeHistory: async (userId, count) =>
       (await call<{ rows: number }>('POST', 'airtime-history', { userId, count })).rows,

@@ -5,6 +5,7 @@ import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { chatControls } from './routes/chat';
 import { topupControls } from './routes/topup';
+import { tradeControls } from './routes/trade';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
 /** "login", "/login" and "/api_v2/login" all name the endpoint "login". */
@@ -137,6 +138,7 @@ export const controlRoutes: Route[] = [
     },
   },
   ...topupControls,
+  ...tradeControls,
   ...cryptoControls,
   ...cardPaymentControls,
   ...chatControls,

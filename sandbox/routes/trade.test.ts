@@ -47,7 +47,7 @@ const SALE = {
   kind: 'bid',
   ngn: '15350',
   address: '0123456789',
-  network: 'Access Bank',
+  network: 'ZENITH BANK',
 };
 
 describe('the token list', () => {
@@ -212,5 +212,34 @@ describe('the trade history', () => {
       sizes.push(rows.length);
     }
     expect(sizes).toEqual([10, 10, 5, 0]);
+  });
+});
+
+describe('the trade status', () => {
+  const check = (reference: string, token: string | null) =>
+    sb.api(`trade/check-trade/${reference}`, undefined, { method: 'GET', token });
+
+  test("a user's own trade, under both keys; a test control moves it", async () => {
+    const token = await sb.login(DEMO);
+    await sb.api(startPurchase.path, start(), { token });
+    expect((await check('AbCdE12345', token)).json()).toEqual({
+      status: 'true',
+      data: { status: 'awaiting payment', data: 'awaiting payment' },
+    });
+    await sb.client.moveTrade('AbCdE12345', 'completed');
+    expect((await check('AbCdE12345', token)).json().data).toEqual({
+      status: 'completed',
+      data: 'completed',
+    });
+  });
+
+  test("an unknown reference is a 422; another user's trade a 404; no token a 401", async () => {
+    const token = await sb.login(UNVERIFIED);
+    expect(await check('NOSUCHREF1', token).then((a) => [a.status, a.json()])).toEqual([
+      422,
+      { data: 'Trade not found' },
+    ]);
+    expect((await check('SEED000000', token)).status).toBe(404);
+    expect((await check('SEED000000', null)).status).toBe(401);
   });
 });

@@ -6,7 +6,9 @@
 // client's. A start is applied once per (user, reference): a repeat answers the first reply. Trades are
 // paid outside the wallet (a bank transfer in, tokens out), so nothing is debited here.
 import { parseDecimal } from '@/core/format/numbers';
+import { readFileSync } from 'node:fs';
 import {
+  checkPurchaseTrade,
   fetchUserWallet,
   startPurchase,
   tradeHistory,
@@ -16,6 +18,7 @@ import {
 import { type FeeTier, type Quote, quoteCells } from '@/features/crypto/trade/quote';
 import { field, type Route, type RouteContext, type RouteReply, serve } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';
+import { SEEDED_ACCOUNTS } from './transfer';
 
 /** Rows per history page. */
 export const TRADE_PAGE_SIZE = 10;
@@ -87,6 +90,23 @@ export const TOKENS: readonly Token[] = [
 
 /** The pay-in account of every purchase. */
 export const TRADE_ACCOUNT = { bank: 'Wema Bank', accountName: 'Kivora Crypto Desk' };
+
+/** The banks of the app's bank file: name → code. */
+const BANK_NAMES: ReadonlyMap<string, string> = new Map(
+  (
+    JSON.parse(
+      readFileSync(new URL('../../public/assets/json/bank.json', import.meta.url), 'utf8'),
+    ) as Array<{
+      name: string;
+      code: string;
+    }>
+  ).map((b) => [b.name, b.code]),
+);
+
+/** A sale pays out only to an account the account look-up knows. */
+function knownAccount(bankName: string, accountNumber: string): boolean {
+  return SEEDED_ACCOUNTS.has(`${BANK_NAMES.get(bankName)} ${accountNumber}`);
+}
 
 type TradeRow = Record<string, string>;
 
@@ -265,7 +285,7 @@ function startTrade(ctx: RouteContext, user: SandboxUser): RouteReply {
   if (type === 'buy') {
     if (!token.address.test(address)) return refuse(ctx, 'Invalid Address');
     if (!token.networks.includes(network)) return refuse(ctx, 'The network is invalid.');
-  } else if (!/^\d{10}$/.test(address) || network === '') {
+  } else if (!BANK_NAMES.has(network) || !knownAccount(network, address)) {
     return refuse(ctx, 'The bank account is invalid.');
   }
   const reference = field(b, 'reference') ?? '';
@@ -370,4 +390,44 @@ export const tradeRoutes: Route[] = [
     const start = (page - 1) * TRADE_PAGE_SIZE;
     return ctx.reply(200, { status: true, data: rows.slice(start, start + TRADE_PAGE_SIZE) });
   }),
+
+  // A trade's status, for its own user only.
+  serve(checkPurchaseTrade, (ctx) => {
+    const user = ctx.userForToken();
+    if (!user) return ctx.reply(401, { message: 'Unauthenticated.' });
+    const reference = ctx.params.reference ?? '';
+    const trade = findTrade(ctx.state, user.user_id, reference);
+    if (!trade) {
+      const elsewhere = [...tradeArea(ctx.state).trades.values()].some((rows) =>
+        rows.some((r) => r.reference === reference),
+      );
+      return elsewhere
+        ? ctx.reply(404, { message: 'Not Found' })
+        : ctx.reply(422, { data: 'Trade not found' });
+    }
+    return ctx.reply(200, { status: 'true', data: { status: trade.status, data: trade.status } });
+  }),
+];
+
+/** Test controls: POST trade-status {reference, status} moves a trade's status. */
+export const tradeControls: Route[] = [
+  {
+    method: 'POST',
+    path: 'trade-status',
+    handler(ctx) {
+      const { reference, status } = ctx.body;
+      if (typeof reference !== 'string' || typeof status !== 'string' || status === '') {
+        return ctx.reply(400, { message: 'reference and status must be texts' });
+      }
+      for (const rows of tradeArea(ctx.state).trades.values()) {
+        const trade = rows.find((r) => r.reference === reference);
+        if (trade) {
+          trade.status = status;
+          trade.transaction_status = status;
+          return ctx.reply(200, { ok: true });
+        }
+      }
+      return ctx.reply(404, { message: 'No such trade' });
+    },
+  },
 ];

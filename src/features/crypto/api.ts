@@ -5,6 +5,7 @@ import { readCoinListing } from './exchange/coins';
 import { type QuoteBody, readFixedQuote, readFlexibleQuote } from './exchange/quote';
 import { readValidation, type ValidateBody, type ValidateMemoBody } from './exchange/validation';
 import { readTradeRow } from './trade/history/tradeRecord';
+import { readPurchaseStatus, readSaleStatus } from './trade/pay/tradeStatus';
 import { readQuoteReply } from './trade/quote';
 import { readTokenList } from './trade/tokens';
 import { readAddressCheck, readPurchaseStart, readSaleStart, type StartTradeBody } from './trade/tradeStart';
@@ -124,4 +125,18 @@ export const trackTransaction = endpoint<TrackBody>()({
   path: 'crypto/trackTransaction/:trackId',
   method: 'GET',
   read: readTrackReply,
+});
+
+/** A trade's status as the purchase's pay page reads it (`data.status`). */
+export const checkPurchaseTrade = endpoint<NoBody>()({
+  path: 'trade/check-trade/:reference',
+  method: 'GET',
+  read: readPurchaseStatus,
+});
+
+/** A trade's status as the sale's pay page reads it (`data.data`). */
+export const checkSaleTrade = endpoint<NoBody>()({
+  path: 'trade/check-trade/:reference',
+  method: 'GET',
+  read: readSaleStatus,
 });

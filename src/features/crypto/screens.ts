@@ -1,4 +1,4 @@
-import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
+import { defineScreens, type ScreenOf } from '@/core/navigation/screens';
 import type { UserWalleTModel } from './trade/tokens';
 
 // The exchange's and the trade's screens bear some names alike (TransactionHistory, HistoryDetails,
@@ -23,10 +23,12 @@ export type CryptoScreens = {
   'crypto/trade/TransactionHistory': ScreenOf<typeof import('./trade/history/TransactionHistory').default>;
   'crypto/trade/HistoryDetails': ScreenOf<typeof import('./trade/history/HistoryDetails').default>;
   'crypto/trade/FlexibleScanner': ScreenOf<typeof import('./trade/FlexibleScanner').default>;
-  'crypto/trade/BuyAddress': ScreenSpec;
-  'crypto/trade/SellAddress': ScreenSpec;
-  'crypto/trade/BUYTRADE': ScreenSpec;
-  'crypto/trade/SELLTRADE': ScreenSpec;
+  'crypto/trade/BuyAddress': ScreenOf<typeof import('./trade/purchase/BuyAddress').default>;
+  'crypto/trade/SellAddress': ScreenOf<typeof import('./trade/sale/SellAddress').default>;
+  'crypto/trade/BUYTRADE': ScreenOf<typeof import('./trade/purchase/BUYTRADE').default>;
+  'crypto/trade/SELLTRADE': ScreenOf<typeof import('./trade/sale/SELLTRADE').default>;
+  /** The purchase's warning sheet. */
+  'crypto/trade/disclaimer': ScreenOf<typeof import('./trade/purchase/disclaimer').default>;
 };
 
 declare module '@/core/navigation/screens' {
@@ -50,8 +52,9 @@ export const cryptoScreens = defineScreens<CryptoScreens>({
   'crypto/trade/TransactionHistory': () => import('./trade/history/TransactionHistory'),
   'crypto/trade/HistoryDetails': () => import('./trade/history/HistoryDetails'),
   'crypto/trade/FlexibleScanner': () => import('./trade/FlexibleScanner'),
-  'crypto/trade/BuyAddress': () => import('@/core/ui/StandIn'),
-  'crypto/trade/SellAddress': () => import('@/core/ui/StandIn'),
-  'crypto/trade/BUYTRADE': () => import('@/core/ui/StandIn'),
-  'crypto/trade/SELLTRADE': () => import('@/core/ui/StandIn'),
+  'crypto/trade/BuyAddress': () => import('./trade/purchase/BuyAddress'),
+  'crypto/trade/SellAddress': () => import('./trade/sale/SellAddress'),
+  'crypto/trade/BUYTRADE': () => import('./trade/purchase/BUYTRADE'),
+  'crypto/trade/SELLTRADE': () => import('./trade/sale/SELLTRADE'),
+  'crypto/trade/disclaimer': () => import('./trade/purchase/disclaimer'),
 });

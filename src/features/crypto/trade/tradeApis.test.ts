@@ -10,7 +10,15 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { clearPurchaseEffects, signInBuyer } from '@/test/buyer';
 import { testPage } from '@/test/pages';
 import { type ReplySpec, type SentCall, stubBackend } from '@/test/renderScreen';
-import { GetPrices, GetTrade, QUOTE_CHANGED, quoteIsCurrent, tokenList, ValidateAddress } from './tradeApis';
+import {
+  addressIsValidated,
+  GetPrices,
+  GetTrade,
+  QUOTE_CHANGED,
+  quoteIsCurrent,
+  tokenList,
+  ValidateAddress,
+} from './tradeApis';
 import * as T from './tradeCells';
 
 const quoteBody = (total: number, volume = 10, fee: unknown = '1') => ({
@@ -260,4 +268,22 @@ describe('GetTrade', () => {
     expect(calls).toEqual([]);
     expect(currentSnack.get()?.message).toBe(QUOTE_CHANGED);
   });
+});
+
+test('an address answer for a text that is no longer the page’s changes nothing; a valid one belongs to its token and text', async () => {
+  const slow = later();
+  stubBackend({
+    'trade/validate-address/usdt/0xabc': slow.reply,
+    'trade/validate-address/usdt/0xabcd': { body: { data: { valid: true } } },
+  });
+  store.set(T.destinationAddress, '0xabc');
+  const first = ValidateAddress();
+  store.set(T.destinationAddress, '0xabcd');
+  slow.arrive({ body: { data: { valid: true } } });
+  await first;
+  expect(addressIsValidated()).toBe(false);
+  await ValidateAddress();
+  expect(addressIsValidated()).toBe(true);
+  store.set(T.TOSYSMBOL, 'BTC');
+  expect(addressIsValidated()).toBe(false);
 });

@@ -24,6 +24,7 @@ import {
   quoteRequest,
   type TradeChoice,
 } from './quote';
+import { validationKey } from './purchase/buyAddressLogic';
 import type { UserWalleTModel } from './tokens';
 import * as T from './tradeCells';
 import {
@@ -106,20 +107,44 @@ export async function GetPrices(): Promise<void> {
   setCell(T.UNITPRICE, cells.UNITPRICE);
 }
 
-/** Checks `destinationAddress` for the chosen token and sets the address flags from the answer. */
+/**
+ * Checks `destinationAddress` for the chosen token and sets the address flags from the answer. A validation
+ * belongs to the token and the text it checked (`VALIDATEDFOR`); an answer for a text or token that is no
+ * longer the page's changes nothing.
+ */
 export async function ValidateAddress(): Promise<void> {
+  const symbol = getCell(T.TOSYSMBOL).toLowerCase();
+  const address = getCell(T.destinationAddress);
+  const mine = ++latestCheck;
   put(T.floatingValideAddressChecking, true);
-  const outcome = await call(
-    tradeValidateAddress,
-    {},
-    { symbol: getCell(T.TOSYSMBOL).toLowerCase(), address: getCell(T.destinationAddress) },
-  );
-  if (isSessionEnded(outcome)) return;
+  const outcome = await call(tradeValidateAddress, {}, { symbol, address });
+  if (isSessionEnded(outcome) || mine !== latestCheck) return;
   put(T.floatingValideAddressChecking, false);
   if (outcome.kind !== 'checked') return;
+  if (getCell(T.destinationAddress) !== address || getCell(T.TOSYSMBOL).toLowerCase() !== symbol) return;
   put(T.floatingValideAddress, outcome.valid);
   put(T.floatingError, !outcome.valid);
   put(T.validAddress, outcome.valid);
+  setCell(T.VALIDATEDFOR, outcome.valid ? validationKey(symbol, address) : '');
+}
+
+let latestCheck = 0;
+
+/** Forgets a validation: the address was edited, or the page opened for another token. */
+export function clearValidation(): void {
+  latestCheck += 1;
+  put(T.floatingValideAddressChecking, false);
+  put(T.floatingValideAddress, false);
+  put(T.validAddress, false);
+  setCell(T.VALIDATEDFOR, '');
+}
+
+/** The address in the cells was found valid for the token chosen now. */
+export function addressIsValidated(): boolean {
+  return (
+    getCell(T.validAddress) &&
+    getCell(T.VALIDATEDFOR) === validationKey(getCell(T.TOSYSMBOL), getCell(T.destinationAddress))
+  );
 }
 
 /** What the cells say of the trade to start. */

@@ -64,6 +64,8 @@ export const floatingValideAddress = userCell(false);
 export const floatingError = userCell(false);
 /** The last check succeeded. */
 export const validAddress = userCell(false);
+/** The token and the text the valid address check was made for ("" for none). */
+export const VALIDATEDFOR = userCell('');
 
 // The started trade.
 /** The client reference of the last started trade. */
