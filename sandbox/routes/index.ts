@@ -6,7 +6,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
-import { flightRoutes } from './flight';
+import { flightCardPayment, flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
@@ -20,7 +20,7 @@ import { powerRoutes } from './power';
 import { examRoutes } from './exam';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = {};
+const cardPaymentKinds: Record<string, CardPaymentKind> = { Flight: flightCardPayment };
 
 export const routes: Route[] = [
   ...accountRoutes,
