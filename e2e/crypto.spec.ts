@@ -223,7 +223,7 @@ test('"Exchange" opens one order page a second later; "History"; "BUY / SELL" st
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'BUY / SELL' }).click();
-  await expect(page.getByRole('heading', { name: 'Trade' })).toBeVisible();
+  await expect(page.getByText('How much TETHER(usdt) do you want to buy')).toBeVisible();
   const quotes = (await count(api, QUOTE)) + (await count(api, FIXED));
   await page.clock.runFor(60_000);
   expect((await count(api, QUOTE)) + (await count(api, FIXED))).toBe(quotes);

@@ -87,10 +87,12 @@ test("a row's buttons: airtime for the celebrant's number, a gift to the celebra
   await page.goBack();
 
   await hub(page).getByRole('button', { name: 'Send a gift to Bisi Adeyemi' }).click();
-  const recipient = page.getByRole('definition');
-  await expect(page.getByRole('heading', { name: 'sendGift' })).toBeVisible();
-  await expect(recipient).toHaveText(['KV2101', 'Bisi Adeyemi', 'bisi.adeyemi@kivora.test']);
+  await expect(page.getByTestId('send-gift-picker')).toBeVisible();
   expect((await routes(page)).at(-1)).toBe('gifting/store/sendGift');
+  // The confirmation of a sending names the receiver the row set.
+  await page.getByTestId('send-gift-picker').getByRole('button', { name: 'Rose', exact: true }).click();
+  await page.locator('.kv-sheet').last().getByRole('button', { name: 'Send Gift' }).click();
+  await expect(page.locator('.kv-confirm-row').filter({ hasText: 'Send To' })).toContainText('Bisi Adeyemi');
 });
 
 test('scrolling down hides the menu bar, scrolling up brings it back', async ({ page }) => {
@@ -121,7 +123,7 @@ test('a guest gets the store over the shell, and the guest prompt beneath; signe
   await openAt(page, new Date(2024, 2, 15, 10, 0));
   const before = await routes(page);
   await openGifts(page);
-  await expect(page.getByRole('heading', { name: 'GiftStorePage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Gift Store' })).toBeVisible();
   expect(await routes(page)).toEqual([...before, '/GiftStorePage']);
   await page.goBack();
   await expect(visible(page, 'Login To Continue')).toBeVisible();

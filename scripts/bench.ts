@@ -8,9 +8,9 @@
 // - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
 //   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
 // - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
+// - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
 //   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
-// - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -429,6 +429,54 @@ async function measureVisits(browser: Browser, url: string) {
   };
 }
 
+// ------------------------------------------------------------------------------------------ coin search
+
+/**
+ * A 1,000-coin listing in the coin picker: three letters typed into its search, each filtering and
+ * redrawing the list. Per keystroke, the longest main-thread task (long tasks from 50 ms, else the
+ * keystroke's own event time); the worst of the three per run, the median of the runs.
+ */
+async function measureCoinSearch(browser: Browser, url: string) {
+  const worst: number[] = [];
+  const rowsShown: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: PROBES });
+    await context.addInitScript({
+      content: `globalThis.__longestTask = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration); }).observe({ type: 'longtask', buffered: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.locator('.adm-tab-bar-item').filter({ hasText: 'Crypto' }).click();
+    await page.getByRole('button', { name: /^Coin to receive/ }).click();
+    const list = page.getByTestId('coin-list');
+    await list.getByRole('button').first().waitFor();
+    await networkIdle(page);
+    await throttled(context, page);
+    const field = page.getByPlaceholder('Try Btc');
+    await field.click();
+    let runWorst = 0;
+    for (const letter of ['c', '0', '1']) {
+      await page.evaluate(() => {
+        (globalThis as unknown as { __longestTask: number }).__longestTask = 0;
+        window.__bench.longestInteraction = 0;
+      });
+      await page.keyboard.type(letter);
+      await page.waitForTimeout(500);
+      const [task, event] = await page.evaluate(() => [
+        (globalThis as unknown as { __longestTask: number }).__longestTask,
+        window.__bench.longestInteraction,
+      ]);
+      runWorst = Math.max(runWorst, task, event);
+    }
+    worst.push(runWorst);
+    rowsShown.push(await list.getByRole('button').count());
+    await context.close();
+  }
+  return { longest: median(worst), rowsDrawn: median(rowsShown) };
+}
+
 // ------------------------------------------------------------------------------------------ airport sheet
 
 const AIRPORT_KEYS = ['l', 'a', 'g'] as const;
@@ -486,54 +534,6 @@ async function measureAirportSheet(browser: Browser, url: string) {
   };
 }
 
-// ------------------------------------------------------------------------------------------ coin search
-
-/**
- * A 1,000-coin listing in the coin picker: three letters typed into its search, each filtering and
- * redrawing the list. Per keystroke, the longest main-thread task (long tasks from 50 ms, else the
- * keystroke's own event time); the worst of the three per run, the median of the runs.
- */
-async function measureCoinSearch(browser: Browser, url: string) {
-  const worst: number[] = [];
-  const rowsShown: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-    await context.addInitScript({ content: PROBES });
-    await context.addInitScript({
-      content: `globalThis.__longestTask = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration); }).observe({ type: 'longtask', buffered: true });`,
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText('Account', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.locator('.adm-tab-bar-item').filter({ hasText: 'Crypto' }).click();
-    await page.getByRole('button', { name: /^Coin to receive/ }).click();
-    const list = page.getByTestId('coin-list');
-    await list.getByRole('button').first().waitFor();
-    await networkIdle(page);
-    await throttled(context, page);
-    const field = page.getByPlaceholder('Try Btc');
-    await field.click();
-    let runWorst = 0;
-    for (const letter of ['c', '0', '1']) {
-      await page.evaluate(() => {
-        (globalThis as unknown as { __longestTask: number }).__longestTask = 0;
-        window.__bench.longestInteraction = 0;
-      });
-      await page.keyboard.type(letter);
-      await page.waitForTimeout(500);
-      const [task, event] = await page.evaluate(() => [
-        (globalThis as unknown as { __longestTask: number }).__longestTask,
-        window.__bench.longestInteraction,
-      ]);
-      runWorst = Math.max(runWorst, task, event);
-    }
-    worst.push(runWorst);
-    rowsShown.push(await list.getByRole('button').count());
-    await context.close();
-  }
-  return { longest: median(worst), rowsDrawn: median(rowsShown) };
-}
-
 // ------------------------------------------------------------------------------------------- gift hub
 
 /** 1,000 reminder entries: birthdays spread over the year, every fifth one an event. */
@@ -557,23 +557,12 @@ function reminderEntries() {
   }));
 }
 
-/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
-async function measureGiftHub(browser: Browser, url: string) {
-  await sandboxClient(url).nextReply({
-    path: 'celebrants/celebrant-friends',
-    status: 200,
-    body: { status: 'success', data: reminderEntries() },
-  });
-  const { context, page } = await openSignedIn(browser, url);
-  await networkIdle(page);
-  await page.getByText('Gifts', { exact: true }).last().click();
-  const hub = page.getByTestId('gift-hub-scroll').last();
-  await hub.locator('.kv-reminder-title').first().waitFor();
-  await throttled(context, page);
+/** The longest main-thread task while a box is scrolled down and up, 300 px a frame (the median of RUNS). */
+async function longestWhileScrolling(box: ReturnType<Page['locator']>): Promise<number> {
   const longest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     longest.push(
-      await hub.evaluate(async (el) => {
+      await box.evaluate(async (el) => {
         let max = 0;
         const seen = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) max = Math.max(max, e.duration);
@@ -594,8 +583,60 @@ async function measureGiftHub(browser: Browser, url: string) {
       }),
     );
   }
+  return median(longest);
+}
+
+/** The gifting hub with 1,000 entries scrolled down and up (the menu bar hides and shows): the longest task. */
+async function measureGiftHub(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'celebrants/celebrant-friends',
+    status: 200,
+    body: { status: 'success', data: reminderEntries() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await page.getByText('Gifts', { exact: true }).last().click();
+  const hub = page.getByTestId('gift-hub-scroll').last();
+  await hub.locator('.kv-reminder-title').first().waitFor();
+  await throttled(context, page);
+  const longestMs = await longestWhileScrolling(hub);
   await context.close();
-  return { longestMs: median(longest) };
+  return { longestMs };
+}
+
+// ------------------------------------------------------------------------------------------ gift store
+
+/** A catalogue of 40 gifts, most of them with a bundled GIF. */
+function catalogue() {
+  const names = ['rose', 'teddy', 'cake', 'heart', 'star', 'balloons', 'ring', 'car'];
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: String(i + 1),
+    name: `${names[i % names.length]} ${i + 1}`,
+    amount: 500 + i * 100,
+    icon: `uploads/gifts/${names[i % names.length]}.gif`,
+  }));
+}
+
+/** The store's grid of 40 gifts and the four-column send picker, each scrolled: the longest task. */
+async function measureGiftStore(browser: Browser, url: string) {
+  await sandboxClient(url).nextReply({
+    path: 'gift/getGifts',
+    status: 200,
+    body: { status: true, data: catalogue() },
+  });
+  const { context, page } = await openSignedIn(browser, url);
+  await networkIdle(page);
+  await throttled(context, page);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/GiftStorePage'));
+  const grid = page.locator('.kv-store-page .adm-tabs-content').last();
+  await page.getByTestId('gift-store-grid').locator('canvas').first().waitFor();
+  const storeMs = await longestWhileScrolling(grid);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('gifting/store/sendGift', {}, 'sheet'));
+  const picker = page.getByTestId('send-gift-picker').last();
+  await picker.locator('canvas').first().waitFor();
+  const pickerMs = await longestWhileScrolling(picker);
+  await context.close();
+  return { storeMs, pickerMs };
 }
 
 // -------------------------------------------------------------------------------------------------- main
@@ -631,6 +672,7 @@ async function main() {
     });
     const coins = await measureCoinSearch(browser, testApp.url);
     const g = await measureGiftHub(browser, testApp.url);
+    const gs = await measureGiftStore(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
     console.log(
@@ -696,6 +738,12 @@ async function main() {
     );
 
     console.log(
+      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
+    );
+    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
+    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
+    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
+    console.log(
       `\nAirport sheet, ${air.count} airports (4x CPU, median of ${RUNS})   key to list painted   longest task`,
     );
     for (const k of air.keys)
@@ -704,15 +752,14 @@ async function main() {
     console.log(
       `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
     );
-    console.log(
-      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
-    );
-    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
-    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
-    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
     console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
     console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
     console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
+
+    console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
+    console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
+    console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
+    console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
   } finally {
     await browser.close();
     await app.close();

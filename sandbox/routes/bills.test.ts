@@ -163,3 +163,107 @@ describe('exam PINs', () => {
     expect(await balance()).toBe(21500.5);
   });
 });
+
+describe('betting, internet and pay-TV', () => {
+  const bet = (token: string, over: Record<string, unknown> = {}) => ({
+    username: 'demo',
+    userID: DEMO.userId,
+    Tcode: DEMO.pin,
+    amount: '1000',
+    type: 'Bet9ja',
+    customerId: '12345678',
+    token,
+    ...over,
+  });
+
+  test('betting: the body token must be the bearer token; a wrong PIN 422; a pending account', async () => {
+    const token = await sb.login(DEMO);
+    expect(
+      (
+        await sb.api('betlookup', { type: 'Bet9ja', amount: '1000', customerId: '12345678' }, { token })
+      ).json(),
+    ).toMatchObject({
+      status: '200',
+      name: 'Emeka Obi',
+    });
+    expect(
+      (await sb.api('betlookup', { type: 'Bet9ja', amount: '1000', customerId: '1' }, { token })).json()
+        .status,
+    ).toBe('300');
+    expect((await sb.api('betpayment', bet('other'), { token })).status).toBe(401);
+    expect((await sb.api('betpayment', bet(token, { Tcode: '0000' }), { token })).status).toBe(422);
+    expect((await sb.api('betpayment', bet(token), { token })).json()).toMatchObject({
+      errorCode: '0',
+      status: 'Successful',
+    });
+    expect(
+      (await sb.api('betpayment', bet(token, { customerId: '87654321' }), { token })).json(),
+    ).toMatchObject({
+      errorCode: '1',
+      status: 'Pending',
+    });
+    expect(await balance()).toBe(23000.5);
+  });
+
+  test('internet: the plans, a wrong PIN, a price of its own', async () => {
+    const token = await sb.login(DEMO);
+    const smile = (
+      await sb.api('internet-lookup', { account: '1234567890', type: 'SMILE' }, { token })
+    ).json();
+    expect(typeof smile.product[0].price).toBe('number');
+    const ntel = (await sb.api('internet-lookup', { account: '0987654321', type: 'NTEL' }, { token })).json();
+    expect(ntel).not.toHaveProperty('customerName');
+    expect(
+      (await sb.api('internet-lookup', { account: '5000000000', type: 'SMILE' }, { token })).json().status,
+    ).toBe('500');
+    const pay = (over: Record<string, unknown>) => ({
+      username: 'demo',
+      userID: DEMO.userId,
+      Tcode: DEMO.pin,
+      amount: '1500',
+      account: '1234567890',
+      customer_name: 'Kemi',
+      package: 'A',
+      bundle: 'A',
+      productsCode: '624',
+      type: 'SMILE',
+      ...over,
+    });
+    expect((await sb.api('internet-pay', pay({ Tcode: '0000' }), { token })).json().status).toBe('00');
+    expect((await sb.api('internet-pay', pay({ amount: '1' }), { token })).status).toBe(422);
+    expect((await sb.api('internet-pay', pay({}), { token })).json().status).toBe('200');
+    expect(await balance()).toBe(23500.5);
+  });
+
+  test('pay-TV: the four kinds of subscription, a price of its own', async () => {
+    const token = await sb.login(DEMO);
+    const look = async (type: string, smartCardNo: string) =>
+      (await sb.api('Paytv-lookup', { smartCardNo, type }, { token })).json();
+    expect(await look('DSTV', '7012345678')).toMatchObject({
+      message: 'Successful',
+      type: 'DSTV',
+      accountStatus: 'OPEN',
+    });
+    expect(await look('STARTIMES', '0212345678')).toMatchObject({ balance: 15 });
+    expect(await look('SHOWMAX', '08031234567')).not.toHaveProperty('type');
+    expect((await look('DSTV', '1')).message).toBe('Invalid smartcard number');
+    const pay = (over: Record<string, unknown>) => ({
+      username: 'demo',
+      userID: DEMO.userId,
+      Tcode: DEMO.pin,
+      smartCardNo: '08031234567',
+      amount: '3200',
+      customerName: 'nill',
+      packagename: 'Showmax Pro',
+      period: '3',
+      productsCode: 'pro',
+      type: 'SHOWMAX',
+      ...over,
+    });
+    expect((await sb.api('Paytv-pay', pay({ Tcode: '0000' }), { token })).json().status).toBe('00');
+    expect((await sb.api('Paytv-pay', pay({ amount: '100' }), { token })).status).toBe(422);
+    expect((await sb.api('Paytv-pay', pay({}), { token })).json().status).toBe('200');
+    expect((await sb.api('Paytv-pay', pay({}))).status).toBe(401);
+    expect(await balance()).toBe(21800.5);
+  });
+});

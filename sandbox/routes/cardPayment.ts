@@ -2,6 +2,7 @@
 // `payment-initiate-app` (each "type" checked by its feature), the page itself under /__sandbox/pay/<ref>
 // ("Pay" and "Fail" lead to the web address the app sent, with "?reference=<ref>", "Fail" also with
 // "&status=failed") and the test control that marks a reference paid as the outside page would.
+import { randomBytes } from 'node:crypto';
 import { settings } from '@/core/config/settings';
 import { cardInitiateEndpoint } from '@/core/payment/api';
 import { type Route, type RouteContext, serve } from '../route';
@@ -9,6 +10,8 @@ import { areaState, type SandboxState, type SandboxUser } from '../state';
 
 export type CardPayment = {
   ref: string;
+  /** The reference the app sent, when the backend answered with one of its own. */
+  appRef?: string;
   type: string;
   /** The paying user's id, or the guest id. */
   userId: string;
@@ -27,6 +30,8 @@ export type CardPayment = {
 /** What a feature checks of its own initiates: a text refuses it (422 with that message). */
 export type CardPaymentKind = {
   accept(ctx: RouteContext, payer: SandboxUser | null, body: Record<string, unknown>): string | null;
+  /** The backend answers with a reference of its own, not the one the app sent. */
+  ownReference?: boolean;
 };
 
 export function cardPayments(state: SandboxState): Map<string, CardPayment> {
@@ -87,7 +92,8 @@ export function cardPaymentRoutes(kinds: Record<string, CardPaymentKind>): Route
       const userId = payer ? payer.user_id : settings.guestUserId;
       const host = ctx.req.headers.host ?? '127.0.0.1';
       const answer = (ref: string) => ctx.reply(200, { url: `http://${host}/__sandbox/pay/${ref}`, ref });
-      const known = payments.get(body.ref);
+      const appRef = body.ref;
+      const known = payments.get(appRef) ?? [...payments.values()].find((p) => p.appRef === appRef);
       // The same start sent again (a guest's repeat carries no kept reply) gets the same page.
       if (known) {
         return known.userId === userId && known.type === type && known.amount === amount && !known.completed
@@ -96,9 +102,11 @@ export function cardPaymentRoutes(kinds: Record<string, CardPaymentKind>): Route
       }
       const refusal = kind.accept(ctx, payer, body);
       if (refusal) return ctx.reply(422, { message: refusal });
-      const { amount: _a, user_id: _u, email, type: _t, ref, url: _r, ...fields } = body;
+      const { amount: _a, user_id: _u, email, type: _t, ref: _ref, url: _r, ...fields } = body;
+      const ref = kind.ownReference ? `KVP${randomBytes(6).toString('hex').toUpperCase()}` : appRef;
       payments.set(ref, {
         ref,
+        ...(ref !== appRef && { appRef }),
         type,
         userId,
         amount,

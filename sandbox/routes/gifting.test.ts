@@ -93,3 +93,48 @@ describe('links', () => {
     expect([again.status, again.json().message]).toEqual([422, 'This user is not your celebrant']);
   });
 });
+
+describe('events', () => {
+  const body = { title: 'Wedding', event_date: '2024-03-01', frequency: 'Monthly', visible_year: 'true' };
+  const list = async (token: string) =>
+    (await sb.api('celebrants/user-event', undefined, { method: 'GET', token })).json().data as Array<
+      Record<string, unknown>
+    >;
+
+  test("the token's user's events: create, update, delete; another user's event is refused", async () => {
+    const demo = await sb.login();
+    expect((await list(demo)).map((e) => [e.id, e.title, e.frequency, e.visibleYear])).toEqual([
+      [1, 'Wedding', 'Yearly', 'true'],
+      [2, 'Graduation', 'monthly', 'false'],
+    ]);
+    expect((await sb.api('celebrants/create-event', body, { token: demo })).json().status).toBe('success');
+    expect((await list(demo)).at(-1)).toMatchObject({
+      id: 3,
+      title: 'Wedding',
+      event_date: '2024-03-01 00:00:00',
+    });
+    const put = await sb.api(
+      'celebrants/update-event/3',
+      { ...body, title: 'Retirement' },
+      { token: demo, method: 'PUT' },
+    );
+    expect(put.status).toBe(200);
+    const musa = await sb.login({ username: UNVERIFIED.username, password: UNVERIFIED.password });
+    expect(await list(musa)).toEqual([]);
+    const theirs = await sb.api('celebrants/delete-event/3', undefined, { token: musa, method: 'DELETE' });
+    expect([theirs.status, theirs.json().message]).toEqual([422, 'Event not found']);
+    expect(
+      (await sb.api('celebrants/delete-event/3', undefined, { token: demo, method: 'DELETE' })).status,
+    ).toBe(200);
+    expect((await list(demo)).map((e) => e.id)).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['an empty title', { ...body, title: '' }, 'The title field is required.'],
+    ['an empty date', { ...body, event_date: '' }, 'The event date field is required.'],
+  ])('a create with %s is a 422', async (_, b, message) => {
+    const demo = await sb.login();
+    const a = await sb.api('celebrants/create-event', b, { token: demo });
+    expect([a.status, a.json().message]).toEqual([422, message]);
+  });
+});

@@ -6,8 +6,12 @@ import {
   celebrantRemove,
   celebrantSearch,
   celebrantsFriends,
+  createEvent,
   declineRequest,
+  deleteEventEp,
   sendRequest,
+  updateEvent,
+  userEvents,
 } from '@/features/gifting/api';
 import { field, type Route, type RouteContext, type RouteReply, serve, UNAUTHENTICATED } from '../route';
 import { areaState, type SandboxState, type SandboxUser } from '../state';
@@ -190,7 +194,109 @@ function requestTo(ctx: RouteContext, me: SandboxUser): GiftLink | undefined {
   );
 }
 
+/** One event of a user, in the shape the events list reads ("visibleYear"). */
+export interface GiftEvent {
+  id: number;
+  user_id: string;
+  title: string;
+  frequency: string;
+  visibleYear: string;
+  event_date: string | null;
+}
+
+interface EventsArea {
+  events: GiftEvent[];
+  counter: number;
+}
+
+function eventsArea(state: SandboxState): EventsArea {
+  return areaState(state, 'gifting-events', () => ({
+    events: [
+      {
+        id: 1,
+        user_id: 'KV1001',
+        title: 'Wedding',
+        frequency: 'Yearly',
+        visibleYear: 'true',
+        event_date: '2024-03-09 08:00:00',
+      },
+      {
+        id: 2,
+        user_id: 'KV1001',
+        title: 'Graduation',
+        frequency: 'monthly',
+        visibleYear: 'false',
+        event_date: '2024-03-09 00:00:00',
+      },
+    ],
+    counter: 2,
+  }));
+}
+
+/** The event's fields from a create or an update body, or the reason it is refused. */
+function eventFields(
+  ctx: RouteContext,
+): { title: string; date: string; frequency: string; visible: string } | string {
+  const title = field(ctx.body, 'title') ?? '';
+  const date = field(ctx.body, 'event_date') ?? '';
+  if (title.trim() === '') return 'The title field is required.';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return 'The event date field is required.';
+  return {
+    title,
+    date,
+    frequency: field(ctx.body, 'frequency') ?? 'Yearly',
+    visible: field(ctx.body, 'visible_year') ?? '',
+  };
+}
+
+/** The token's user's event named by the path, or null. */
+function ownEvent(ctx: RouteContext, me: SandboxUser): GiftEvent | null {
+  const id = Number(ctx.params['id']);
+  return eventsArea(ctx.state).events.find((e) => e.id === id && e.user_id === me.user_id) ?? null;
+}
+
 export const giftingRoutes: Route[] = [
+  serve(userEvents, (ctx) => {
+    const me = tokenUser(ctx);
+    const rows = eventsArea(ctx.state).events.filter((e) => e.user_id === me.user_id);
+    return ctx.reply(200, { status: 'success', data: rows });
+  }),
+  serve(createEvent, (ctx) => {
+    const me = tokenUser(ctx);
+    const f = eventFields(ctx);
+    if (typeof f === 'string') return ctx.reply(422, { status: 'failed', message: f });
+    const area = eventsArea(ctx.state);
+    area.counter += 1;
+    area.events.push({
+      id: area.counter,
+      user_id: me.user_id,
+      title: f.title,
+      frequency: f.frequency,
+      visibleYear: f.visible,
+      event_date: `${f.date} 00:00:00`,
+    });
+    return ctx.reply(200, { status: 'success', message: 'Event created' });
+  }),
+  serve(updateEvent, (ctx) => {
+    const event = ownEvent(ctx, tokenUser(ctx));
+    if (!event) return ctx.reply(422, { status: 'failed', message: 'Event not found' });
+    const f = eventFields(ctx);
+    if (typeof f === 'string') return ctx.reply(422, { status: 'failed', message: f });
+    Object.assign(event, {
+      title: f.title,
+      frequency: f.frequency,
+      visibleYear: f.visible,
+      event_date: `${f.date} 00:00:00`,
+    });
+    return ctx.reply(200, { status: 'success', message: 'Event updated' });
+  }),
+  serve(deleteEventEp, (ctx) => {
+    const event = ownEvent(ctx, tokenUser(ctx));
+    if (!event) return ctx.reply(422, { message: 'Event not found' });
+    const area = eventsArea(ctx.state);
+    area.events.splice(area.events.indexOf(event), 1);
+    return ctx.reply(200, { status: 'success', message: 'Event deleted' });
+  }),
   serve(celebrantsFriends, (ctx) => {
     const me = tokenUser(ctx);
     const rows = giftingArea(ctx.state).links.flatMap((link) => {

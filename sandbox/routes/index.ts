@@ -14,13 +14,23 @@ import { topupRoutes } from './topup';
 import { internationalRoutes } from './international';
 import { notifyRoutes } from './notify';
 import { cryptoRoutes } from './crypto';
+import { transferRoutes } from './transfer';
 import { giftingRoutes } from './gifting';
-import { investmentRoutes } from './investment';
+import { giftStoreRoutes } from './giftStore';
+import { investmentCardKind, investmentRoutes } from './investment';
+import { tradeRoutes } from './trade';
 import { powerRoutes } from './power';
 import { examRoutes } from './exam';
+import { bettingRoutes } from './betting';
+import { internetRoutes } from './internet';
+import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 const cardPaymentKinds: Record<string, CardPaymentKind> = { Flight: flightCardPayment };
+// One line per area.
+const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  investment: investmentCardKind,
+};
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -34,11 +44,17 @@ export const routes: Route[] = [
   ...dataRoutes,
   ...identityRoutes,
   ...notifyRoutes,
-  ...flightRoutes,
   ...cryptoRoutes,
+  ...flightRoutes,
+  ...transferRoutes,
+  ...tradeRoutes,
   ...cardPaymentRoutes(cardPaymentKinds),
   ...giftingRoutes,
+  ...giftStoreRoutes,
   ...investmentRoutes,
   ...powerRoutes,
   ...examRoutes,
+  ...bettingRoutes,
+  ...internetRoutes,
+  ...paytvRoutes,
 ];

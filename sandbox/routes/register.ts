@@ -76,7 +76,7 @@ function newCode(): Code {
   return { code: String(randomInt(0, 10_000)).padStart(4, '0'), sentAt: Date.now(), attempts: 0 };
 }
 
-function mail(state: SandboxState, to: string, subject: string, code: string): void {
+export function mail(state: SandboxState, to: string, subject: string, code: string): void {
   area(state).mail.push({ to, subject, code, at: nowText() });
 }
 

@@ -8,6 +8,10 @@ export type CoreScreens = {
     typeof import('./purchase/NetworkMismatchDialog').default,
     boolean
   >;
+  'core/banks/SelectFrom': ScreenOf<
+    typeof import('./banks/SelectFrom').default,
+    import('./banks/banks').SearchBankModel
+  >;
   'core/contacts/MyContact': ScreenOf<
     typeof import('./contacts/MyContact').default,
     import('./contacts/Contact').Contact
@@ -24,4 +28,5 @@ export const coreScreens = defineScreens<CoreScreens>({
   'core/ui/loginWidget': () => import('./ui/GuestPrompts').then((m) => ({ default: m.LoginWidget })),
   'core/purchase/NetworkMismatchDialog': () => import('./purchase/NetworkMismatchDialog'),
   'core/contacts/MyContact': () => import('./contacts/MyContact'),
+  'core/banks/SelectFrom': () => import('./banks/SelectFrom'),
 });

@@ -9,6 +9,7 @@ import {
   formatToWholenumber,
   numformat,
   parseDecimal,
+  roundHalfAway,
 } from '@/core/format/numbers';
 
 describe('numformat', () => {
@@ -86,6 +87,20 @@ describe('doubleText', () => {
     [1e21, '1e+21'],
   ])('%s is written %j', (n, shown) => {
     expect(doubleText(n)).toBe(shown);
+  });
+});
+
+describe('roundHalfAway', () => {
+  test.each([
+    [15350, 15350],
+    [2.5, 3],
+    [-55.5, -56],
+    [-55.4, -55],
+    [0.4999999, 0],
+    [-0.4, 0],
+    [16150.5, 16151],
+  ])('%s rounds to %s', (n, whole) => {
+    expect(Object.is(roundHalfAway(n), whole)).toBe(true);
   });
 });
 

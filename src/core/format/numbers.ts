@@ -63,6 +63,15 @@ export function doubleText(n: number): string {
   return String(n);
 }
 
+/**
+ * The nearest whole number, halves rounded away from zero: 2.5 gives 3 and -55.5 gives -56 (Math.round
+ * gives -55). -0 and values that round to it give 0.
+ */
+export function roundHalfAway(n: number): number {
+  const r = Math.sign(n) * Math.round(Math.abs(n));
+  return r === 0 ? 0 : r;
+}
+
 // Optional sign, digits with an optional decimal point (".5" and "5." included), optional exponent.
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

@@ -3,7 +3,7 @@
 // the stand-in backend serves the same path and reads the same body type. Pure: nothing here sends.
 import type { Reply } from './reply';
 
-export type Method = 'GET' | 'POST' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** The ":name" segments of a path, as an object of texts: 'get-sme-data/:network' → { network: string }. */
 export type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`

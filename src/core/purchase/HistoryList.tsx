@@ -5,14 +5,17 @@ import { load } from '@/core/query/load';
 import { signedInUserId } from '@/core/session/user';
 import type { HistoryEndpoint, HistoryPage } from './history';
 
+/** Further keys of a page request, after `page` and `userID` (the trade history's `type`). */
+export type MoreKeys = Readonly<Record<string, string>>;
+
 /** One page of a history for the list: its rows, or a failure (written to the debug log only). */
-async function loadPage<T>(ep: HistoryEndpoint<T>, page: number): Promise<Page<T>> {
+async function loadPage<T>(ep: HistoryEndpoint<T>, page: number, more: MoreKeys): Promise<Page<T>> {
   const pick = (outcome: HistoryPage<T>): { value: Page<T> } | { error: string } =>
     outcome.kind === 'page'
       ? { value: { rows: outcome.rows, end: outcome.end } }
       : { error: 'Failed to load data' };
   try {
-    return await load(ep, { page, userID: await signedInUserId() }, pick);
+    return await load(ep, { page, userID: await signedInUserId(), ...more }, pick);
   } catch (e) {
     console.debug('Failed to load data');
     throw e;
@@ -23,10 +26,10 @@ async function loadPage<T>(ep: HistoryEndpoint<T>, page: number): Promise<Page<T
  * A history as a list, page by page from page 1, one request at a time; each opening of its screen starts
  * afresh. A failed page changes nothing shown and is asked again the next time the list reaches its end.
  */
-export function usePagedHistory<T>(ep: HistoryEndpoint<T>): ListState<T> {
+export function usePagedHistory<T>(ep: HistoryEndpoint<T>, more: MoreKeys = {}): ListState<T> {
   // Two openings of one history (a history opened again from a screen it led to) each start at page 1.
   const opening = useId();
-  const list = usePages<T>(['history', ep.path, opening], (page) => loadPage(ep, page));
+  const list = usePages<T>(['history', ep.path, opening], (page) => loadPage(ep, page, more));
   // A failed first page leaves nothing to page on from: the next reach of the end asks for it again.
   return useMemo(() => (list.status === 'error' ? { ...list, loadMore: list.refresh } : list), [list]);
 }
@@ -36,6 +39,8 @@ export type HistoryListProps<T> = {
   ep: HistoryEndpoint<T>;
   /** The kind's row (its `TransactionCard`). */
   row: (record: T) => ReactNode;
+  /** Further keys of each page request. */
+  more?: MoreKeys;
 };
 
 /**
@@ -43,8 +48,8 @@ export type HistoryListProps<T> = {
  * to its end (or while the rows do not fill it), a spinner row while a page loads, "Nothing to show here"
  * when there are no rows. It takes the remaining height of its screen and scrolls by itself.
  */
-export function HistoryList<T>({ ep, row }: HistoryListProps<T>) {
-  const list = usePagedHistory(ep);
+export function HistoryList<T>({ ep, row, more }: HistoryListProps<T>) {
+  const list = usePagedHistory(ep, more);
   return (
     <ListView list={list} row={row} loading="spinner" failed="empty" divided scrolls testId="history-list" />
   );

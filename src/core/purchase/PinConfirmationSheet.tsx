@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { BVN, CHECKBVN } from '@/core/state/cells';
-import { ConfirmationRow } from '@/core/ui/Bits';
+import { ConfirmationRow, spinner } from '@/core/ui/Bits';
+import { ActionButton } from '@/core/ui/Buttons';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
 import { needsIdentityCheck } from './checks';
 import { openIdentityHub } from './purchase';
@@ -18,6 +19,12 @@ export type PinConfirmationSheetProps = {
   onSubmit(): void;
   /** The identity banner shows when the account must be validated; the SME sheet has none. */
   withBanner?: boolean;
+  /** A line under the heading (a transfer's total). */
+  total?: ReactNode;
+  /** The button shows a spinner in place of its label and takes no taps (a sheet with its own wait). */
+  busy?: boolean;
+  /** A spinner in place of the button's label (a sheet that waits before its checks); taps still count. */
+  waiting?: boolean;
   /** The heading above the rows (default "Transaction Summary"). */
   heading?: string;
 };
@@ -42,6 +49,9 @@ export function PinConfirmationSheet({
   button,
   onSubmit,
   withBanner = true,
+  total,
+  busy,
+  waiting = false,
   heading = 'Transaction Summary',
 }: PinConfirmationSheetProps) {
   const bvn = useAtomValue(BVN);
@@ -50,6 +60,7 @@ export function PinConfirmationSheet({
     <div className="kv-pin-sheet">
       {withBanner && needsIdentityCheck(bvn, checkBvn) && <IdentityBanner />}
       <h2>{heading}</h2>
+      {total !== undefined && <p className="kv-pin-total">{total}</p>}
       {rows.map(([label, value]) => (
         <Fragment key={label}>
           <ConfirmationRow label={label} value={value} />
@@ -58,9 +69,21 @@ export function PinConfirmationSheet({
       ))}
       <p className="kv-pin-prompt">Please Enter Your 4-digit Pin Code</p>
       <PincodeWidget value={pin} onChange={onPinChange} />
-      <button type="button" className="kv-button" onClick={onSubmit}>
-        {button}
-      </button>
+      {busy === undefined ? (
+        <button
+          type="button"
+          className="kv-button"
+          onClick={onSubmit}
+          aria-label={waiting ? button : undefined}
+          aria-busy={waiting || undefined}
+        >
+          {waiting ? <span aria-hidden>{spinner(18, 'currentColor', 2)}</span> : button}
+        </button>
+      ) : (
+        <ActionButton busy={busy} onClick={onSubmit}>
+          {button}
+        </ActionButton>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
 
-// The bills area. Four confirmation sheets bear the name `TransactionPin`; their folders tell them apart.
+// The bills area. Four screens bear the name `TransactionPin` and two `TVVIEW`; their folders tell them apart.
 export type BillsScreens = {
   'bills/power/PowerPage': ScreenOf<typeof import('./power/PowerPage').default>;
   'bills/power/CompanyDropDown': ScreenOf<
@@ -19,10 +19,26 @@ export type BillsScreens = {
   'bills/exam/TransactionPin': ScreenOf<typeof import('./exam/TransactionPin').default>;
   'bills/exam/CompletedModal': ScreenOf<typeof import('./exam/CompletedModal').default>;
   'bills/exam/WAECTransactionHistory': ScreenSpec;
-  // Screens a later release builds open as pages titled with their name.
-  'bills/betting/BettingPage': ScreenSpec<{ billerCode: string; customerId: string }>;
-  'bills/paytv/PayTv': ScreenSpec<{ cardNumber: string; provider: string }>;
-  'bills/internet/InternetPage': ScreenSpec<{ customerId: string; provider: string }>;
+  'bills/betting/BettingPage': ScreenOf<typeof import('./betting/BettingPage').default>;
+  'bills/betting/Biller': ScreenOf<typeof import('./betting/Biller').default, string>;
+  'bills/betting/ConfirmDetails': ScreenOf<typeof import('./betting/ConfirmDetails').default>;
+  'bills/betting/BettingTransaction': ScreenSpec;
+  'bills/internet/InternetPage': ScreenOf<typeof import('./internet/InternetPage').default>;
+  'bills/internet/ConfirmInternet': ScreenOf<typeof import('./internet/ConfirmInternet').default>;
+  'bills/internet/TVVIEW': ScreenOf<
+    typeof import('./internet/TVVIEW').default,
+    import('./internet/internetLogic').InternetPlan
+  >;
+  'bills/internet/TransactionPin': ScreenOf<typeof import('./internet/TransactionPin').default>;
+  'bills/internet/InternetTransaction': ScreenSpec;
+  'bills/paytv/PayTv': ScreenOf<typeof import('./paytv/PayTv').default>;
+  'bills/paytv/TransactionPin': ScreenOf<typeof import('./paytv/TransactionPin').default>;
+  'bills/paytv/TVVIEW': ScreenOf<
+    typeof import('./paytv/TVVIEW').default,
+    import('./paytv/paytvLogic').PaytvPlan
+  >;
+  'bills/paytv/PayTvConfirmPin': ScreenOf<typeof import('./paytv/PayTvConfirmPin').default>;
+  'bills/paytv/PaytvTransaction': ScreenSpec;
 };
 
 declare module '@/core/navigation/screens' {
@@ -41,7 +57,18 @@ export const billsScreens = defineScreens<BillsScreens>({
   'bills/exam/TransactionPin': () => import('./exam/TransactionPin'),
   'bills/exam/CompletedModal': () => import('./exam/CompletedModal'),
   'bills/exam/WAECTransactionHistory': () => import('@/core/ui/StandIn'),
-  'bills/betting/BettingPage': () => import('@/core/ui/StandIn'),
-  'bills/paytv/PayTv': () => import('@/core/ui/StandIn'),
-  'bills/internet/InternetPage': () => import('@/core/ui/StandIn'),
+  'bills/betting/BettingPage': () => import('./betting/BettingPage'),
+  'bills/betting/Biller': () => import('./betting/Biller'),
+  'bills/betting/ConfirmDetails': () => import('./betting/ConfirmDetails'),
+  'bills/betting/BettingTransaction': () => import('@/core/ui/StandIn'),
+  'bills/internet/InternetPage': () => import('./internet/InternetPage'),
+  'bills/internet/ConfirmInternet': () => import('./internet/ConfirmInternet'),
+  'bills/internet/TVVIEW': () => import('./internet/TVVIEW'),
+  'bills/internet/TransactionPin': () => import('./internet/TransactionPin'),
+  'bills/internet/InternetTransaction': () => import('@/core/ui/StandIn'),
+  'bills/paytv/PayTv': () => import('./paytv/PayTv'),
+  'bills/paytv/TransactionPin': () => import('./paytv/TransactionPin'),
+  'bills/paytv/TVVIEW': () => import('./paytv/TVVIEW'),
+  'bills/paytv/PayTvConfirmPin': () => import('./paytv/PayTvConfirmPin'),
+  'bills/paytv/PaytvTransaction': () => import('@/core/ui/StandIn'),
 });

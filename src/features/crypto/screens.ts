@@ -1,4 +1,5 @@
 import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
+import type { UserWalleTModel } from './trade/tokens';
 
 // The exchange's and the trade's screens bear some names alike (TransactionHistory, HistoryDetails,
 // FlexibleScanner): their folders tell them apart. Screens a later release builds open as pages titled
@@ -14,10 +15,16 @@ export type CryptoScreens = {
   'crypto/exchange/TransactionHistory': ScreenSpec;
   'crypto/exchange/HistoryDetails': ScreenSpec;
   'crypto/exchange/FlexibleScanner': ScreenSpec;
-  'crypto/trade/Trade': ScreenSpec;
-  'crypto/trade/TransactionHistory': ScreenSpec;
-  'crypto/trade/HistoryDetails': ScreenSpec;
-  'crypto/trade/FlexibleScanner': ScreenSpec;
+  'crypto/trade/Trade': ScreenOf<typeof import('./trade/Trade').default>;
+  /** The token picker; answers the token chosen. */
+  'crypto/trade/RecordList': ScreenOf<typeof import('./trade/RecordList').default, UserWalleTModel>;
+  'crypto/trade/TransactionHistory': ScreenOf<typeof import('./trade/history/TransactionHistory').default>;
+  'crypto/trade/HistoryDetails': ScreenOf<typeof import('./trade/history/HistoryDetails').default>;
+  'crypto/trade/FlexibleScanner': ScreenOf<typeof import('./trade/FlexibleScanner').default>;
+  'crypto/trade/BuyAddress': ScreenSpec;
+  'crypto/trade/SellAddress': ScreenSpec;
+  'crypto/trade/BUYTRADE': ScreenSpec;
+  'crypto/trade/SELLTRADE': ScreenSpec;
 };
 
 declare module '@/core/navigation/screens' {
@@ -34,8 +41,13 @@ export const cryptoScreens = defineScreens<CryptoScreens>({
   'crypto/exchange/TransactionHistory': () => import('@/core/ui/StandIn'),
   'crypto/exchange/HistoryDetails': () => import('@/core/ui/StandIn'),
   'crypto/exchange/FlexibleScanner': () => import('@/core/ui/StandIn'),
-  'crypto/trade/Trade': () => import('./TradeStandIn'),
-  'crypto/trade/TransactionHistory': () => import('@/core/ui/StandIn'),
-  'crypto/trade/HistoryDetails': () => import('@/core/ui/StandIn'),
-  'crypto/trade/FlexibleScanner': () => import('@/core/ui/StandIn'),
+  'crypto/trade/Trade': () => import('./trade/Trade'),
+  'crypto/trade/RecordList': () => import('./trade/RecordList'),
+  'crypto/trade/TransactionHistory': () => import('./trade/history/TransactionHistory'),
+  'crypto/trade/HistoryDetails': () => import('./trade/history/HistoryDetails'),
+  'crypto/trade/FlexibleScanner': () => import('./trade/FlexibleScanner'),
+  'crypto/trade/BuyAddress': () => import('@/core/ui/StandIn'),
+  'crypto/trade/SellAddress': () => import('@/core/ui/StandIn'),
+  'crypto/trade/BUYTRADE': () => import('@/core/ui/StandIn'),
+  'crypto/trade/SELLTRADE': () => import('@/core/ui/StandIn'),
 });

@@ -1,7 +1,8 @@
 // The gifting area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
 import { readAnswerReply, readGiftingList, readLinkReply } from './giftingReplies';
-import { DataModel, FriendsModel, readable } from './records';
+import { readDeleteReply, readSaveReply } from './events/eventReplies';
+import { DataModel, EventModel, FriendsModel, readable } from './records';
 import { readRemoveReply, readSearchReply } from './search/searchReplies';
 
 type NoBody = Record<string, never>;
@@ -60,4 +61,35 @@ export const celebrantRemove = endpoint<{ userId: string }>()({
   path: 'celebrants/remove',
   read: readRemoveReply,
   guard: 'celebrants/remove',
+});
+
+// The user's own events. A create and an update share a guard, so one form sends once at a time.
+
+export type EventBody = { title: string; event_date: string; frequency: string; visible_year: string };
+
+/** The signed-in user's events. */
+export const userEvents = endpoint<NoBody>()({
+  path: 'celebrants/user-event',
+  method: 'GET',
+  read: readGiftingList(readable(EventModel.fromJson)),
+});
+
+export const createEvent = endpoint<EventBody>()({
+  path: 'celebrants/create-event',
+  read: readSaveReply,
+  guard: 'celebrants/event',
+});
+
+export const updateEvent = endpoint<EventBody>()({
+  path: 'celebrants/update-event/:id',
+  method: 'PUT',
+  read: readSaveReply,
+  guard: 'celebrants/event',
+});
+
+export const deleteEventEp = endpoint<NoBody>()({
+  path: 'celebrants/delete-event/:id',
+  method: 'DELETE',
+  read: readDeleteReply,
+  guard: 'celebrants/delete-event',
 });

@@ -1,6 +1,17 @@
 // The investment area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
+import { CARD_INITIATE_PATH } from '@/core/payment/api';
+import {
+  type CardFundingBody,
+  type InvestmentInitiateBody,
+  readCardFunding,
+  readInvestmentInitiate,
+} from './funding/cardFunding';
+import { type ExchangeBody, readExchangeReply } from './funding/exchange';
+import { readWalletFunding, type WalletFundingBody } from './funding/walletFunding';
+import { readPlanReply, type SinglePlanBody } from './plan/planValues';
 import { type CreatePlanBody, readCreatePlanReply } from './plans/planCreation';
+import { type ReturnsBody, readReturnsReply } from './returns/returnsList';
 import { type InvestorPlansBody, readInvestorPlans } from './wallet/planList';
 
 /** The signed-in user's plans. */
@@ -18,4 +29,51 @@ export const createPlan = endpoint<CreatePlanBody>()({
   read: readCreatePlanReply,
   guard: 'risevest/Create-investor-app',
   history: 'plans on the Investment tab',
+});
+
+/** One plan's values. */
+export const singlePlan = endpoint<SinglePlanBody>()({
+  path: 'risevest/get-investment-single',
+  read: readPlanReply,
+});
+
+/** A plan's returns history; the id is one path segment. */
+export const planReturns = endpoint<ReturnsBody>()({
+  path: 'risevest/returns/:id',
+  method: 'GET',
+  read: readReturnsReply,
+});
+
+/** The day's naira price of a dollar and the plan's minimum. */
+export const exchangeRate = endpoint<ExchangeBody>()({
+  path: 'risevest/exchange-ngn-usd',
+  read: readExchangeReply,
+});
+
+// The three money requests share one guard: while one funding of a plan is unanswered, no other starts.
+const FUNDING = 'investment-funding';
+
+/** The start of a card payment into a plan. */
+export const investmentCardInitiate = endpoint<InvestmentInitiateBody>()({
+  path: CARD_INITIATE_PATH,
+  read: readInvestmentInitiate,
+  guard: FUNDING,
+});
+
+/** The card payment's completion: the plan is credited with the paid amount. */
+export const cardFunding = endpoint<CardFundingBody>()({
+  path: 'risevest/card-funding',
+  read: readCardFunding,
+  guard: FUNDING,
+  money: true,
+  history: 'Transaction History',
+});
+
+/** A funding from the wallet, with the transaction PIN. */
+export const walletFunding = endpoint<WalletFundingBody>()({
+  path: 'risevest/wallet-funding',
+  read: readWalletFunding,
+  guard: FUNDING,
+  money: true,
+  history: 'Transaction History',
 });

@@ -8,6 +8,12 @@ export type InvestmentScreens = {
   'investment/plans/RealEstate': ScreenOf<typeof import('./plans/RealEstate').default>;
   'investment/plans/InfoPage': ScreenOf<typeof import('./plans/InfoPage').default>;
   'investment/plan/PlanPage': ScreenOf<typeof import('./plan/PlanPage').default>;
+  'investment/plan/dropdownx': ScreenOf<typeof import('./plan/dropdownx').default>;
+  'investment/returns/InvestTransaction': ScreenOf<typeof import('./returns/InvestTransaction').default>;
+  'investment/funding/PaymentMethodWallet': ScreenOf<typeof import('./funding/PaymentMethodWallet').default>;
+  'investment/funding/InvesmentPin': ScreenOf<typeof import('./funding/InvesmentPin').default>;
+  'investment/funding/PaymentMethodCard': ScreenOf<typeof import('./funding/PaymentMethodCard').default>;
+  'investment/funding/cardPayment': ScreenOf<typeof import('./funding/cardPayment').default>;
 };
 
 declare module '@/core/navigation/screens' {
@@ -22,4 +28,10 @@ export const investmentScreens = defineScreens<InvestmentScreens>({
   'investment/plans/RealEstate': () => import('./plans/RealEstate'),
   'investment/plans/InfoPage': () => import('./plans/InfoPage'),
   'investment/plan/PlanPage': () => import('./plan/PlanPage'),
+  'investment/plan/dropdownx': () => import('./plan/dropdownx'),
+  'investment/returns/InvestTransaction': () => import('./returns/InvestTransaction'),
+  'investment/funding/PaymentMethodWallet': () => import('./funding/PaymentMethodWallet'),
+  'investment/funding/InvesmentPin': () => import('./funding/InvesmentPin'),
+  'investment/funding/PaymentMethodCard': () => import('./funding/PaymentMethodCard'),
+  'investment/funding/cardPayment': () => import('./funding/cardPayment'),
 });

@@ -66,3 +66,21 @@ export function tellBillRefusal(outcome: BillPaymentRefusal, history: string | u
       tellUnknownOutcome(history);
   }
 }
+
+/** What an internet or pay-TV payment came to. */
+export type BillPayOutcome =
+  | { kind: 'success' }
+  /** `status` "00": the reply's message. */
+  | { kind: 'refused'; message: string }
+  /** The failure dialog, titled with the reply's `message`. */
+  | { kind: 'failed'; message: string }
+  | ReplyStatus;
+
+/** The `status` texts that say an internet or pay-TV payment went through. */
+export const PAID_STATUS: ReadonlySet<string> = new Set([
+  '200',
+  'Successful',
+  'Success',
+  'success',
+  'ACCEPTED',
+]);

@@ -30,8 +30,9 @@ export function tellLookupStatus(status: LookupStatus, notFoundText: string): vo
 }
 
 /**
- * A screen's look-up: `run(body, answer)` sends it unless one is unanswered (then nothing is sent),
+ * A screen's look-up: `lookup(body, answer)` sends it unless one is unanswered (then nothing is sent),
  * `busy` is up while it is out, and `answer` is called with the outcome only while the screen is open.
+ * An answer that returns a promise (a dialog the user closes) keeps `busy` up until it settles.
  */
 export function useLookup<Body, Outcome, Path extends string>(ep: Endpoint<Body, Outcome, Path>) {
   const { busy, run } = useSubmit(ep, { overlay: false });
@@ -43,11 +44,23 @@ export function useLookup<Body, Outcome, Path extends string>(ep: Endpoint<Body,
     };
   }, []);
   const lookup = useCallback(
-    (body: Body, answer: (outcome: Outcome) => void) =>
-      run(body, (outcome) => {
-        if (open.current) answer(outcome);
+    (body: Body, answer: (outcome: Outcome) => unknown) =>
+      run(body, async (outcome) => {
+        if (open.current) await answer(outcome);
       }),
     [run],
   );
   return { busy, lookup };
+}
+
+/** A look-up a screen starts by itself once as it opens (a screen opened from a history row). */
+export function useOpeningLookup(start: boolean, run: () => unknown): void {
+  const started = useRef(false);
+  const runNow = useRef(run);
+  runNow.current = run;
+  useEffect(() => {
+    if (started.current || !start) return;
+    started.current = true;
+    runNow.current();
+  }, [start]);
 }

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { useLoad } from '@/core/query/hooks';
 import { load } from '@/core/query/load';
 import { signedInUser } from '@/core/session/user';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel, PhoneInput } from '@/core/ui/FormFields';
 import { jambPricing } from '../api';
+import { ProceedButton } from '../common/BillParts';
 import { ServiceTiles } from '../common/ServiceTiles';
+import { tellStop } from '../common/stops';
 import {
   applyPricing,
   EXAM_TILES,
@@ -68,8 +67,7 @@ export default function WaecPage() {
   const proceed = () => {
     const stop = waecProceedStop(signedInUser().loggedIn, { service, phone, code }, prices);
     if (stop) {
-      if ('opensLogin' in stop) openGuestPrompt();
-      else displaySnackBarError(stop.text);
+      tellStop(stop);
       if ('reloadPrices' in stop && !pricing.isFetching) setAsked((n) => n + 1);
       return;
     }
@@ -127,9 +125,7 @@ export default function WaecPage() {
           onChange={setPhone}
           prefix={<span className="kv-field-prefix">{'+234 |  '}</span>}
         />
-        <div className="kv-bill-actions">
-          <ActionButton onClick={proceed}>Proceed</ActionButton>
-        </div>
+        <ProceedButton onClick={proceed} />
       </div>
     </div>
   );

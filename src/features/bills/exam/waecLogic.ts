@@ -1,6 +1,7 @@
 // The exam PIN screen's decisions: the price list and what it fills, and the "Proceed" checks. Pure.
 import { num, obj, readCommon, rows, text } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import type { ScreenStop } from '../common/stops';
 
 export type ExamService = 'WAEC' | 'JAMB';
 
@@ -58,7 +59,7 @@ export function applyPricing(prices: ExamPrices, entries: readonly PriceEntry[])
 
 export type WaecForm = { service: ExamService; phone: string; code: string };
 
-export type WaecStop = { opensLogin: true } | { text: string; reloadPrices?: true };
+export type WaecStop = ScreenStop | { text: string; reloadPrices: true };
 
 /** "Proceed"'s checks in order; a service without a known price opens no sheet and asks for the prices again. */
 export function waecProceedStop(loggedIn: boolean, form: WaecForm, prices: ExamPrices): WaecStop | null {

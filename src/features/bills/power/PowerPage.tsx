@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
-import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel, PhoneInput } from '@/core/ui/FormFields';
 import { powerLookup } from '../api';
+import { ProceedButton } from '../common/BillParts';
 import { useLookup } from '../common/lookup';
 import { PickerField } from '../common/PickerField';
+import { tellStop } from '../common/stops';
 import { answerLookup } from './powerCall';
 import {
   companyText,
@@ -52,8 +51,7 @@ export default function PowerPage(opening: PowerOpening) {
   const proceed = () => {
     const stop = proceedStop(signedInUser().loggedIn, form);
     if (stop) {
-      if ('opensLogin' in stop) openGuestPrompt();
-      else displaySnackBarError(stop.text);
+      tellStop(stop);
       return;
     }
     const sent = lookupBody(form);
@@ -104,11 +102,7 @@ export default function PowerPage(opening: PowerOpening) {
           onChange={(phone) => set({ phone })}
           prefix={<span className="kv-field-prefix">{'+234 |  '}</span>}
         />
-        <div className="kv-bill-actions">
-          <ActionButton busy={busy} onClick={proceed}>
-            Proceed
-          </ActionButton>
-        </div>
+        <ProceedButton busy={busy} onClick={proceed} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { obj, readCommon, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
 import type { LookupStatus } from '../common/lookup';
+import type { ScreenStop } from '../common/stops';
 
 /** A distribution company of the picker: its picture, the code sent as `disco`, and its label. */
 export type Disco = { picture: string; code: string; label: string };
@@ -87,11 +88,8 @@ export function withSavedMeter(form: PowerForm, m: SavedMeter): PowerForm {
   };
 }
 
-/** Why "Proceed" stops: the guest prompt, or a snackbar's text. */
-export type ProceedStop = { opensLogin: true } | { text: string };
-
 /** "Proceed"'s checks, in order; null when the look-up may go out. Company and type are not checked. */
-export function proceedStop(loggedIn: boolean, form: PowerForm): ProceedStop | null {
+export function proceedStop(loggedIn: boolean, form: PowerForm): ScreenStop | null {
   if (!loggedIn) return { opensLogin: true };
   if (form.meterNumber === '') return { text: 'Meter Number is mandatory.' };
   if (form.amount === '') return { text: 'Amount is mandatory.' };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadingState } from '@/core/overlay/loading';
 import { currentSnack } from '@/core/overlay/snackbar';
 import { type ReplySpec, stubBackend } from '@/test/renderScreen';
@@ -139,7 +139,8 @@ describe('RespondRequest', () => {
       'celebrants/accept-request/9': () => new Promise<ReplySpec>((r) => (release = r)),
     });
     const first = friendsProvider2.RespondRequest('9', 'accepted');
-    await new Promise((r) => setTimeout(r, 10));
+    // The first answer is out once its request has reached the backend.
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(await friendsProvider2.RespondRequest('9', 'rejected')).toBe('busy');
     release({ body: { status: 'failed', message: 'No such request' } });
     expect(await first).toBe('refused');

@@ -6,6 +6,7 @@ import { boolLogin, getCell } from '@/core/state/cells';
 import { svgIcon } from '@/core/ui/Bits';
 import { LoginWidget2 } from '@/core/ui/GuestPrompts';
 import { useFriendsProvider } from '../celebrants/FriendsServices';
+import { useGiftData } from '../store/storeService';
 import { SearchIcon } from './hubIcons';
 import { SimpleMenuBar } from './MenuBar';
 import { MyProfileHeaderDelegate } from './MyProfile';
@@ -56,6 +57,8 @@ function Hub() {
 
 export default function GiftFirstScreen() {
   const loggedIn = useAtomValue(boolLogin);
+  // Keeps the gift catalogue loaded from the tab's first draw, for the store and the gift picker.
+  useGiftData();
   useEffect(loading, []);
   if (!loggedIn) {
     return (

@@ -10,7 +10,7 @@ export default function TransferDropDown() {
     <div className="kv-home-sheet">
       <h3 className="kv-sheet-title">Payment Method</h3>
       <ElButton
-        page={page('wallet/transfer/BankTransfer', { bankCode: '', bankName: '', accountNumber: '' })}
+        page={page('wallet/transfer/BankTransfer', { bankCode: '', bankName: '', account: '' })}
         label={<span className="kv-transfer-label">Bank Transfer</span>}
         height={48}
       />

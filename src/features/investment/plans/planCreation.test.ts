@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import {
   createdTexts,
   createPlanBody,
@@ -8,11 +7,7 @@ import {
   planNameStop,
   readCreatePlanReply,
 } from './planCreation';
-
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
+import { reply } from '../testReplies';
 
 test.each([
   ['StockPlan', 'stocks', [null, null, null]],

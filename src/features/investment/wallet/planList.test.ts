@@ -1,11 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Reply } from '@/core/http/reply';
 import { investorPlansBody, listArea, planCard, readInvestorPlans } from './planList';
-
-const reply = (status: number, body: unknown): Reply => ({
-  status,
-  text: typeof body === 'string' ? body : JSON.stringify(body),
-});
+import { reply } from '../testReplies';
 
 test('the list request names the user and says hello', () => {
   expect(JSON.stringify(investorPlansBody('KV1001'))).toBe('{"user":"KV1001","hello":"hello"}');

@@ -1,0 +1,101 @@
+// The betting top-up's look-up answer and the confirmation sheet's payment (`recharge`).
+import type { SessionEnded } from '@/core/http/reply';
+import { navigatorKey, page } from '@/core/navigation/navigator';
+import { dismissLoading } from '@/core/overlay/loading';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { STANDARD_CHECKS } from '@/core/purchase/checks';
+import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { secure } from '@/core/storage/stores';
+import { betPayment } from '../api';
+import { tellLookupStatus } from '../common/lookup';
+import { tellPaid, tellPayError, tellPayFailed } from '../common/payDialogs';
+import {
+  type BetLookupBody,
+  type BetLookupOutcome,
+  type BetPaymentOutcome,
+  betPaymentBody,
+  type BettingOrder,
+  wholeNaira,
+} from './bettingLogic';
+
+/** The waits of "Proceed" and "Recharge" before their checks, in milliseconds. */
+export const BETTING_PRESS_DELAY_MS = 1000;
+
+const SHEET = '/betting/ConfirmDetails';
+
+/** What the account look-up came to: the confirmation sheet, or what went wrong. */
+export function answerBetLookup(sent: BetLookupBody, outcome: BetLookupOutcome): void {
+  switch (outcome.kind) {
+    case 'found':
+      if (navigatorKey.top()?.name === SHEET) return;
+      void navigatorKey.push({
+        page: page('bills/betting/ConfirmDetails', { ...sent, name: outcome.name }),
+        kind: 'sheet',
+        name: SHEET,
+      });
+      return;
+    case 'refused':
+      displaySnackBarError(outcome.message || 'Your request could not be processed');
+      return;
+    default:
+      tellLookupStatus(outcome, 'Error Connecting to server');
+  }
+}
+
+/** Shows what one betting payment came to, over the betting screen (the sheet has closed). */
+export function recharged(outcome: BetPaymentOutcome): void {
+  dismissLoading();
+  switch (outcome.kind) {
+    case 'success':
+      void tellPaid('Topup Successfully');
+      return;
+    case 'failed':
+      void tellPayFailed(
+        outcome.status,
+        `Your Betting Recharge ${outcome.status}`,
+        outcome.status === 'Failed'
+          ? 'Please Input the Right ID Number and Try again'
+          : 'Your Betting Top is on its Way',
+      );
+      return;
+    case 'notFound':
+      displaySnackBarError('Eror Connecting to server');
+      return;
+    case 'invalid':
+      displaySnackBarError(outcome.message);
+      void openPurchaseDialog({ title: 'Message', text: outcome.message, button: 'Please Try again later' });
+      return;
+    case 'error':
+      void tellPayError('Error');
+      return;
+    case 'offline':
+      displaySnackBarError('Please check your internet connection');
+      return;
+    case 'unknown':
+      tellUnknownOutcome(betPayment.history);
+  }
+}
+
+/**
+ * "Recharge" once its second has passed: the checks, then the payment, at most one at a time. The bearer
+ * token the body carries is read from the secure store as it goes out and kept nowhere else; the sheet
+ * closes as the payment starts.
+ */
+export function recharge(
+  order: BettingOrder,
+  pin: string,
+  sheetKey?: number,
+): Promise<BetPaymentOutcome | SessionEnded | undefined> {
+  let token = '';
+  return submitPurchase(
+    betPayment,
+    { pin, amount: wholeNaira(order.amount), checks: STANDARD_CHECKS },
+    (username, userId) => betPaymentBody(username, userId, pin, order, token),
+    recharged,
+    async () => {
+      token = (await secure.read('token')) ?? '';
+      if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
+      return true;
+    },
+  );
+}

@@ -1,0 +1,54 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { D, M, Y } from '@/core/format/dates';
+import { goTo, page } from '@/core/navigation/navigator';
+import { HistoryList } from '@/core/purchase/HistoryList';
+import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { tradeHistory } from '../../api';
+import { type History, rowAmounts, rowTone } from './tradeRecord';
+import './tradeHistory.css';
+
+/** One trade of the list: its date, the two amounts and its side over its status; a tap opens its details. */
+function TransactionCard({ record }: { record: History }) {
+  const [from, to] = rowAmounts(record);
+  const open = () => void goTo(page('crypto/trade/HistoryDetails', { record }));
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="trade-row"
+      className="kv-trade-history-row"
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+    >
+      <span className="kv-trade-history-date">
+        <span>
+          {D(record.createdAt)} {M(record.createdAt)}
+        </span>
+        <span>{Y(record.createdAt)}</span>
+      </span>
+      <span className="kv-trade-history-amounts">
+        <span>{from}</span>
+        <RightOutline aria-label="to" />
+        <span>{to}</span>
+      </span>
+      <span className="kv-trade-history-end">
+        <span>{record.type.toUpperCase()}</span>
+        <span className={`kv-trade-history-status kv-trade-tone-${rowTone(record.status)}`}>
+          {record.status}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+const ALL = { type: 'all' } as const;
+
+/** The user's token trades, page by page; a row opens its details. */
+export default function TransactionHistory() {
+  return (
+    <div className="kv-trade-history">
+      <CustomAppBar title="Transaction History" />
+      <HistoryList ep={tradeHistory} more={ALL} row={(r) => <TransactionCard record={r} />} />
+    </div>
+  );
+}

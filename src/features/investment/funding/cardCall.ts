@@ -1,0 +1,80 @@
+// Card funding: "Procceed" (the checks, then the start of the payment) and the completion that the
+// payment page runs when the payment returns.
+import { settings } from '@/core/config/settings';
+import { isSessionEnded } from '@/core/http/reply';
+import { goTo, page } from '@/core/navigation/navigator';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { type CompletionEnd, INITIATE_UNCONFIRMED, initiateCardPayment } from '@/core/payment/cardPayment';
+import { tellUnknownOutcome } from '@/core/purchase/purchase';
+import { submit } from '@/core/submit/submit';
+import { cardFunding, investmentCardInitiate } from '../api';
+import { cardAmountStop, cardFundingBody, investmentInitiateBody } from './cardFunding';
+import type { AmountField } from './exchange';
+import { nairaFor } from './exchange';
+import type { FundingUser, Rate } from './useFundingFacts';
+import { fundedDialog } from './walletCall';
+
+export type CardStart = { amount: AmountField; rate: Rate; user: FundingUser; investmentID: string };
+
+/** "Procceed": the checks in order, then one payment start at a time. */
+export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => void) {
+  const { amount, rate, user, investmentID } = start;
+  const stop = cardAmountStop(amount.text, amount.dollars, rate.minimum);
+  if (stop) return displaySnackBarError(stop);
+  const naira = nairaFor(rate.rate, amount.dollars);
+  if (naira === null) return displaySnackBarError('Amount is too large.');
+  return initiateCardPayment(
+    investmentCardInitiate,
+    (ref) =>
+      investmentInitiateBody(
+        { userId: user.userId, email: user.email, naira, webAddress: settings.webAddress },
+        ref,
+      ),
+    (outcome) => {
+      switch (outcome.kind) {
+        case 'opened':
+          void goTo(
+            page('investment/funding/cardPayment', {
+              url: outcome.url,
+              reference: outcome.ref ?? '',
+              dollars: amount.dollars,
+              userId: user.userId,
+              investmentID,
+            }),
+          );
+          return;
+        case 'refused':
+          displaySnackBarError('Invalid Password.');
+          return;
+        case 'unknown':
+          displaySnackBarError(INITIATE_UNCONFIRMED);
+      }
+    },
+    { overlay: false, onBusy },
+  );
+}
+
+export type CardPaymentFacts = {
+  /** The backend's reference of the payment (a prop cannot be named "ref"). */
+  reference: string;
+  dollars: number;
+  userId: string;
+  investmentID: string;
+};
+
+/** `webCall` of the card payment page: the plan is credited with the paid amount. */
+export async function completeCardFunding(p: CardPaymentFacts, close: () => void): Promise<CompletionEnd> {
+  const outcome = await submit(
+    cardFunding,
+    cardFundingBody(p.reference, p.dollars, p.userId, p.investmentID),
+    (o) => {
+      if (o.kind === 'funded') void fundedDialog(p.investmentID, close);
+      else if (o.kind === 'refused') displaySnackBarError(o.message);
+      else if (o.kind === 'offline') displaySnackBarError('Please check your internet connection');
+      else tellUnknownOutcome(cardFunding.history);
+    },
+  );
+  if (outcome === undefined || isSessionEnded(outcome) || outcome.kind === 'offline') return 'notSent';
+  if (outcome.kind === 'funded') return 'completed';
+  return outcome.kind;
+}

@@ -1,0 +1,16 @@
+// `getTest` of the returns history: the stored user id as the GET's query, the plan's id in the path.
+import { load } from '@/core/query/load';
+import { kv } from '@/core/storage/stores';
+import { planReturns } from '../api';
+import type { ReturnsInvest } from '../records';
+
+export async function getTest(investmentID: string): Promise<readonly ReturnsInvest[]> {
+  const userID = (await kv.getString('userId')) ?? '';
+  return load(
+    planReturns,
+    { userID },
+    (o): { value: readonly ReturnsInvest[] } | { error: string } =>
+      o.kind === 'returns' ? { value: o.returns } : { error: 'failed' },
+    { id: investmentID },
+  );
+}
