@@ -26,9 +26,9 @@ import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
-const cardPaymentKinds: Record<string, CardPaymentKind> = { Flight: flightCardPayment };
 // One line per area.
 const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  Flight: flightCardPayment,
   investment: investmentCardKind,
 };
 

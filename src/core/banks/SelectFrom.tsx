@@ -66,5 +66,7 @@ export function openBankSheet(): Promise<SearchBankModel | undefined> {
 
 /** Fetches the sheet's code ahead (a form that opens it), so that its first opening draws at once. */
 export function preloadBankSheet(): void {
-  void (screenComponent('core/banks/SelectFrom') as { preload?: () => Promise<void> } | undefined)?.preload?.();
+  void (
+    screenComponent('core/banks/SelectFrom') as { preload?: () => Promise<void> } | undefined
+  )?.preload?.();
 }
