@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
-import { searchFlights } from './flightSteps';
+import { fillPassenger, searchFlights } from './flightSteps';
 
 const top = (page: Page) => page.locator('.kv-route').last();
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
@@ -8,20 +8,6 @@ const snack = (page: Page) => page.getByRole('alert');
 
 /** The passengers kept in the booking, as the page's own store holds them. */
 const passengerCount = (page: Page) => top(page).getByRole('heading', { name: /^Who is Travelling/ });
-
-/** Fills passenger n's form and taps "Next", with the one-second wait. */
-async function fillPassenger(page: Page, name: string, birth: string, first = false) {
-  const form = top(page);
-  await form.getByLabel('Enter your surname*').fill('Obi');
-  await form.getByLabel('Enter your firstname*').fill(name);
-  await form.getByLabel('Date of Birth').fill(birth);
-  if (first) {
-    await form.getByLabel('Enter your emall*').fill('ada@example.com');
-    await form.getByLabel('Enter your phone *').fill('08030000000');
-  }
-  await form.getByRole('button', { name: 'Next' }).click();
-  await page.clock.runFor(1_000);
-}
 
 test('the offers by airline, an offer’s details, three passengers to the fare summary', async ({
   page,
@@ -107,13 +93,13 @@ test('the offers by airline, an offer’s details, three passengers to the fare 
   await expect(birth).toHaveAttribute('min', '2018-06-17');
   await expect(birth).toHaveAttribute('max', '2028-06-15');
   await fillPassenger(page, 'Cy', '2020-05-06');
-  await expect(top(page).getByRole('heading', { name: 'ConfirmScreen' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
 
   // Back to passenger 3 and "Next" again: still three passengers.
   await top(page).getByRole('button', { name: 'Back' }).click();
   await top(page).getByRole('button', { name: 'Next' }).click();
   await page.clock.runFor(1_000);
-  await expect(top(page).getByRole('heading', { name: 'ConfirmScreen' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
   const booking = await page.evaluate(() => window.__kivoraFlightBooking?.());
   expect(
     booking?.passengers.map((p) => [p.PassengerType, p.FirstName, p.Email, p.PhoneNumber, p.Country]),
@@ -152,7 +138,7 @@ test('the passport fields of the international route; a select data not issued, 
   await sheet(page).getByRole('button', { name: 'Nigeria' }).click();
   await top(page).getByLabel('Passport Number *').fill('A01234567');
   await fillPassenger(page, 'Ada', '1990-01-02', true);
-  await expect(top(page).getByRole('heading', { name: 'ConfirmScreen' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
   const booking = await page.evaluate(() => window.__kivoraFlightBooking?.());
   expect(booking?.passengers[0]).toMatchObject({
     Country: 'Ghana',

@@ -47,3 +47,29 @@ export async function searchFlights(
   await page.getByRole('button', { name: 'FIND FLIGHT' }).click();
   await expect(top(page).getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
 }
+
+/** Fills passenger n's form and taps "Next", with the one-second wait. */
+export async function fillPassenger(page: Page, name: string, birth: string, first = false) {
+  const form = top(page);
+  await form.getByLabel('Enter your surname*').fill('Obi');
+  await form.getByLabel('Enter your firstname*').fill(name);
+  await form.getByLabel('Date of Birth').fill(birth);
+  if (first) {
+    await form.getByLabel('Enter your emall*').fill('ada@example.com');
+    await form.getByLabel('Enter your phone *').fill('08030000000');
+  }
+  await form.getByRole('button', { name: 'Next' }).click();
+  await page.clock.runFor(1_000);
+}
+
+/** A search for 2 adults and 1 child, the first offer, its three passengers: the fare summary. */
+export async function toFareSummary(page: Page) {
+  await searchFlights(page, { adults: 2, children: 1 });
+  await top(page).locator('.kv-offer-card').first().click();
+  await top(page).getByRole('button', { name: 'Continue Booking' }).click();
+  await expect(top(page).getByRole('heading', { name: /^Who is Travelling \( 1/ })).toBeVisible();
+  await fillPassenger(page, 'Ada', '1990-01-02', true);
+  await fillPassenger(page, 'Bo', '1992-03-04');
+  await fillPassenger(page, 'Cy', '2020-05-06');
+  await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
+}

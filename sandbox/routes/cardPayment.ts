@@ -56,6 +56,11 @@ function returnAddress(payment: CardPayment, failed: boolean): string {
   return url.toString();
 }
 
+/** A text as an HTML attribute value. */
+function attr(v: string): string {
+  return v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 function page(title: string, body: string) {
   return {
     status: 200,
@@ -127,7 +132,7 @@ export const cardPaymentControls: Route[] = [
       return page(
         'Pay',
         `<h1>Pay NGN ${payment.amount}</h1><p><a href="/__sandbox/pay/${payment.ref}/paid">Pay</a></p>` +
-          `<p><a href="${returnAddress(payment, true)}">Fail</a></p>`,
+          `<p><a href="${attr(returnAddress(payment, true))}">Fail</a></p>`,
       );
     },
   },
@@ -141,7 +146,7 @@ export const cardPaymentControls: Route[] = [
       const back = returnAddress(payment, false);
       return page(
         'Paid',
-        `<meta http-equiv="refresh" content="0;url=${back}"><p><a href="${back}">Back to the shop</a></p>`,
+        `<meta http-equiv="refresh" content="0;url=${attr(back)}"><p><a href="${attr(back)}">Back to the shop</a></p>`,
       );
     },
   },

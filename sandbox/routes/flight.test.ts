@@ -112,3 +112,110 @@ describe('flight-select', () => {
     expect(answer.json().IsPassportRequired).toBe(true);
   });
 });
+
+describe('booking and paying', () => {
+  async function opened() {
+    const token = await sb.login();
+    const offers = (await sb.api('flight-search', search([LOS_ABV]), { token })).json();
+    const sel = (
+      await sb.api(
+        'flight-select',
+        { user_id: 'KV1001', body: { SelectData: offers[0].SelectData } },
+        { token },
+      )
+    ).json();
+    const body = (n: number) => ({
+      PassengerDetails: Array.from({ length: n }, () => ({ FirstName: 'Ada' })),
+      BookingItemModels: [
+        {
+          ProductType: 'Flight',
+          TargetCurrency: 'NGN',
+          BookingId: sel.BookingId,
+          BookingData: sel.SelectData,
+        },
+      ],
+    });
+    return { token, id: sel.BookingId as string, body };
+  }
+
+  test('the booking must carry the offer’s passengers', async () => {
+    const { token, id, body } = await opened();
+    const wrong = await sb.api(
+      'flight-book-app',
+      { body: body(6), user_id: 'KV1001', booking_id: id },
+      { token },
+    );
+    expect([wrong.status, wrong.json().message]).toEqual([
+      422,
+      'The booking needs 3 passengers, 6 were sent.',
+    ]);
+    expect(
+      (await sb.api('flight-book-app', { body: body(3), user_id: 'KV1001', booking_id: id }, { token }))
+        .status,
+    ).toBe(200);
+    expect(
+      (
+        await sb.api(
+          'flight-book-app',
+          { body: body(3), user_id: 'KV1001', booking_id: 'BK-none' },
+          { token },
+        )
+      ).status,
+    ).toBe(422);
+  });
+
+  test('a card completion tickets once, only after its page was paid; the wallet then refuses it', async () => {
+    const { token, id, body } = await opened();
+    const init = await sb.api(
+      'payment-initiate-app',
+      {
+        amount: 18500,
+        user_id: 'KV1001',
+        email: 'a@b.c',
+        type: 'Flight',
+        ref: 'REF000000000001',
+        url: 'https://kivora.ng/',
+        booking_id: id,
+      },
+      { token },
+    );
+    expect(init.json().url).toMatch(/\/__sandbox\/pay\/REF000000000001$/);
+    const page = await fetch(init.json().url);
+    expect(await page.text()).toContain('https://kivora.ng/?reference=REF000000000001&amp;status=failed');
+    const complete = () =>
+      sb.api(
+        'flight-payment-card',
+        { amount: 'NGN 18500.0', userID: 'KV1001', booking_id: id, body: body(3) },
+        { token },
+      );
+    expect((await complete()).status).toBe(422);
+    await fetch(`${sb.url}/__sandbox/card-paid`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref: 'REF000000000001' }),
+    });
+    expect((await complete()).json()).toEqual({ message: 'Your flight has been ticketed.' });
+    expect((await complete()).status).toBe(422);
+    const wallet = await sb.api(
+      'flight-payment-app',
+      { body: body(3), Tcode: '1234', username: 'demo', userID: 'KV1001', amount: 18500, booking_id: id },
+      { token },
+    );
+    expect([wallet.status, wallet.json().message]).toEqual([422, 'This booking has already been paid.']);
+  });
+
+  test('the wallet checks the PIN first, then debits once per booking', async () => {
+    const { token, id, body } = await opened();
+    const pay = (Tcode: string) =>
+      sb.api(
+        'flight-payment-app',
+        { body: body(3), Tcode, username: 'demo', userID: 'KV1001', amount: 18500, booking_id: id },
+        { token },
+      );
+    const before = (await sb.client.user('KV1001')).balance;
+    expect((await pay('9999')).json().message).toBe('Transaction Pin is Invalid.');
+    expect((await pay('1234')).json()).toMatchObject({ status: 'success' });
+    expect((await pay('1234')).status).toBe(422);
+    expect((await sb.client.user('KV1001')).balance).toBe(before - 18500);
+  });
+});

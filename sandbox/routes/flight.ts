@@ -2,9 +2,16 @@
 // passport fields), five offers of three invented airlines per route, one of them with a layover at
 // Enugu. Real amounts are written with their decimal point (18500.0), as the backend does.
 import { settings } from '@/core/config/settings';
-import { flightSearch, flightSelect } from '@/features/flight/api';
+import {
+  flightBook,
+  flightPaymentApp,
+  flightPaymentCard,
+  flightSearch,
+  flightSelect,
+} from '@/features/flight/api';
+import { type CardPaymentKind, paidPayment } from './cardPayment';
 import { type Route, type RouteContext, serve } from '../route';
-import { areaState, type SandboxState, type SandboxUser } from '../state';
+import { areaState, debitOnce, type SandboxState, type SandboxUser } from '../state';
 
 type Airline = { code: string; name: string };
 const AIRLINES: Record<'A' | 'B' | 'C', Airline> = {
@@ -251,7 +258,72 @@ export function flightPayer(ctx: RouteContext, key: string): SandboxUser | null 
 
 const NOTICE = { Title: 'Baggage', Message: 'This fare includes one checked bag of 23 kg per traveller.' };
 
+/** The booking a body names by "booking_id", or a 422 with a message. */
+function bookingOf(ctx: RouteContext): FlightBooking {
+  const id = ctx.body['booking_id'];
+  const booking = typeof id === 'string' ? flightArea(ctx.state).bookings.get(id) : undefined;
+  if (!booking) ctx.fail(422, { message: 'The booking could not be found.' });
+  return booking;
+}
+
+function passengerCount(body: unknown): number | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const list = (body as Record<string, unknown>)['PassengerDetails'];
+  return Array.isArray(list) ? list.length : null;
+}
+
+/** The card payments of a booking: the initiate names a booking the stand-in opened and not paid. */
+export const flightCardPayment: CardPaymentKind = {
+  accept(ctx) {
+    const id = ctx.body['booking_id'];
+    const booking = typeof id === 'string' ? flightArea(ctx.state).bookings.get(id) : undefined;
+    if (!booking) return 'The booking could not be found.';
+    if (booking.paid) return 'This booking has already been paid.';
+    return null;
+  },
+};
+
 export const flightRoutes: Route[] = [
+  serve(flightBook, (ctx) => {
+    const user = ctx.requireUser('user_id');
+    const booking = bookingOf(ctx);
+    const count = passengerCount(ctx.body.body);
+    const o = booking.offer;
+    const wanted = o.adults + o.children + o.infants;
+    if (count !== wanted)
+      return ctx.reply(422, { message: `The booking needs ${wanted} passengers, ${count ?? 0} were sent.` });
+    booking.booked = true;
+    booking.userId = user.user_id;
+    return ctx.reply(200, { status: true, message: 'Booking created', booking_id: booking.bookingId });
+  }),
+  serve(flightPaymentCard, (ctx) => {
+    flightPayer(ctx, 'userID');
+    const booking = bookingOf(ctx);
+    if (booking.paid) return ctx.reply(422, { message: 'This booking has already been paid.' });
+    const payment = paidPayment(ctx.state, 'Flight', (p) => p.fields['booking_id'] === booking.bookingId);
+    if (!payment) return ctx.reply(422, { message: 'The payment has not been received.' });
+    payment.completed = true;
+    booking.paid = true;
+    return ctx.reply(200, { message: 'Your flight has been ticketed.' });
+  }),
+  serve(flightPaymentApp, (ctx) => {
+    const user = ctx.requireUser('userID');
+    if (user.t_code === null || ctx.body['Tcode'] !== user.t_code)
+      return ctx.reply(422, { message: 'Transaction Pin is Invalid.' });
+    const booking = bookingOf(ctx);
+    if (booking.paid) return ctx.reply(422, { message: 'This booking has already been paid.' });
+    if (ctx.body['amount'] !== booking.offer.amount)
+      return ctx.reply(422, { message: 'The amount does not match the booking.' });
+    const debit = debitOnce(ctx.state, user, {
+      reference: `FLIGHT-${booking.bookingId}`,
+      amount: booking.offer.amount,
+      description: `Flight booking ${booking.bookingId}`,
+      product: 'Flight',
+    });
+    if (!debit.ok) return ctx.reply(422, { message: 'Insufficient Funds.' });
+    booking.paid = true;
+    return ctx.reply(200, { status: 'success', message: 'Your flight has been booked and paid.' });
+  }),
   serve(flightSelect, (ctx) => {
     const payer = flightPayer(ctx, 'user_id');
     const body = ctx.body.body;

@@ -6,7 +6,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { credentialRoutes } from './credentials';
-import { flightRoutes } from './flight';
+import { flightCardPayment, flightRoutes } from './flight';
 import { registerRoutes } from './register';
 import { dataRoutes } from './data';
 import { rechargeRoutes } from './recharge';
@@ -31,6 +31,7 @@ import { billHistoryRoutes } from './billHistories';
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 // One line per area.
 const cardPaymentKinds: Record<string, CardPaymentKind> = {
+  Flight: flightCardPayment,
   investment: investmentCardKind,
 };
 

@@ -1,4 +1,4 @@
-import { defineScreens, type ScreenOf, type ScreenSpec } from '@/core/navigation/screens';
+import { defineScreens, type ScreenOf } from '@/core/navigation/screens';
 
 export type FlightScreens = {
   'flight/search/Flight': ScreenOf<typeof import('./search/Flight').default>;
@@ -15,8 +15,14 @@ export type FlightScreens = {
     typeof import('./booking/SelecteCountry').default,
     import('./booking/countries').CountryRow
   >;
-  // A screen a later release builds opens as a page titled with its name.
-  'flight/booking/ConfirmScreen': ScreenSpec;
+  'flight/booking/ConfirmScreen': ScreenOf<typeof import('./booking/ConfirmScreen').default>;
+  /** Answers what the guest chose. */
+  'flight/booking/CardOptions': ScreenOf<
+    typeof import('./booking/CardOptions').default,
+    import('./booking/CardOptions').CardOptionsChoice
+  >;
+  'flight/booking/FlightWalletPayment': ScreenOf<typeof import('./booking/FlightWalletPayment').default>;
+  'flight/booking/cardPayment': ScreenOf<typeof import('./booking/FlightCardPayment').default>;
 };
 
 declare module '@/core/navigation/screens' {
@@ -34,5 +40,8 @@ export const flightScreens = defineScreens<FlightScreens>({
   'flight/offers/Disclaimer': () => import('./offers/Disclaimer'),
   'flight/booking/CustomerDetails': () => import('./booking/CustomerDetails'),
   'flight/booking/SelecteCountry': () => import('./booking/SelecteCountry'),
-  'flight/booking/ConfirmScreen': () => import('@/core/ui/StandIn'),
+  'flight/booking/ConfirmScreen': () => import('./booking/ConfirmScreen'),
+  'flight/booking/CardOptions': () => import('./booking/CardOptions'),
+  'flight/booking/FlightWalletPayment': () => import('./booking/FlightWalletPayment'),
+  'flight/booking/cardPayment': () => import('./booking/FlightCardPayment'),
 });

@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { expect, openToShell, signIn, test } from './fixtures';
+import { toFareSummary } from './flightSteps';
+
+const top = (page: Page) => page.locator('.kv-route').last();
+const sheet = (page: Page) => page.locator('.kv-sheet').last();
+const dialog = (page: Page) => page.locator('.kv-dialog').last();
+const snack = (page: Page) => page.getByRole('alert');
+const KEY = /^[0-9a-f-]{36}$/;
+const CARD = 'CARD, USSD, or Bank Transfer (With Extra Fee)';
+
+/** The wallet sheet: the PIN, "FLIGHT PAYMENT" and the one-second wait. */
+async function payFromWallet(page: Page, pin: string) {
+  const s = sheet(page);
+  await s.getByLabel('PIN').fill(pin);
+  await s.getByRole('button', { name: 'FLIGHT PAYMENT' }).click();
+  await page.clock.runFor(1_000);
+}
+
+const webView = (page: Page) => ({
+  opened: () => page.evaluate(() => window.__kivoraPlatform!.webView!.opened),
+  navigate: (url: string) => page.evaluate((u) => window.__kivoraPlatform!.webView!.navigate(u), url),
+  finishLoading: () => page.evaluate(() => window.__kivoraPlatform!.webView!.finishLoading()),
+  toast: (text: string) => page.evaluate((t) => window.__kivoraPlatform!.webView!.postToaster(t), text),
+});
+
+test('signed in: the fare summary, one booking, then the wallet pays it once', async ({ page, api }) => {
+  await signIn(page);
+  await toFareSummary(page);
+  const fare = top(page);
+  await expect(fare).toContainText('Skyline Air');
+  await expect(fare).toContainText('Sat, 15 Jun');
+  await expect(fare).toContainText('Stops: 1');
+  await expect(fare.getByText('TotalAmount')).toBeVisible();
+  await expect(fare.getByText('₦ 18,500.00')).toHaveCount(2);
+  await expect(fare.getByTestId('fare-travellers')).toHaveText('2 Adult(s)1 Child');
+  await expect(fare.getByText('Booking Successful.. Please Proceed with Payment.')).toBeVisible();
+
+  // A sheet opened and closed over the summary sends no second booking.
+  await fare.getByRole('button', { name: 'KIVORA WALLET' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Flight payment confirmation' })).toBeVisible();
+  await page
+    .getByTestId('route-mask')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.kv-sheet')).toHaveCount(0);
+  const booked = await api.requests('flight-book-app');
+  expect(booked).toHaveLength(1);
+  const body = booked[0]!.body as { body: { PassengerDetails: unknown[]; BookingItemModels: unknown[] } };
+  expect(Object.keys(body)).toEqual(['body', 'user_id', 'booking_id']);
+  expect(body).toMatchObject({ user_id: 'KV1001', booking_id: expect.stringMatching(/^BK/) });
+  expect(body.body.PassengerDetails).toHaveLength(3);
+  expect(body.body.BookingItemModels).toEqual([
+    {
+      ProductType: 'Flight',
+      TargetCurrency: 'NGN',
+      BookingId: expect.stringMatching(/^BK/),
+      BookingData: expect.any(String),
+    },
+  ]);
+  expect(booked[0]!.headers['idempotency-key']).toMatch(KEY);
+
+  const before = (await api.user('KV1001')).balance;
+  await fare.getByRole('button', { name: 'KIVORA WALLET' }).click();
+  await payFromWallet(page, '');
+  await expect(snack(page)).toContainText('Transaction Pin mandatory.');
+  await page.clock.runFor(3_100);
+  await payFromWallet(page, '9999');
+  await expect(snack(page)).toContainText('Transaction Pin is Invalid.');
+  await page.clock.runFor(3_100);
+
+  await api.nextReply({ path: 'flight-payment-app', status: 404, body: { message: 'Not Found' } });
+  await payFromWallet(page, '1234');
+  await expect(snack(page)).toContainText('Erorr Connecting to server');
+  await page.clock.runFor(3_100);
+
+  // The right PIN, tapped twice.
+  await sheet(page).getByLabel('PIN').fill('1234');
+  await sheet(page).getByRole('button', { name: 'FLIGHT PAYMENT' }).click();
+  await sheet(page).getByRole('button', { name: 'FLIGHT PAYMENT' }).click();
+  await page.clock.runFor(1_000);
+  await expect(fare.getByText('Booking : Successful')).toBeVisible();
+  const paid = (await api.requests('flight-payment-app')).slice(1);
+  expect(paid).toHaveLength(1);
+  expect(paid[0]!.body).toMatchObject({ Tcode: '1234', username: 'demo', userID: 'KV1001', amount: 18500 });
+  expect(Object.keys(paid[0]!.body as object)).toEqual([
+    'body',
+    'Tcode',
+    'username',
+    'userID',
+    'amount',
+    'booking_id',
+  ]);
+  expect((await api.user('KV1001')).balance).toBe(before - 18500);
+  await fare.getByRole('button', { name: 'Close Screen' }).click();
+  await expect(page.locator('[data-route="/Dashboard"]')).toHaveCount(1);
+});
+
+test('a wallet payment processed and then dropped is not confirmed; its repeat carries the same key', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await toFareSummary(page);
+  const before = (await api.user('KV1001')).balance;
+  await top(page).getByRole('button', { name: 'KIVORA WALLET' }).click();
+  // Twelve drops outlast the browser's own repeats of a POST.
+  await api.nextReply({ path: 'flight-payment-app', process: true, drop: true, times: 12 });
+  const paid = top(page).getByText('Booking : Successful');
+  for (let taps = 1; ; taps++) {
+    expect(taps).toBeLessThanOrEqual(13);
+    await payFromWallet(page, '1234');
+    await expect(paid.or(dialog(page))).toBeVisible();
+    if (await paid.isVisible()) break;
+    await expect(dialog(page)).toContainText(
+      'Your request could not be confirmed. Please check your Transaction History before you try again.',
+    );
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(sheet(page).getByLabel('PIN')).toHaveValue('');
+  }
+  const keys = (await api.requests('flight-payment-app')).map((r) => r.headers['idempotency-key']);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  expect((await api.user('KV1001')).balance).toBe(before - 18500);
+});
+
+test('card, signed in: the payment page, its return, one completion, the booking paid', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  await signIn(page);
+  await toFareSummary(page);
+  await top(page).getByRole('button', { name: CARD }).click();
+  await expect(top(page).getByRole('heading', { name: 'Card Payment' })).toBeVisible();
+  const [initiate] = await api.requests('payment-initiate-app');
+  const sent = initiate!.body as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(['amount', 'user_id', 'email', 'type', 'ref', 'url', 'booking_id']);
+  expect(sent).toMatchObject({
+    amount: 18500,
+    user_id: 'KV1001',
+    email: 'ada@example.com',
+    type: 'Flight',
+    url: 'https://kivora.ng/',
+  });
+  expect(sent['ref']).toMatch(/^[A-Za-z0-9]{15}$/);
+  const ref = sent['ref'] as string;
+  expect(await webView(page).opened()).toEqual([`${sandbox.url}/__sandbox/pay/${ref}`]);
+  await expect(top(page).getByTestId('card-payment-area').locator('*').first()).toBeVisible();
+
+  // Return addresses that send nothing; a message of the payment page shows, one after leaving it does not.
+  expect(await webView(page).toast('Enter your card details')).toBe(true);
+  await expect(snack(page)).toContainText('Enter your card details');
+  for (const url of [
+    `https://kivora.ng/?reference=${ref}&status=FAILED`,
+    `https://pay.example/?reference=${ref}`,
+    `https://kivora.ng.evil.test/?reference=${ref}`,
+    'https://kivora.ng/',
+  ])
+    await webView(page).navigate(url);
+  expect(await webView(page).navigate('intent://pay#Intent;end')).toBe(false);
+  expect(await webView(page).navigate('https://bank.example/3ds')).toBe(true);
+  expect(await webView(page).toast('from the bank')).toBe(false);
+  expect(await api.requests('flight-payment-card')).toHaveLength(0);
+
+  await fetch(`${sandbox.url}/__sandbox/card-paid`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ref }),
+  });
+  await webView(page).finishLoading();
+  await webView(page).navigate(`https://kivora.ng/?Reference=${ref}`);
+  await expect(top(page).getByText('Booking : Successful')).toBeVisible();
+  await webView(page).navigate(`https://kivora.ng/?Reference=${ref}`);
+  const completions = await api.requests('flight-payment-card');
+  expect(completions).toHaveLength(1);
+  expect(completions[0]!.body).toMatchObject({ amount: 'NGN 18500.0', userID: 'KV1001' });
+  expect(Object.keys(completions[0]!.body as object)).toEqual(['amount', 'userID', 'booking_id', 'body']);
+});
+
+test('a guest: no booking, the recommendation, the card as the guest; the login sheet then books once', async ({
+  page,
+  api,
+}) => {
+  await openToShell(page);
+  await toFareSummary(page);
+  const fare = top(page);
+  await expect(fare.getByText('Proceed TO PAYMENT')).toBeVisible();
+  await expect(fare.getByRole('button', { name: 'Please Login to Use Kivora Wallet' })).toBeVisible();
+  expect(await api.requests('flight-book-app')).toHaveLength(0);
+
+  await fare.getByRole('button', { name: CARD }).click();
+  await expect(dialog(page).getByRole('heading', { name: 'Recommendation' })).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Am sure, Proceed' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Card Payment' })).toBeVisible();
+  expect((await api.requests('payment-initiate-app'))[0]!.body).toMatchObject({ user_id: 'frlhysj462' });
+  await top(page).getByRole('button', { name: 'Back' }).click();
+
+  await fare.getByRole('button', { name: 'Please Login to Use Kivora Wallet' }).click();
+  await sheet(page).getByPlaceholder('Username / Phone Number / Email').fill('demo');
+  await sheet(page).getByPlaceholder('Password').fill('Demo@1234');
+  await sheet(page).getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Login Successful.')).toBeVisible();
+  await expect(page.locator('.kv-sheet')).toHaveCount(0);
+  await expect(fare.getByRole('button', { name: 'KIVORA WALLET' })).toBeVisible();
+  expect(await api.requests('flight-book-app')).toHaveLength(1);
+});
+
+test('a booking refused, and one processed then dropped: "Try again" repeats it with the same key', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await api.nextReply({ path: 'flight-book-app', status: 422, body: { message: 'No seats left.' } });
+  await toFareSummary(page);
+  await expect(
+    top(page).getByText('Booking Failed. An Error Occured... Please Try again later'),
+  ).toBeVisible();
+  await expect(snack(page)).toContainText('An Error Occured.');
+  await expect(top(page).getByRole('button', { name: CARD })).toBeVisible();
+
+  // A second booking in the run, whose first answer is lost after it was made.
+  await page.clock.runFor(3_100);
+  for (const _ of [1, 2, 3, 4]) await top(page).getByRole('button', { name: 'Back' }).click();
+  await api.nextReply({ path: 'flight-book-app', process: true, drop: true, times: 12 });
+  await top(page).getByRole('button', { name: 'Continue Booking' }).click();
+  const { fillPassenger } = await import('./flightSteps');
+  await fillPassenger(page, 'Ada', '1990-01-02', true);
+  await fillPassenger(page, 'Bo', '1992-03-04');
+  await fillPassenger(page, 'Cy', '2020-05-06');
+  const booked = top(page).getByText('Booking Successful.. Please Proceed with Payment.');
+  for (let taps = 1; !(await booked.isVisible()); taps++) {
+    expect(taps).toBeLessThanOrEqual(13);
+    await expect(top(page).getByText('Your booking could not be confirmed. Please try again.')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(booked.or(top(page).getByRole('button', { name: 'Try again' }))).toBeVisible();
+  }
+  const keys = (await api.requests('flight-book-app')).slice(1).map((r) => r.headers['idempotency-key']);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+});
