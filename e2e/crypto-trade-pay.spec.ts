@@ -1,6 +1,8 @@
 // The token purchase and sale pages: the address check, the bank look-up, the trade start and the pay
 // pages that follow the trade's status.
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import type { SandboxClient } from '../sandbox/client';
 import { expect, signIn, test } from './fixtures';
 
@@ -142,6 +144,16 @@ test('sale: the bank and its looked-up account, the start, the deposit page and 
   await expect(page.getByText('USDT(trc20)')).toBeVisible();
   await page.getByRole('button', { name: 'Copy address' }).click();
   expect(await copied(page)).toBe('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+  // The deposit address as a QR code.
+  await page.getByRole('button', { name: 'QR Code' }).click();
+  const code = page.locator('.kv-sheet').last().getByTestId('qr-code');
+  await expect(code).toBeVisible();
+  const png = PNG.sync.read(await code.screenshot());
+  expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(
+    'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+  );
+  await page.locator('.kv-sheet').last().getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('.kv-sheet')).toHaveCount(0);
 
   await button(page, 'I have sent the money').click();
   await page.clock.runFor(1_000);

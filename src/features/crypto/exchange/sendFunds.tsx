@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { doubleText } from '@/core/format/numbers';
-import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { copyText } from '@/core/ui/copyText';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import * as c from './cells';
 import { SummaryRows } from './OrderParts';
+import { QrButton } from '../QrButton';
 import '../crypto.css';
 
 function CopyButton({ text, told, name }: { text: string; told: string; name: string }) {
@@ -64,18 +64,7 @@ export default function SendFunds() {
             copy={[payinExtraId, 'Tag Copied.']}
           />
         )}
-        <button
-          type="button"
-          className="kv-qr-button"
-          onClick={() =>
-            void navigatorKey.push({
-              page: page('crypto/exchange/QrSheet', { text: payinAddress }),
-              kind: 'sheet',
-            })
-          }
-        >
-          QR Code
-        </button>
+        <QrButton text={payinAddress} />
         <div className="kv-payin-time">
           <p>Time Remaining 03:00:00</p>
           <p>You have 3 hours to send funds otherwise the transaction will be cancelled automatically </p>

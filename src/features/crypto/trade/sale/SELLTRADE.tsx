@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { doubleText } from '@/core/format/numbers';
 import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { QrButton } from '../../QrButton';
 import { CopyButton } from '../pay/PayParts';
 import { TradeSummary } from '../pay/TradeSummary';
 import { useTradeStatus } from '../pay/useTradeStatus';
@@ -30,6 +31,7 @@ export default function SELLTRADE() {
           <strong className="kv-trade-selectable kv-trade-wrap">{address}</strong>
           <CopyButton text={address} label="Copy address" />
         </div>
+        <QrButton text={address} />
         <TradeSummary />
         {status !== '' && (
           <>
