@@ -51,6 +51,16 @@ test('a reminder row opens the profile: details, the events with and without the
   await expect(page.getByRole('textbox', { name: 'Phone Number' }).filter({ visible: true })).toHaveValue(
     '08030000101',
   );
+  await page.goBack();
+
+  // "Send Gift" opens one picker, for this celebrant; one step back leaves it.
+  const before = await page.evaluate(() => window.__kivoraApp!.routes());
+  await page.getByRole('button', { name: 'Send Gift', exact: true }).click();
+  await expect(page.getByTestId('send-gift-picker')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__kivoraApp!.routes())).toHaveLength(before.length + 1);
+  await page.goBack();
+  await expect(page.getByTestId('send-gift-picker')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Bisi Adeyemi' })).toBeVisible();
 });
 
 test('the chat: titled by the look-up, the blocks from "Long time" down to "Today", own and peer bubbles', async ({

@@ -80,6 +80,8 @@ test('a floating order: a valid address, the order, the pay-in page with its cop
 
   const payin = await page.locator('.kv-payin-line').nth(1).locator('.kv-payin-value').innerText();
   expect(payin).toMatch(/^bc1qkivora/);
+  // The time is a fixed text, with its two blanks.
+  expect(await page.locator('.kv-payin-time p').first().textContent()).toBe('Time Remaining  03:00:00');
   for (const [name, text, told] of [
     ['Copy Amount', '0.1', 'Copied.'],
     ['Copy Kivora Address (BTC)', payin, 'Address Copied.'],

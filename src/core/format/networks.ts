@@ -42,6 +42,14 @@ const NETWORKS: ReadonlyArray<readonly [MobileNetwork, readonly string[]]> = [
   ['9mobile', checkMOBILE],
 ];
 
+/** The network whose list holds these four digits ("0803"), or null. */
+export function networkOfPrefix(prefix: string): MobileNetwork | null {
+  for (const [network, prefixes] of NETWORKS) {
+    if (prefixes.includes(prefix)) return network;
+  }
+  return null;
+}
+
 /**
  * The network of a number from its first four digits, or null when they match no list. Blanks and
  * dashes are ignored, and the international form (+234 803..., 234803...) is read as the local 0803....
@@ -51,9 +59,5 @@ export function networkOfNumber(phone: string): MobileNetwork | null {
   if (digits.startsWith('+234')) digits = `0${digits.slice(4)}`;
   else if (/^234\d{10}$/.test(digits)) digits = `0${digits.slice(3)}`;
   const prefix = digits.slice(0, 4);
-  if (!/^\d{4}$/.test(prefix)) return null;
-  for (const [network, prefixes] of NETWORKS) {
-    if (prefixes.includes(prefix)) return network;
-  }
-  return null;
+  return /^\d{4}$/.test(prefix) ? networkOfPrefix(prefix) : null;
 }

@@ -66,7 +66,7 @@ export default function SendFunds() {
         )}
         <QrButton text={payinAddress} />
         <div className="kv-payin-time">
-          <p>Time Remaining 03:00:00</p>
+          <p>{'Time Remaining  03:00:00'}</p>
           <p>You have 3 hours to send funds otherwise the transaction will be cancelled automatically </p>
           <p>The exchange will be initiated once the funds are recieved </p>
         </div>

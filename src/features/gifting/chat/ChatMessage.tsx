@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAtomValue } from 'jotai';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { USERNAME } from '@/core/state/cells';
@@ -6,8 +7,8 @@ import { isGiftMessage, type MessageModel } from './messageRecords';
 import { clockTime, initialOf } from './messagesLogic';
 import './chat.css';
 
-/** One message: own ones right and blue, the peer's left and grey; a gift shows its image. */
-export function ChatMessage({ m }: { m: MessageModel }) {
+/** One message: own ones right and blue, the peer's left and grey; a gift shows its image. Drawn again only when it changed. */
+export const ChatMessage = memo(function ChatMessage({ m }: { m: MessageModel }) {
   const own = m.username === useAtomValue(USERNAME);
   const circle = <span className="kv-chat-initial">{initialOf(m.username, own)}</span>;
   const body = isGiftMessage(m) ? (
@@ -34,4 +35,4 @@ export function ChatMessage({ m }: { m: MessageModel }) {
       {own && circle}
     </div>
   );
-}
+});

@@ -9,7 +9,7 @@ import { boolLogin, getCell } from '@/core/state/cells';
 import { giftingFailure } from '../giftingFailure';
 import { conversationWith, sendMessage } from './chatApi';
 import { MessageService, recipientIdz } from './MessageService';
-import type { MessageModel } from './messageRecords';
+import { keepUnchangedMessages, type MessageModel } from './messageRecords';
 
 /** The network test of the chat's requests: a message, and the request goes on all the same. */
 async function warnWhenOffline(): Promise<void> {
@@ -49,6 +49,9 @@ export function useMessageProvider(pollMs?: number) {
     enabled: loggedIn && peer !== '',
     refetchInterval: pollMs,
     refetchIntervalInBackground: true,
+    // The times are Date objects, which the cache's own sharing never finds equal.
+    structuralSharing: (shown, next) =>
+      keepUnchangedMessages(shown as MessageModel[] | undefined, next as MessageModel[]),
   });
 }
 

@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { type Bucket, categorizeMessages, MessageModel, readConversation } from './messageRecords';
+import {
+  type Bucket,
+  categorizeMessages,
+  keepUnchangedMessages,
+  MessageModel,
+  readConversation,
+} from './messageRecords';
 
 const MSG = {
   id: 3,
@@ -99,5 +105,51 @@ describe('categorizeMessages', () => {
     ]);
     expect(groups.Today.map((x) => x.id)).toEqual(['a', 'c']);
     expect(groups['Long time'].map((x) => x.id)).toEqual(['b']);
+  });
+});
+
+describe('keepUnchangedMessages', () => {
+  const message = (id: string, text: string, at = '2024-03-13T09:00:00Z') =>
+    MessageModel.fromJson({
+      id,
+      user_id: 'KV1001',
+      user: { username: 'demo' },
+      message: text,
+      type: 'null',
+      created_at: at,
+      updated_at: at,
+    })!;
+  const shown = [message('1', 'Hi'), message('2', 'Hello')];
+
+  test('a read that changed nothing answers the shown list itself', () => {
+    const again = [message('1', 'Hi'), message('2', 'Hello')];
+    expect(keepUnchangedMessages(shown, again)).toBe(shown);
+  });
+
+  test('a new message: the others stay the same objects, the list is a new one', () => {
+    const next = keepUnchangedMessages(shown, [
+      message('1', 'Hi'),
+      message('2', 'Hello'),
+      message('3', 'Yo'),
+    ]);
+    expect(next).not.toBe(shown);
+    expect(next[0]).toBe(shown[0]);
+    expect(next[1]).toBe(shown[1]);
+    expect(next[2]!.message).toBe('Yo');
+  });
+
+  test.each([
+    ['its text', [message('1', 'Hi'), message('2', 'Hello again')]],
+    ['its time', [message('1', 'Hi'), message('2', 'Hello', '2024-03-13T09:05:00Z')]],
+  ])('a message that changed %s is the new one', (_, read) => {
+    const next = keepUnchangedMessages(shown, read);
+    expect(next[0]).toBe(shown[0]);
+    expect(next[1]).toBe(read[1]);
+  });
+
+  test('the same messages in another order, or one gone, make a new list', () => {
+    expect(keepUnchangedMessages(shown, [shown[1]!, shown[0]!])).not.toBe(shown);
+    expect(keepUnchangedMessages(shown, [message('1', 'Hi')])).toEqual([shown[0]]);
+    expect(keepUnchangedMessages(undefined, shown)).toBe(shown);
   });
 });

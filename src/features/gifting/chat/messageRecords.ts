@@ -57,6 +57,39 @@ export function readConversation(list: unknown): MessageModel[] | null {
   return out;
 }
 
+function sameMessage(a: MessageModel, b: MessageModel): boolean {
+  return (
+    a.id === b.id &&
+    a.userId === b.userId &&
+    a.username === b.username &&
+    a.message === b.message &&
+    a.type === b.type &&
+    a.utc === b.utc &&
+    a.createdAt.getTime() === b.createdAt.getTime()
+  );
+}
+
+/**
+ * A new read of a conversation against the one shown: each message that did not change stays the same
+ * object, and a read that changed nothing answers the shown list itself, so a poll that brings nothing
+ * draws nothing and one that brings a message draws only that one.
+ */
+export function keepUnchangedMessages(
+  shown: readonly MessageModel[] | undefined,
+  next: readonly MessageModel[],
+): readonly MessageModel[] {
+  if (shown === undefined) return next;
+  const byId = new Map(shown.map((m) => [m.id, m]));
+  let unchanged = shown.length === next.length;
+  const kept = next.map((m, i) => {
+    const before = byId.get(m.id);
+    const same = before !== undefined && sameMessage(before, m);
+    if (!same || shown[i] !== before) unchanged = false;
+    return same ? before : m;
+  });
+  return unchanged ? shown : kept;
+}
+
 export const BUCKETS = ['Today', 'Yesterday', 'This Week', 'Last Week', 'Last month', 'Long time'] as const;
 export type Bucket = (typeof BUCKETS)[number];
 

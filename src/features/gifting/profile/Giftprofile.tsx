@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { capitalize } from '@/core/format/text';
 import { D, M, Y } from '@/core/format/dates';
 import { call } from '@/core/http/call';
-import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
+import { goTo, page } from '@/core/navigation/navigator';
 import { useLoad } from '@/core/query/hooks';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -54,10 +54,7 @@ export default function Giftprofile({ celebrants }: GiftprofileProps) {
   useEffect(() => recipientIdNotifier.set(c.id), [c.id]);
   useMessageProvider();
   const phone = phoneOf(c);
-  const openGiftPicker = () => {
-    sendGiftTo(c);
-    void navigatorKey.push({ page: page('gifting/store/sendGift'), kind: 'sheet', heightFraction: 1 });
-  };
+  const openGiftPicker = () => sendGiftTo(c);
   return (
     <div className="kv-gift-page kv-profile-page">
       <CustomAppBar title={displayName(c)} />

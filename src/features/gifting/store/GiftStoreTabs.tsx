@@ -2,6 +2,7 @@
 // of two columns in the list view's loading, error and ready states.
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { ListView } from '@/core/query/ListView';
+import { EmptyTab } from '@/core/ui/Placeholders';
 import { type GiftStoreModel, holdsNothing, isNoRecordGift } from './giftRecords';
 import { GiftWidget, MyGiftWidget } from './GiftTiles';
 import { useGiftData, useMyGiftData } from './storeService';
@@ -34,6 +35,7 @@ export function STORE() {
       row={storeTile}
       isEmptyRow={isNoRecordGift}
       empty={null}
+      emptyRow={<EmptyTab />}
       className="kv-gift-grid"
       testId="gift-store-grid"
     />

@@ -1,6 +1,6 @@
 // Funding a plan by card: the start of the payment, and the completion once the payment page returns.
 // Pure.
-import { flag, obj, readCommon, textField } from '@/core/http/read';
+import { flag, obj, readCommon } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import { type CardInitiateBody, type CardInitiateOutcome, readCardInitiate } from '@/core/payment/api';
 
@@ -54,14 +54,18 @@ export function cardFundingBody(
 
 export type CardFundingOutcome =
   | { kind: 'funded' }
-  /** A refusal the backend gave (a 4xx, or a 200 that says it failed): its message. */
+  /** A refusal the backend gave (a 4xx): its message. */
   | { kind: 'refused'; message: string }
   | { kind: 'offline' }
   | { kind: 'unknown' };
 
 const FAILED_MARKS = new Set(['false', 'failed']);
 
-/** A 200 whose body is an object that does not say it failed is a funding made. */
+/**
+ * A 200 whose body is an object that does not say it failed is a funding made; a 200 that says it
+ * failed is no definite answer about the card's money (the payment went through), so it is unknown, as
+ * is anything that cannot be read.
+ */
 export function readCardFunding(reply: Reply): CardFundingOutcome {
   const r = readCommon(reply, { ok: [200], money: true });
   if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
@@ -73,8 +77,5 @@ export function readCardFunding(reply: Reply): CardFundingOutcome {
   const body = obj(r.body);
   if (!body) return { kind: 'unknown' };
   const status = flag(body.status);
-  if (status !== null && FAILED_MARKS.has(status.toLowerCase())) {
-    return { kind: 'refused', message: textField(body, 'message') ?? processed };
-  }
-  return { kind: 'funded' };
+  return status !== null && FAILED_MARKS.has(status.toLowerCase()) ? { kind: 'unknown' } : { kind: 'funded' };
 }

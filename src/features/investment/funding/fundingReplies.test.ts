@@ -85,15 +85,9 @@ describe('card funding', () => {
   test.each([
     ['a 200 object', reply(200, { status: true }), { kind: 'funded' }],
     ['a 200 empty object', reply(200, {}), { kind: 'funded' }],
-    ['status false', reply(200, { status: false, message: 'No' }), { kind: 'refused', message: 'No' }],
-    [
-      'status "failed"',
-      reply(200, { status: 'failed' }),
-      {
-        kind: 'refused',
-        message: 'Your request could not be processed',
-      },
-    ],
+    ['status false', reply(200, { status: false, message: 'No' }), { kind: 'unknown' }],
+    ['status "failed"', reply(200, { status: 'failed' }), { kind: 'unknown' }],
+    ['status "False"', reply(200, { status: 'False' }), { kind: 'unknown' }],
     ['a 422', reply(422, { message: 'Not paid' }), { kind: 'refused', message: 'Not paid' }],
     ['a 404', reply(404, {}), { kind: 'refused', message: 'Your request could not be processed' }],
     ['a 200 list', reply(200, []), { kind: 'unknown' }],

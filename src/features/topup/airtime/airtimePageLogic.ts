@@ -1,6 +1,6 @@
 // The airtime screen's decisions: networks and their cashback, number detection, and the checks of
 // "Pay" and of the preset tiles. No React, no cells: the screen calls these.
-import { checkAIRTEL, checkGLO, checkMOBILE, checkMTN } from '@/core/format/networks';
+import { networkOfPrefix } from '@/core/format/networks';
 
 export type AirtimeNetwork = 'MTN' | 'GLO' | 'AIRTEL' | '9mobile';
 
@@ -8,15 +8,14 @@ export type NetworkInfo = {
   name: AirtimeNetwork;
   logo: string;
   rate: number;
-  prefixes: readonly string[];
 };
 
 /** The four networks, in the order of their tiles (and of the number detection). */
 export const NETWORKS: readonly NetworkInfo[] = [
-  { name: 'MTN', logo: 'assets/images/MTN.svg', rate: 0.014, prefixes: checkMTN },
-  { name: 'GLO', logo: 'assets/images/GLO.svg', rate: 0.021, prefixes: checkGLO },
-  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.svg', rate: 0.0175, prefixes: checkAIRTEL },
-  { name: '9mobile', logo: 'assets/images/9MOBILE.svg', rate: 0.0245, prefixes: checkMOBILE },
+  { name: 'MTN', logo: 'assets/images/MTN.svg', rate: 0.014 },
+  { name: 'GLO', logo: 'assets/images/GLO.svg', rate: 0.021 },
+  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.svg', rate: 0.0175 },
+  { name: '9mobile', logo: 'assets/images/9MOBILE.svg', rate: 0.0245 },
 ];
 
 /** The preset amounts, in two rows of three. */
@@ -50,15 +49,15 @@ export type Selection = { network: string; rate: number };
  */
 export function detectNetwork(phone: string, current: Selection): Selection {
   if (phone.length < 4) return { network: '', rate: current.rate };
-  const prefix = phone.slice(0, 4);
-  const found = NETWORKS.find((n) => n.prefixes.includes(prefix));
+  const found = networkInfo(networkOfPrefix(phone.slice(0, 4)) ?? '');
   return found ? { network: found.name, rate: found.rate } : current;
 }
 
 /** Whether the number's first four characters belong to the selected network. */
 export function matchesNetwork(phone: string, network: string): boolean {
-  const info = networkInfo(network);
-  return phone.length >= 4 && info !== undefined && info.prefixes.includes(phone.slice(0, 4));
+  return (
+    phone.length >= 4 && networkInfo(network) !== undefined && networkOfPrefix(phone.slice(0, 4)) === network
+  );
 }
 
 /** What the phone field holds on opening: the given number without blanks, else the stored own number. */

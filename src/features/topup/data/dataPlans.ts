@@ -1,19 +1,12 @@
 // The data screen's decisions: the networks, number detection, and reading and grouping the two plan
 // lists. No React, no cells.
-import { checkAIRTEL, checkGLO, checkMOBILE, checkMTN } from '@/core/format/networks';
+import { networkOfPrefix } from '@/core/format/networks';
 import { flag, obj, readCommon, rows } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 
 /** The data screen's network names: they name the logo, are shown in the sheets and are sent as they are. */
 export const DATA_NETWORKS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'] as const;
 export type DataNetwork = (typeof DATA_NETWORKS)[number];
-
-const PREFIXES: ReadonlyArray<readonly [DataNetwork, readonly string[]]> = [
-  ['MTN', checkMTN],
-  ['GLO', checkGLO],
-  ['AIRTEL', checkAIRTEL],
-  ['9MOBILE', checkMOBILE],
-];
 
 export function isDataNetwork(v: string): v is DataNetwork {
   return (DATA_NETWORKS as readonly string[]).includes(v);
@@ -25,9 +18,9 @@ export function isDataNetwork(v: string): v is DataNetwork {
  */
 export function detectDataNetwork(text: string, current: string): { network: string; phone: string } | null {
   if (text.length <= 3) return null;
-  const prefix = text.slice(0, 4);
-  const hit = PREFIXES.find(([, list]) => list.includes(prefix));
-  return { network: hit ? hit[0] : current, phone: text };
+  const hit = networkOfPrefix(text.slice(0, 4));
+  // The data screen names the fourth network in capitals.
+  return { network: hit === null ? current : hit === '9mobile' ? '9MOBILE' : hit, phone: text };
 }
 
 /** One plan of the `vtu` list. */

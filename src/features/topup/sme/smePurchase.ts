@@ -1,18 +1,12 @@
 // The SME data screen's decisions: its three networks, number detection, the plan list, the purchase
 // body and the reading of its reply. No React, no cells.
-import { checkAIRTEL, checkGLO, checkMTN } from '@/core/format/networks';
+import { networkOfPrefix } from '@/core/format/networks';
 import { parseDecimal } from '@/core/format/numbers';
 import { obj, readCommon, rows, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import { paymentMark, purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
-
-const PREFIXES: Readonly<Record<string, readonly string[]>> = {
-  MTN: checkMTN,
-  GLO: checkGLO,
-  AIRTEL: checkAIRTEL,
-};
 
 export function isSmeNetwork(v: string): boolean {
   return (SME_NETWORKS as readonly string[]).includes(v);
@@ -25,16 +19,14 @@ export function isSmeNetwork(v: string): boolean {
  */
 export function detectSmeNetwork(text: string, current: string): { network: string; fetch: boolean } {
   if (text.length < 4) return { network: '', fetch: false };
-  const prefix = text.slice(0, 4);
-  const hit = SME_NETWORKS.find((n) => PREFIXES[n]!.includes(prefix));
-  if (!hit) return { network: current, fetch: false };
+  const hit = networkOfPrefix(text.slice(0, 4));
+  if (hit === null || !isSmeNetwork(hit)) return { network: current, fetch: false };
   return { network: hit, fetch: hit !== current };
 }
 
 /** The number's first four digits are in the selected network's list (a shorter number matches none). */
 export function smeMatches(phone: string, network: string): boolean {
-  const list = PREFIXES[network];
-  return list !== undefined && phone.length >= 4 && list.includes(phone.slice(0, 4));
+  return isSmeNetwork(network) && phone.length >= 4 && networkOfPrefix(phone.slice(0, 4)) === network;
 }
 
 /** One plan of the `get-sme-data` list. */
