@@ -20,9 +20,10 @@ const OFF_RULES = ['meta-viewport'];
 const FAILING = new Set(['critical', 'serious']);
 
 /**
- * Which faults fail a road: "core" fails on faults in the shared parts (the navigator's layers, the
- * overlay and snackbars, core screens and the core parts inside any screen) and only reports those in
- * the areas' own screens; "all" (or KV_A11Y=all) fails on every fault.
+ * Which faults fail a road: "core" fails on every fault but one kind, which it only reports: a colour
+ * contrast in an area's own screen, whose colours are that screen's design (the active tab's gold, the
+ * identity fee's red), not the shared parts' (the navigator's layers, the overlay and snackbars, core
+ * screens and the core parts inside any screen). "all" (or KV_A11Y=all) fails on every fault.
  */
 export const FAIL_ON: 'core' | 'all' = process.env.KV_A11Y === 'all' ? 'all' : 'core';
 
@@ -452,10 +453,10 @@ export class ScreenScanner {
 
   /** The faults that fail the road, and the ones only reported. */
   split(): { failing: Finding[]; reported: Finding[] } {
-    const fails = (n: FaultNode) => FAIL_ON === 'all' || n.core;
+    const fails = (f: Finding, n: FaultNode) => FAIL_ON === 'all' || n.core || f.rule !== 'color-contrast';
     const pick = (failing: boolean) =>
       this.findings
-        .map((f) => ({ ...f, nodes: f.nodes.filter((n) => fails(n) === failing) }))
+        .map((f) => ({ ...f, nodes: f.nodes.filter((n) => fails(f, n) === failing) }))
         .filter((f) => f.nodes.length > 0);
     return { failing: pick(true), reported: pick(false) };
   }

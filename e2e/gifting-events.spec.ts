@@ -48,7 +48,7 @@ test('adding an event: the type sheet, the frequency, the date picker, one creat
   await expect(page.getByRole('heading', { name: 'Add event' })).toBeVisible();
   const form = top(page);
   await form.getByRole('button', { name: 'Pick an event' }).click();
-  const types = page.getByRole('listbox', { name: 'Event types' });
+  const types = page.getByRole('dialog', { name: 'Event types' });
   await expect(types.getByRole('button')).toHaveText([
     'Wedding',
     'Graduation',
@@ -64,7 +64,7 @@ test('adding an event: the type sheet, the frequency, the date picker, one creat
   await types.getByRole('button', { name: 'Bachelor', exact: true }).click();
   await expect(form.getByRole('button', { name: 'Pick an event' })).toHaveText(/Bachelor/);
   await form.getByRole('button', { name: 'Pick an event' }).click();
-  await page.getByRole('listbox', { name: 'Event types' }).getByRole('button', { name: 'Wedding' }).click();
+  await page.getByRole('dialog', { name: 'Event types' }).getByRole('button', { name: 'Wedding' }).click();
   await form.getByLabel('Frequency').selectOption('Monthly');
   await form.getByRole('button', { name: 'Select Date of Event' }).click();
   await expect(top(page).getByRole('heading', { name: 'Choose Date' })).toBeVisible();
@@ -123,7 +123,7 @@ test('selecting, moving the selection, and changing the selected event', async (
   await expect(form.getByRole('button', { name: 'Select Date of Event' })).toHaveText(/2024-03-09/);
   await form.getByRole('button', { name: 'Pick an event' }).click();
   await page
-    .getByRole('listbox', { name: 'Event types' })
+    .getByRole('dialog', { name: 'Event types' })
     .getByRole('button', { name: 'Retirement' })
     .click();
   await form.getByRole('button', { name: 'Submit' }).click();

@@ -5,6 +5,16 @@ import { expect, signIn, test } from './fixtures';
 const signInUnverified = (page: Page) => signIn(page, UNVERIFIED.username, UNVERIFIED.password);
 const open = (page: Page, name: string) => page.evaluate((n) => void window.__kivoraApp!.pushScreen(n), name);
 const top = (page: Page) => page.locator('.kv-route').last();
+/** A check's row of the hub: its tap (a button named by the check) and its pill beside it. */
+const checkRow = (page: Page, name: string) =>
+  top(page)
+    .locator('.kv-kyc-row')
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
+/** Taps a row away from its pill (over its icon). */
+const tapRow = (page: Page, name: string) =>
+  checkRow(page, name)
+    .getByRole('button', { name, exact: true })
+    .click({ position: { x: 24, y: 24 } });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kivora.${k}`), key);
 
 test('road 1: the hub shows both checks; a BVN passes and the refresh reports it', async ({ page, api }) => {
@@ -25,10 +35,7 @@ test('road 1: the hub shows both checks; a BVN passes and the refresh reports it
   // The pill is a label; the rest of the row opens the check.
   await hub.getByRole('button', { name: 'awaiting input' }).first().click();
   expect(await page.evaluate(() => window.__kivoraApp!.routes().at(-1))).toBe('/LEVEL2');
-  await hub
-    .getByRole('button', { name: 'Bank Verification Number(BVN)' })
-    .getByText('Bank Verification Number(BVN)')
-    .click();
+  await tapRow(page, 'Bank Verification Number(BVN)');
 
   const bvn = top(page);
   await expect(bvn.getByRole('heading', { name: 'Bank Verification Number' })).toBeVisible();
@@ -82,14 +89,14 @@ test('road 2: the virtual-NIN help page in its locked web view; a bad NIN is ref
   await open(page, 'identity/kyc/LEVEL2');
   // The row, by its name, once its state is read (the page's clock moves on until it is): its
   // "awaiting input" pill does nothing when pressed.
-  const ninRow = top(page).getByRole('button', { name: 'Virtual NIN' });
+  const ninRow = checkRow(page, 'Virtual NIN');
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
       return ninRow.getByRole('button', { name: 'awaiting input' }).count();
     })
     .toBe(1);
-  await ninRow.getByText('Virtual NIN').click();
+  await tapRow(page, 'Virtual NIN');
   const nin = top(page);
   await expect(nin.getByRole('heading', { name: 'Virtual NIN' })).toBeVisible();
 

@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useEffect, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
@@ -9,6 +7,7 @@ import type { Contact } from './Contact';
 import { ContactService } from './ContactService';
 import { filterContacts, normaliseContacts } from './contactList';
 import './contacts.css';
+import { SearchField } from '@/core/ui/SearchField';
 
 type Loaded = { loading: boolean; contacts: Contact[]; error: string };
 
@@ -73,16 +72,7 @@ export default function MyContact() {
     <div data-testid="my-contact" className="kv-contact-picker">
       <CustomAppBar title="My contacts" />
       <div className="kv-contact-search">
-        {/* The search field's own labels ("clear") in English. */}
-        <ConfigProvider locale={enUS}>
-          <SearchBar
-            placeholder="Search"
-            aria-label="Search"
-            value={query}
-            onChange={setQuery}
-            onClear={() => setQuery('')}
-          />
-        </ConfigProvider>
+        <SearchField placeholder="Search" label="Search" value={query} onChange={setQuery} />
       </div>
       {body}
     </div>

@@ -36,6 +36,11 @@ registerScreens({
   Titled: () => <h3>Successful</h3>,
   LateSheet,
   Retitled,
+  Unheaded: () => (
+    <div data-dialog-name="Select Country">
+      <button type="button">Nigeria</button>
+    </div>
+  ),
 });
 
 beforeEach(() => navigatorKey.reset({ page: testPage('Root') }));
@@ -57,6 +62,16 @@ describe('sheets and dialogs', () => {
     expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-labelledby');
     await act(async () => arrive?.());
     expect(await screen.findByRole('dialog', { name: 'Transaction Summary' })).toBeInTheDocument();
+  });
+
+  test('a screen with no heading is named by the name it gives its content, a heading still first', async () => {
+    render(<NavigatorView />);
+    await push('Unheaded', 'sheet');
+    expect(await screen.findByRole('dialog', { name: 'Select Country' })).not.toHaveAttribute(
+      'aria-labelledby',
+    );
+    await push('Titled', 'dialog');
+    expect(await screen.findByRole('dialog', { name: 'Successful' })).not.toHaveAttribute('aria-label');
   });
 
   test("a heading drawn later names the dialog, keeping the heading's own id", async () => {

@@ -29,8 +29,9 @@ export function visibleFrom(stack: Route[]): number {
 let headingIds = 0;
 
 /**
- * A sheet or dialog: role="dialog", named by the first heading inside it. Its screen loads lazily and
- * may draw its heading later, so the name follows the content. It is modal by the routes beneath being
+ * A sheet or dialog: role="dialog", named by the first heading inside it, or else by the name a screen
+ * with no heading gives its content (`data-dialog-name`). Its screen loads lazily and may draw its
+ * heading later, so the name follows the content. It is modal by the routes beneath being
  * inert (not by aria-modal, which would hide the snackbars and the overlay drawn above it as well).
  */
 function DialogBox({
@@ -50,8 +51,12 @@ function DialogBox({
       const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
       if (!heading) {
         el.removeAttribute('aria-labelledby');
+        const named = el.querySelector<HTMLElement>('[data-dialog-name]')?.dataset.dialogName;
+        if (named) el.setAttribute('aria-label', named);
+        else el.removeAttribute('aria-label');
         return;
       }
+      el.removeAttribute('aria-label');
       if (heading.id === '') {
         headingIds += 1;
         heading.id = `kv-dialog-heading-${headingIds}`;
@@ -93,7 +98,7 @@ const Layer = memo(function Layer({
   }, [isTop]);
   const body = useMemo(
     () => (
-      <Suspense fallback={<div className="kv-route-loading" />}>
+      <Suspense fallback={<div className="kv-route-loading" data-dialog-name="Loading" />}>
         <ScreenOf route={route} />
       </Suspense>
     ),

@@ -7,9 +7,17 @@ import './crypto.css';
 export default function QrSheet({ text }: { text: string }) {
   const { route } = useRoute();
   return (
-    <div className="kv-qr-sheet" role="region" aria-label="QR Code">
+    <div className="kv-qr-sheet" data-dialog-name="QR Code">
       <div className="kv-qr-code" data-testid="qr-code">
-        <QRCodeSVG value={text} size={220} level="M" marginSize={4} bgColor="#ffffff" fgColor="#000000" />
+        <QRCodeSVG
+          title={text}
+          value={text}
+          size={220}
+          level="M"
+          marginSize={4}
+          bgColor="#ffffff"
+          fgColor="#000000"
+        />
       </div>
       <button
         type="button"

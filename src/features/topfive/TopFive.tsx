@@ -37,7 +37,9 @@ export default function TopFive() {
   return (
     <div className="kv-top-five-sheet" data-testid="top-five">
       <div className="kv-top-five-head">
-        <span className="kv-top-five-title">Top 5 Kivoraian for this month</span>
+        <span className="kv-top-five-title" role="heading" aria-level={2}>
+          Top 5 Kivoraian for this month
+        </span>
         <button
           type="button"
           aria-label="Notice"

@@ -15,7 +15,7 @@ const STEPS = [
 export default function CryptoSteps({ step }: { step: number }) {
   const { bars, circles } = stepColours(step);
   return (
-    <div className="kv-steps" role="region" aria-label="How to change crypto in 3 steps">
+    <div className="kv-steps" data-dialog-name="How to change crypto in 3 steps">
       <Steps direction="vertical" current={step}>
         {STEPS.map(([title, subtitle], i) => (
           <Steps.Step

@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useAtomValue } from 'jotai';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -14,6 +12,7 @@ import * as c from './cells';
 import { type CryptoListingModel, coinChoice, filterCoins, hasFixedRate } from './coins';
 import { useCoinListing } from './listing';
 import '../crypto.css';
+import { SearchField } from '@/core/ui/SearchField';
 
 /** Writes a picked coin into the side being chosen (and "fixed" for a fixed-rate coin). */
 export function chooseCoin(coin: CryptoListingModel): void {
@@ -106,9 +105,7 @@ export default function Search() {
         <h2 className="kv-coin-sheet-title">All Currency</h2>
       </div>
       <div className="kv-coin-search">
-        <ConfigProvider locale={enUS}>
-          <SearchBar placeholder="Try Btc" value={query} onChange={search} onClear={() => search('')} />
-        </ConfigProvider>
+        <SearchField placeholder="Try Btc" value={query} onChange={search} />
       </div>
       {listing.data === undefined ? (
         <div className="kv-coin-placeholders" data-testid="coin-placeholders">

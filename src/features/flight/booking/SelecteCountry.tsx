@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
@@ -7,6 +5,7 @@ import { useRows, useValue } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
 import { type CountryRow, loadCountries, searchCountries } from './countries';
 import '../flight.css';
+import { SearchField } from '@/core/ui/SearchField';
 
 /** The country sheet of the passenger form: a search over the countries; a tap answers the row. */
 export default function SelecteCountry() {
@@ -24,11 +23,9 @@ export default function SelecteCountry() {
     [route.key],
   );
   return (
-    <div className="kv-airport-sheet" aria-label="Select Country">
+    <div className="kv-airport-sheet" data-dialog-name="Select Country">
       <div className="kv-airport-search">
-        <ConfigProvider locale={enUS}>
-          <SearchBar placeholder="Search" value={query} onChange={setQuery} onClear={() => setQuery('')} />
-        </ConfigProvider>
+        <SearchField placeholder="Search" value={query} onChange={setQuery} />
       </div>
       <ListView
         list={file.data ? rows : { ...rows, status: 'loading' }}

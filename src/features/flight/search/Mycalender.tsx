@@ -30,7 +30,7 @@ export default function Mycalender({ searchType }: { searchType: SearchType }) {
   const close = () => navigatorKey.remove(route.key);
 
   return (
-    <div className="kv-calendar-sheet" aria-label="Select dates">
+    <div className="kv-calendar-sheet" data-dialog-name="Select dates">
       <ConfigProvider locale={enUS}>
         {searchType === 'Oneway' ? (
           <Calendar

@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useAtom } from 'jotai';
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -11,6 +9,7 @@ import { searchProvider } from '../state';
 import { chooseAirport, filterAirports, type SearchFlightModel } from './airports';
 import { useAirports } from './useAirports';
 import '../flight.css';
+import { SearchField } from '@/core/ui/SearchField';
 
 /**
  * "Select Airport": the airports of the app's list narrowed by the typed text (city, code or country).
@@ -58,7 +57,7 @@ export default function SelectFrom() {
   );
 
   return (
-    <div className="kv-airport-sheet" aria-label="Select Airport" data-shown-for={searched}>
+    <div className="kv-airport-sheet" data-dialog-name="Select Airport" data-shown-for={searched}>
       <div className="kv-airport-head">
         <button
           type="button"
@@ -71,9 +70,7 @@ export default function SelectFrom() {
         <h2 className="kv-airport-title">Select Airport</h2>
       </div>
       <div className="kv-airport-search">
-        <ConfigProvider locale={enUS}>
-          <SearchBar placeholder="Search" value={typed} onChange={setTyped} onClear={() => setTyped('')} />
-        </ConfigProvider>
+        <SearchField placeholder="Search" value={typed} onChange={setTyped} />
       </div>
       <ListView
         list={list}

@@ -17,7 +17,7 @@ export default function CompanyDropDown() {
     </button>
   );
   return (
-    <div className="kv-company-dropdown" role="listbox" aria-label="Event types">
+    <div className="kv-company-dropdown" data-dialog-name="Event types">
       {EVENT_TYPES.map(tvcard)}
     </div>
   );

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { capitalize } from '@/core/format/text';
 import { D, M, Y } from '@/core/format/dates';
-import { call } from '@/core/http/call';
 import { goTo, page } from '@/core/navigation/navigator';
 import { useLoad } from '@/core/query/hooks';
 import { spinner } from '@/core/ui/Bits';
@@ -13,7 +12,7 @@ import { celebrantDate, phoneOf, sendGiftTo } from '../hub/BirthdayRow';
 import { ImageAvatar } from '../hub/GiftViews';
 import { CakeIcon } from '../hub/hubIcons';
 import type { Celebrant } from '../records';
-import { celebrantEvents, eventDateText } from './profileEvents';
+import { eventDateText, loadCelebrantEvents } from './profileEvents';
 import './profile.css';
 import '../gifting.css';
 
@@ -26,10 +25,7 @@ export function displayName(c: Celebrant): string {
 
 function Events({ id }: { id: string }) {
   // Loaded once per opening; a failure ends the spinner with what was listed (nothing).
-  const q = useLoad(['gifting', 'celebrantEvents', id], async () => {
-    const r = await call(celebrantEvents, {}, { id });
-    return Array.isArray(r) ? r : [];
-  });
+  const q = useLoad(['gifting', 'celebrantEvents', id], () => loadCelebrantEvents(id));
   return (
     <div className="kv-profile-events" data-testid="profile-events">
       {(q.data ?? []).map((e, i) => (

@@ -1,4 +1,5 @@
-// The celebrant profile's own request: the celebrant's events, read with this screen's rules. Pure.
+// The celebrant profile's own request: the celebrant's events, read with this screen's rules.
+import { call } from '@/core/http/call';
 import { endpoint } from '@/core/http/endpoint';
 import { rows } from '@/core/http/read';
 import { decodeJson, isObject, type Reply } from '@/core/http/reply';
@@ -36,6 +37,12 @@ export const celebrantEvents = endpoint<Record<string, never>>()({
   method: 'GET',
   read: readProfileEventsReply,
 });
+
+/** The celebrant's events; none when they cannot be had. */
+export async function loadCelebrantEvents(id: string): Promise<EventModel[]> {
+  const r = await call(celebrantEvents, {}, { id });
+  return Array.isArray(r) ? r : [];
+}
 
 /** An event's date: the year only when its "visible_year" is "true". */
 export function eventDateText(

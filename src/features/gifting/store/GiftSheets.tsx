@@ -34,7 +34,7 @@ function GiftSheet({
   tall?: boolean;
 }) {
   return (
-    <div className={tall ? 'kv-gift-sheet kv-gift-sheet-tall' : 'kv-gift-sheet'}>
+    <div className={tall ? 'kv-gift-sheet kv-gift-sheet-tall' : 'kv-gift-sheet'} data-dialog-name={gift.name}>
       <GiftWidget gift={gift} height="calc(200px * var(--kv-sh, 1))" play="once" />
       <button type="button" className="kv-gift-sheet-button" onClick={onPress}>
         {label}

@@ -25,7 +25,11 @@ const tile = (gift: GiftStoreModel) => (
  */
 export default function SendGiftPicker() {
   return (
-    <div className="kv-gift-sheet kv-gift-sheet-tall" data-testid="send-gift-picker">
+    <div
+      className="kv-gift-sheet kv-gift-sheet-tall"
+      data-testid="send-gift-picker"
+      data-dialog-name="Send Gift"
+    >
       <ListView
         list={useGiftData()}
         row={tile}

@@ -24,7 +24,7 @@ export default function FundDropDown() {
   const [shown] = useState(() => ({ name: getCell(ACCOUNTNAME), number: getCell(ACCOUNTNUMBER) }));
   if (!signedIn) return <LoginWidget />;
   return (
-    <div className="kv-home-sheet kv-left" data-testid="account-details">
+    <div className="kv-home-sheet kv-left" data-testid="account-details" data-dialog-name="Account details">
       <div className="kv-fund-row">
         <span className="kv-fund-label">Bank</span>
         <span className="kv-fund-text">Providus Bank</span>

@@ -28,22 +28,17 @@ function CheckRow({
     else displaySnackBarSuccess(tap.message);
   };
   return (
-    // A div, not a button: the row holds the pill, a button of its own.
-    <div
-      className="kv-kyc-row"
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    // The row's tap is a button beneath its content, so the pill, a button of its own, is beside it
+    // rather than inside it.
+    <div className="kv-kyc-row">
+      <button type="button" className="kv-kyc-row-tap" aria-label={label} onClick={onTap} />
       <span className="kv-kyc-row-icon">{icon}</span>
       <div className="kv-kyc-row-main">
         <b className="kv-kyc-row-label">{label}</b>
         {isOutstanding(flag) ? (
           <>
             {/* A label only: a press on the pill itself does nothing. */}
-            <button type="button" className="kv-kyc-pill" onClick={(e) => e.stopPropagation()}>
+            <button type="button" className="kv-kyc-pill">
               awaiting input
             </button>
             <span className="kv-kyc-fee">{fee}</span>

@@ -21,7 +21,7 @@ export default function VerificationPickSheet({ busy = false }: { busy?: boolean
   };
 
   return (
-    <div className="kv-pick-sheet">
+    <div className="kv-pick-sheet" data-dialog-name="Pick an image">
       <button type="button" className="kv-button kv-kyc-button" onClick={() => void pick('gallery')}>
         {busy ? <WaveSpinner /> : 'PICK FROM GALLERY'}
       </button>

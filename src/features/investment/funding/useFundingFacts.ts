@@ -2,6 +2,7 @@
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useLoad } from '@/core/query/hooks';
 import { load } from '@/core/query/load';
+import { signedInUserId } from '@/core/session/user';
 import { kv } from '@/core/storage/stores';
 import { exchangeRate } from '../api';
 import { exchangeBody } from './exchange';
@@ -11,7 +12,7 @@ export type FundingUser = { userId: string; email: string; balance: string };
 /** `_loadCounter`'s stored entries, each "" when missing. */
 async function storedUser(): Promise<FundingUser> {
   const [userId, email, balance] = await Promise.all([
-    kv.getString('userId'),
+    signedInUserId(),
     kv.getString('email'),
     kv.getString('accountBalance'),
   ]);

@@ -1,11 +1,11 @@
-// `getTest` of the returns history: the stored user id as the GET's query, the plan's id in the path.
+// `getTest` of the returns history: the signed-in user's id as the GET's query, the plan's id in the path.
 import { load } from '@/core/query/load';
-import { kv } from '@/core/storage/stores';
+import { signedInUserId } from '@/core/session/user';
 import { planReturns } from '../api';
 import type { ReturnsInvest } from '../records';
 
 export async function getTest(investmentID: string): Promise<readonly ReturnsInvest[]> {
-  const userID = (await kv.getString('userId')) ?? '';
+  const userID = (await signedInUserId()) ?? '';
   return load(
     planReturns,
     { userID },

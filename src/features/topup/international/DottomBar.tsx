@@ -1,5 +1,3 @@
-import { ConfigProvider, SearchBar } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
@@ -8,6 +6,7 @@ import { ListView } from '@/core/query/ListView';
 import { type Country, lastCountries, loadCountryFile, searchCountries } from './countries';
 import { FlagPicture } from './FlagPicture';
 import './international.css';
+import { SearchField } from '@/core/ui/SearchField';
 
 /**
  * The country sheet: a search field over the countries of the app's country file, read anew at each
@@ -37,12 +36,9 @@ export default function DottomBar() {
   );
 
   return (
-    <div className="kv-country-sheet">
+    <div className="kv-country-sheet" data-dialog-name="Select Country">
       <div className="kv-country-search">
-        {/* The search field's own labels ("clear") in English. */}
-        <ConfigProvider locale={enUS}>
-          <SearchBar placeholder="Search" value={query} onChange={setQuery} onClear={() => setQuery('')} />
-        </ConfigProvider>
+        <SearchField placeholder="Search" value={query} onChange={setQuery} />
       </div>
       <ListView
         list={shown}

@@ -31,7 +31,7 @@ export function SheetList<T>({ label, loadRows, row }: SheetListProps<T>) {
   const { route } = useRoute();
   const list = useSheetRows(label, loadRows);
   return (
-    <div aria-label={label} className="kv-intl-sheet">
+    <div className="kv-intl-sheet" data-dialog-name={label}>
       <ListView
         list={list}
         loading={{ shimmer: 4 }}

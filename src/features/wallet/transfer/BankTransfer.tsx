@@ -15,18 +15,12 @@ import {
   TransactionBankCode,
   TransactionSelectedBank,
 } from '@/core/state/cells';
+import { lookUpBankAccount } from '@/core/banks/api';
 import { useSubmit } from '@/core/submit/submit';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
 import { bankInitiate } from '../api';
-import {
-  drawnReference,
-  lookUpBankAccount,
-  mayStart,
-  openOtpScreen,
-  tellOtpSent,
-  tellStepFailure,
-} from './transferCall';
+import { drawnReference, mayStart, openOtpScreen, tellOtpSent, tellStepFailure } from './transferCall';
 import { bankInitiateBody, bankLookupWanted } from './transferForms';
 import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
 import '@/core/ui/form.css';

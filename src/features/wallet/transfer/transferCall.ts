@@ -1,11 +1,9 @@
 // The transfer screens' requests: the look-ups, the two starts, the code check and the transfer itself,
 // each told as its screen shows it.
-import { fetchAccount } from '@/core/banks/api';
-import { accountLookupResult, fetchAccountBody } from '@/core/banks/accountLookup';
 import type { LookupResult } from '@/core/banks/lookup';
 import { getRandom } from '@/core/format/random';
 import { call } from '@/core/http/call';
-import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
+import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { openGuestPrompt } from '@/core/purchase/purchase';
@@ -15,15 +13,6 @@ import { openResultDialog } from '@/core/ui/ResultDialog';
 import { walletAccount } from '../api';
 import type { MyOtpScreenProps } from './otpLogic';
 import { proceedCheck, type StepFailure, stepFailureText } from './transferForms';
-
-/** The bank account's holder, as the form shows it. */
-export async function lookUpBankAccount(
-  accountNumber: string,
-  bankCode: string,
-): Promise<LookupResult | SessionEnded> {
-  const outcome = await call(fetchAccount, fetchAccountBody(accountNumber, bankCode));
-  return isSessionEnded(outcome) ? outcome : accountLookupResult(outcome);
-}
 
 /** The wallet's user named by a user name, e-mail or user id. */
 export function lookUpWalletUser(recipient: string): Promise<LookupResult | SessionEnded> {

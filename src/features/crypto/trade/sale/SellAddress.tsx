@@ -1,11 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { fetchAccount } from '@/core/banks/api';
-import { accountLookupResult, fetchAccountBody } from '@/core/banks/accountLookup';
+import { lookUpBankAccount } from '@/core/banks/api';
 import { useNameLookup } from '@/core/banks/lookup';
 import { openBankSheet, preloadBankSheet } from '@/core/banks/SelectFrom';
-import { call } from '@/core/http/call';
-import { isSessionEnded } from '@/core/http/reply';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { useDelayedPress } from '@/core/purchase/useDelayedPress';
 import { getCell, setCell, TransactionBankCode, TransactionSelectedBank } from '@/core/state/cells';
@@ -27,10 +24,7 @@ export default function SellAddress() {
 
   const ask = (digits: string, code: string) => {
     lookedUp.current = lookupKey(code, digits);
-    lookUp(async () => {
-      const out = await call(fetchAccount, fetchAccountBody(digits, code));
-      return isSessionEnded(out) ? out : accountLookupResult(out);
-    });
+    lookUp(() => lookUpBankAccount(digits, code));
   };
   const change = (typed: string) => {
     const digits = typed.replace(/[^0-9]/g, '').slice(0, 10);
