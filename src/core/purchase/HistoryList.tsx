@@ -64,6 +64,8 @@ export type HistoryListProps<T, Body = HistoryPageBody> = {
   body?: PageBody<Body>;
   /** Sizes the list where it does not take the rest of its screen (a box of fixed height). */
   className?: string;
+  /** The rows hold nothing focusable: the list itself takes the keyboard's focus to scroll. */
+  focusable?: boolean;
 };
 
 /**
@@ -76,6 +78,7 @@ export function HistoryList<T, Body = HistoryPageBody>({
   row,
   body,
   className,
+  focusable,
 }: HistoryListProps<T, Body>) {
   const list = usePagedHistory(ep, (body ?? standardBody) as PageBody<Body>);
   return (
@@ -88,6 +91,7 @@ export function HistoryList<T, Body = HistoryPageBody>({
       scrolls
       testId="history-list"
       className={className}
+      focusable={focusable}
     />
   );
 }

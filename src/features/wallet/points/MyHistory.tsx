@@ -23,6 +23,7 @@ export function MyHistory() {
       ep={coinHistory}
       body={claimsPage}
       className="kv-claim-history"
+      focusable
       row={(r) => <TransactionCard record={r} />}
     />
   );
