@@ -47,7 +47,7 @@ export function Confirmation({ coins }: { coins: string }) {
   return (
     <div className="kv-point-sheet" data-testid="claim-confirmation">
       <DiamondRings />
-      <p className="kv-point-sheet-title">{`Bing You've collected ${coins} Gold Points!`}</p>
+      <h2 className="kv-point-sheet-title">{`Bing You've collected ${coins} Gold Points!`}</h2>
       <p className="kv-point-sheet-text">See you tommorow for more Gold Points!</p>
       <button type="button" className="kv-gold-pill kv-ok-pill" onClick={close}>
         OK
@@ -78,7 +78,7 @@ export function RedeemConfirmations({ market }: { market: MarketModel }) {
   return (
     <div className="kv-point-sheet kv-redeem-sheet" data-testid="redeem-confirmation">
       <DiamondRings />
-      <p className="kv-redeem-amount">{market.amount}</p>
+      <h2 className="kv-redeem-amount">{market.amount}</h2>
       <p className="kv-point-sheet-text">Gold Coin(s)</p>
       <p className="kv-point-sheet-text">Are you sure you want to redeem this product</p>
       <button type="button" style={mybuttonStyle()} aria-busy={busy || undefined} onClick={proceed}>
@@ -94,7 +94,7 @@ export function RedeemAffimations() {
   return (
     <div className="kv-point-sheet" data-testid="redeem-done">
       <DiamondRings />
-      <p className="kv-point-sheet-title">Great! you have successfully redeemed this product</p>
+      <h2 className="kv-point-sheet-title">Great! you have successfully redeemed this product</h2>
       <CloseIcon />
     </div>
   );

@@ -28,14 +28,18 @@ function writeCounters(c: PointCounters): void {
   setCell(LASTDAYCOLLECTED, c.lastDay);
 }
 
+let loads = 0;
+
 /**
  * Loads the counters into the cells and answers the seven day amounts; null when nothing was loaded (a
  * guest, a failure, a reply after the session ended), and the counters stay as they were.
  */
 export async function loadCounters(): Promise<readonly number[] | null> {
   if (!getCell(boolLogin)) return null;
+  const mine = ++loads;
   const outcome = await call(coinCoins, { userId: await signedInUserId() });
-  if (isSessionEnded(outcome)) return null;
+  // A load overtaken by a later one (the reload after a claim) writes nothing: its counters are older.
+  if (isSessionEnded(outcome) || mine !== loads) return null;
   if (outcome.kind === 'notFound') displaySnackBarError('Invalid login details');
   if (outcome.kind !== 'counters') return null;
   writeCounters(outcome.counters);
