@@ -1,5 +1,6 @@
 // Typed access to the sandbox's test controls, for Vitest and Playwright.
 import type { NextReply, RecordedRequest, SandboxUser } from './state';
+import type { PointBook } from './routes/points';
 import type { SentMail } from './routes/register';
 
 export interface SandboxClient {
@@ -17,6 +18,8 @@ export interface SandboxClient {
   moveTrade(reference: string, status: string): Promise<void>;
   /** Adds count older airtime purchases to a user's history; answers how many rows it then has. */
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
+  /** Merges fields into a user's point book; `today` ("yyyy-mm-dd", null for the real date) sets the stand-in's day. */
+  points(control: { userId?: string; book?: Partial<PointBook>; today?: string | null }): Promise<void>;
   /** Writes a chat message from one record id to another, as the peer's phone would. */
   chatMessage(from: number, to: number, message: string, type?: string): Promise<void>;
 }
@@ -50,6 +53,9 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     patchUser: (userId, patch) => call<SandboxUser>('POST', `users/${encodeURIComponent(userId)}`, { patch }),
     user: (userId) => call<SandboxUser>('GET', `users/${encodeURIComponent(userId)}`),
     mail: (email) => call<SentMail[]>('GET', `mail?to=${encodeURIComponent(email)}`),
+    points: async (control) => {
+      await call('POST', 'points', control);
+    },
     chatMessage: async (from, to, message, type) => {
       await call('POST', 'chat-message', { from, to, message, type });
     },

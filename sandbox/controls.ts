@@ -4,6 +4,7 @@ import { cryptoControls } from './routes/crypto';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
 import { chatControls } from './routes/chat';
+import { pointsControls } from './routes/points';
 import { topupControls } from './routes/topup';
 import { tradeControls } from './routes/trade';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
@@ -142,4 +143,5 @@ export const controlRoutes: Route[] = [
   ...cryptoControls,
   ...cardPaymentControls,
   ...chatControls,
+  ...pointsControls,
 ];

@@ -21,6 +21,7 @@
  *                       POST airtime-history {userId, count}  add count older airtime purchases
  *                       GET  pay/<ref>                  the fake card payment page of a started payment
  *                       POST card-paid {ref}            mark a card payment paid, as its page would
+ *                       POST points {userId?, book?, today?}  merge into a user's point book; set the day
  *   anything else     files of staticDir (the built app), index.html for client-side routes.
  *
  * Demo logins are DEMO, NOPIN, BLOCKED and UNVERIFIED in state.ts; sandboxClient (client.ts) drives the

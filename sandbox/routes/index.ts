@@ -27,6 +27,7 @@ import { bettingRoutes } from './betting';
 import { internetRoutes } from './internet';
 import { paytvRoutes } from './paytv';
 import { billHistoryRoutes } from './billHistories';
+import { pointsRoutes } from './points';
 
 // The kinds of card payment the stand-in's payment page takes, by the initiate's "type".
 // One line per area.
@@ -63,4 +64,5 @@ export const routes: Route[] = [
   ...internetRoutes,
   ...paytvRoutes,
   ...billHistoryRoutes,
+  ...pointsRoutes,
 ];

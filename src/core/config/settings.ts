@@ -28,6 +28,8 @@ export const settings = {
   /** The user id a guest's requests carry where a signed-in user's id would go. */
   guestUserId: 'frlhysj462',
   supportEmail: 'support@kivora.ng',
+  /** Where partners send the first details of a reward campaign (the point scheme's explainer). */
+  partnersEmail: 'partners@kivora.ng',
   storePage: 'https://play.google.com/store/apps/details?id=ng.kivora.app',
   /** WhatsApp's send-message web link; invitations add the phone and the text as its query. */
   whatsappSendUrl: 'https://api.whatsapp.com/send',

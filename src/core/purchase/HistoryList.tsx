@@ -62,6 +62,10 @@ export type HistoryListProps<T, Body = HistoryPageBody> = {
   row: (record: T) => ReactNode;
   /** The page body, where the history names its own (default: the page and the user's id). */
   body?: PageBody<Body>;
+  /** Sizes the list where it does not take the rest of its screen (a box of fixed height). */
+  className?: string;
+  /** The rows hold nothing focusable: the list itself takes the keyboard's focus to scroll. */
+  focusable?: boolean;
 };
 
 /**
@@ -69,9 +73,25 @@ export type HistoryListProps<T, Body = HistoryPageBody> = {
  * to its end (or while the rows do not fill it), a spinner row while a page loads, "Nothing to show here"
  * when there are no rows. It takes the remaining height of its screen and scrolls by itself.
  */
-export function HistoryList<T, Body = HistoryPageBody>({ ep, row, body }: HistoryListProps<T, Body>) {
+export function HistoryList<T, Body = HistoryPageBody>({
+  ep,
+  row,
+  body,
+  className,
+  focusable,
+}: HistoryListProps<T, Body>) {
   const list = usePagedHistory(ep, (body ?? standardBody) as PageBody<Body>);
   return (
-    <ListView list={list} row={row} loading="spinner" failed="empty" divided scrolls testId="history-list" />
+    <ListView
+      list={list}
+      row={row}
+      loading="spinner"
+      failed="empty"
+      divided
+      scrolls
+      testId="history-list"
+      className={className}
+      focusable={focusable}
+    />
   );
 }

@@ -36,6 +36,8 @@ export type ListViewProps<T> = {
   scrolls?: boolean;
   /** A row's height before it is measured, in pixels (for the windowed list; default 72). */
   rowHeight?: number;
+  /** The scrolling box takes the keyboard's focus itself (its rows hold nothing focusable). */
+  focusable?: boolean;
   testId?: string;
   className?: string;
 };
@@ -202,6 +204,7 @@ export function ListView<T>(props: ListViewProps<T>) {
   return (
     <div
       ref={box}
+      tabIndex={props.focusable ? 0 : undefined}
       data-testid={props.testId}
       className={[scrolls ? 'kv-list kv-list-scrolls' : 'kv-list', props.className].filter(Boolean).join(' ')}
       onScroll={

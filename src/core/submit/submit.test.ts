@@ -114,6 +114,22 @@ test('each attempt carries a key; the repeat of an unknown outcome reuses it, a 
   expect(calls[2]).not.toBe(calls[0]);
 });
 
+test('an unknown outcome is repeated with its key only within its scope (a daily request on the next day is new)', async () => {
+  const keys: (string | null)[] = [];
+  const send = async (scope: string) => {
+    const done = submit(buy, { amount: '100' }, () => {}, { scope });
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(keys.length + 1));
+    keys.push(keyOf(keys.length));
+    answer(new Response('', { status: 503 }));
+    return done;
+  };
+  await send('2024-03-05');
+  await send('2024-03-05');
+  await send('2024-03-06');
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+});
+
 test.each([
   ['a payment', buy, 1],
   ['a one-time request that moves no money', pay, 0],

@@ -27,6 +27,11 @@ export type SubmitOptions<Path extends string> = {
   onBusy?: (busy: boolean) => void;
   /** Values of the path's ":name" segments. */
   params?: PathParams<Path>;
+  /**
+   * What else tells an attempt from an earlier one with the same body (the local day of a daily
+   * request): an unconfirmed attempt's key is reused only within the same scope.
+   */
+  scope?: string;
 };
 
 /** The guard's key of an endpoint: its own key, or its path. */
@@ -69,7 +74,8 @@ export async function submit<Body, Outcome, Path extends string>(
       if (overlay) await showLoading(typeof overlay === 'string' ? overlay : undefined);
       const value = typeof body === 'function' ? (body as () => Body)() : body;
       if (ep.guard) {
-        attempt = await beginAttempt(key, value, signedInUser().userId || null, {
+        const sent = opts.scope === undefined ? value : { body: value, scope: opts.scope };
+        attempt = await beginAttempt(key, sent, signedInUser().userId || null, {
           history: ep.history,
           payment: ep.money === true,
         });

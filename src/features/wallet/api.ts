@@ -3,6 +3,14 @@
 import { endpoint } from '@/core/http/endpoint';
 import { historyEndpointWith } from '@/core/purchase/history';
 import { type CreditDebitBody, readLedgerRow } from './history/ledger';
+import { type ClaimBody, type CoinsBody, readClaimReply, readCoinsReply } from './points/coinClaimLogic';
+import { readCoinHistoryRow, readMarketRow, readOrderRow } from './points/pointRecords';
+import {
+  type MarketOrderBody,
+  type PointPageBody,
+  type OrderHistoryBody,
+  readOrderReply,
+} from './points/rewardsLogic';
 import { readWalletHistory, type WalletHistoryBody } from './transfer/transferHistory';
 import {
   type BankInitiateBody,
@@ -76,3 +84,37 @@ export const walletHistory = endpoint<WalletHistoryBody>()({
 
 /** The wallet's credits and debits of one category ("all" for every one), page by page. */
 export const creditDebitHistory = historyEndpointWith<CreditDebitBody>()('historyCreditDebit', readLedgerRow);
+
+// The reward points: the counters and the day's claim, the claim history, the market place, an order,
+// and the order history. A claim and an order are one-time requests: one at a time, an attempt's key
+// reused for the repeat of an unknown outcome.
+
+/** The user's point balance, streak counters and the seven day amounts. */
+export const coinCoins = endpoint<CoinsBody>()({ path: 'coin/coins', read: readCoinsReply });
+
+/** Collects today's points. */
+export const coinClaim = endpoint<ClaimBody>()({
+  path: 'coin/index',
+  read: readClaimReply,
+  guard: 'coin/index',
+  money: true,
+  history: 'Gold History',
+});
+
+/** The user's past collections, page by page. */
+export const coinHistory = historyEndpointWith<PointPageBody>()('coin/coinshistory', readCoinHistoryRow);
+
+/** The market's products, page by page. */
+export const marketPlace = historyEndpointWith<PointPageBody>()('coin/market_place', readMarketRow);
+
+/** Redeems a product with the user's points. */
+export const marketOrder = endpoint<MarketOrderBody>()({
+  path: 'coin/market_order',
+  read: readOrderReply,
+  guard: 'coin/market_order',
+  money: true,
+  history: 'Order History',
+});
+
+/** The user's past orders, page by page. */
+export const marketHistory = historyEndpointWith<OrderHistoryBody>()('coin/market_history', readOrderRow);

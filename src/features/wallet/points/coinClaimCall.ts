@@ -1,0 +1,95 @@
+// The point screen's requests: loading the counters (`_load`) and telling what a claim (`webcall`) came
+// to. The four point cells are written here only.
+import { call } from '@/core/http/call';
+import { isSessionEnded } from '@/core/http/reply';
+import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { openGuestPrompt } from '@/core/purchase/purchase';
+import { signedInUser, signedInUserId } from '@/core/session/user';
+import {
+  boolLogin,
+  CLAIMEDTODAY,
+  COINBALANCE,
+  COLLECTEDCOIN,
+  getCell,
+  LASTDAYCOLLECTED,
+  setCell,
+} from '@/core/state/cells';
+import { unconfirmedText } from '@/core/submit/attempts';
+import { coinClaim, coinCoins } from '../api';
+import { type ClaimBody, type ClaimOutcome, type PointCounters, STREAK_DAYS } from './coinClaimLogic';
+
+export const NO_DAYS: readonly number[] = Object.freeze(Array.from({ length: STREAK_DAYS }, () => 0));
+
+function writeCounters(c: PointCounters): void {
+  setCell(COINBALANCE, c.balance);
+  setCell(COLLECTEDCOIN, c.collected);
+  setCell(CLAIMEDTODAY, c.claimedToday);
+  setCell(LASTDAYCOLLECTED, c.lastDay);
+}
+
+let loads = 0;
+
+/**
+ * Loads the counters into the cells and answers the seven day amounts; null when nothing was loaded (a
+ * guest, a failure, a reply after the session ended), and the counters stay as they were.
+ */
+export async function loadCounters(): Promise<readonly number[] | null> {
+  if (!getCell(boolLogin)) return null;
+  const mine = ++loads;
+  const outcome = await call(coinCoins, { userId: await signedInUserId() });
+  // A load overtaken by a later one (the reload after a claim) writes nothing: its counters are older.
+  if (isSessionEnded(outcome) || mine !== loads) return null;
+  if (outcome.kind === 'notFound') displaySnackBarError('Invalid login details');
+  if (outcome.kind !== 'counters') return null;
+  writeCounters(outcome.counters);
+  return outcome.counters.dayAmounts;
+}
+
+/** The claim's body: the signed-in user's id. */
+export function claimBody(): ClaimBody {
+  return { userId: signedInUser().userId || null };
+}
+
+/** A claim goes out only for a signed-in user; a guest gets the login prompt. */
+export function claimGate(): boolean {
+  if (getCell(boolLogin)) return true;
+  openGuestPrompt();
+  return false;
+}
+
+/** Tells what a claim came to; `reload` loads the counters again where they may have changed. */
+export function tellClaim(outcome: ClaimOutcome, reload: () => void): void {
+  switch (outcome.kind) {
+    case 'collected':
+      void navigatorKey.push({
+        page: page('wallet/points/Confirmation', { coins: outcome.coins }),
+        kind: 'sheet',
+      });
+      reload();
+      return;
+    case 'refused':
+      reload();
+      return;
+    case 'notFound':
+      displaySnackBarError('Eror Connecting to server');
+      return;
+    case 'invalid':
+      if (outcome.message !== null) displaySnackBarError(outcome.message);
+      return;
+    case 'unknown':
+      displaySnackBarError(unconfirmedText(coinClaim.history));
+      reload();
+      return;
+    case 'failed':
+      return;
+  }
+}
+
+export function openRewards(): void {
+  void goTo(page('wallet/points/Rewards'));
+}
+
+export function openCoinRead(): void {
+  void goTo(page('wallet/points/CoinRead'));
+}
