@@ -122,10 +122,7 @@ test('selecting, moving the selection, and changing the selected event', async (
   await expect(form.getByLabel('Frequency')).toHaveValue('Monthly');
   await expect(form.getByRole('button', { name: 'Select Date of Event' })).toHaveText(/2024-03-09/);
   await form.getByRole('button', { name: 'Pick an event' }).click();
-  await page
-    .getByRole('dialog', { name: 'Event types' })
-    .getByRole('button', { name: 'Retirement' })
-    .click();
+  await page.getByRole('dialog', { name: 'Event types' }).getByRole('button', { name: 'Retirement' }).click();
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(snack(page)).toContainText('Event Updated Successful');
   const sent = await api.requests('celebrants/update-event/2');
