@@ -1,21 +1,7 @@
 // The streak's seven day cards in two rows of four, the eighth cell blank.
 import { assetUrl } from '@/core/ui/Bits';
+import { Tick } from '@/core/ui/CustomCheckbox';
 import type { DayCard } from './coinClaimLogic';
-
-function TickIcon() {
-  return (
-    <svg className="kv-day-tick" width="16" height="16" viewBox="0 0 24 24" role="img" aria-label="Collected">
-      <path
-        d="M5 12.5 10 17.5 19 7"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="3"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** One day: "more", the diamond (a tick on it once collected) and "+ " with the day's amount. */
 export function DailyGold({ card }: { card: DayCard }) {
@@ -29,7 +15,7 @@ export function DailyGold({ card }: { card: DayCard }) {
       <span className="kv-day-more">more</span>
       <span className="kv-day-picture">
         <img src={assetUrl('assets/images/diamond.png')} alt="" />
-        {card.claimed && <TickIcon />}
+        {card.claimed && <Tick size={16} label="Collected" className="kv-day-tick" />}
       </span>
       <span className="kv-day-amount">{`+ ${card.amount}`}</span>
     </div>
