@@ -131,11 +131,23 @@ test('exam: a WAEC PIN, the refusals, a failed look-up and late prices', async (
   await page.getByRole('button', { name: 'Back' }).click();
 
   // The price list held while JAMB is tapped: the late prices fill JAMB, and its sheet sells at 6200.
-  await api.nextReply({ path: 'jamb-pricing', delayMs: 1_500 });
+  await api.nextReply({ path: 'jamb-pricing', delayMs: 2_500 });
   await openExam(page);
   await page.getByRole('button', { name: 'JAMB', exact: true }).click();
+  await expect(amountField(page)).toHaveValue('');
   await expect(amountField(page)).toHaveValue('6200');
   await expect(typeField(page)).toHaveValue('UTME');
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('08031234567');
+  await page.getByRole('textbox', { name: 'Canditate confirmation code' }).fill('ABC123XYZ');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(sheet(page)).toContainText('₦ 6200');
+  await expect(sheet(page)).toContainText('ABC123XYZ');
+  await confirm(page);
+  await expect(done).toContainText('Transaction Successful');
+  const late = await api.requests('jamb-payment');
+  expect(late).toHaveLength(5);
+  expect(late[4].body).toMatchObject({ type: 'JAMB', amount: '6200', profileCode: 'ABC123XYZ' });
+  await done.getByRole('button', { name: 'Close' }).click();
 
   // A failed price list: "Proceed" asks again and opens nothing.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { signInSettingPin } from './billsSteps';
+import { expect, openToShell, signIn, test } from './fixtures';
 
 const snack = (page: Page) => page.getByRole('alert');
 const rows = (page: Page) => page.getByTestId('history-row');
@@ -184,9 +185,17 @@ test('exam history: once per opening, rows in black, the PIN on its invoice', as
   await expect(rowValue(page, 'Invoice Number')).toContainText('TXN00000300');
 });
 
-test('buy, then see it: the electricity purchase heads its history with the token shown', async ({
-  page,
-}) => {
+test('exam history: the user without a PIN has none to show', async ({ page, api }) => {
+  await openToShell(page);
+  await signInSettingPin(page);
+  await openTile(page, 'School', 'WAEC');
+  await openHistory(page, 'Transaction History');
+  await expect(page.getByText('Nothing to show here')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  expect((await api.requests('historyWaec')).map((r) => r.body)).toEqual([{ userId: 'KV1002' }]);
+});
+
+test('buy, then see it: an electricity purchase and a JAMB one head their histories', async ({ page }) => {
   await signIn(page);
   await snackGone(page);
   await openTile(page, 'Power', 'Electricity');
@@ -210,4 +219,27 @@ test('buy, then see it: the electricity purchase heads its history with the toke
   await openHistory(page, 'Electricity History');
   await openInvoice(page, rows(page).first(), 'Electricity Invoice');
   await expect(page.getByTestId('invoice-token')).toContainText(token ?? 'x');
+  // Back to the home shell: the invoice, the history, the electricity screen.
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await openTile(page, 'School', 'WAEC');
+  await page.getByRole('button', { name: 'JAMB', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('6200');
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('08031234567');
+  await page.getByRole('textbox', { name: 'Canditate confirmation code' }).fill('ABC123XYZ');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.locator('.kv-sheet').last().getByLabel('PIN').fill('1234');
+  await page.locator('.kv-sheet').last().getByRole('button', { name: 'Proceed' }).click();
+  await page.clock.runFor(1_000);
+  const done = page.getByTestId('exam-completed');
+  await expect(done).toContainText('Transaction Successful');
+  const pin = await done.locator('.kv-exam-done-pin').first().textContent();
+  await done.getByRole('button', { name: 'Close' }).click();
+  await openHistory(page, 'Transaction History');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).first()).toContainText('JAMB');
+  await expect(rows(page).first().locator('.kv-history-amount')).toHaveText(' - ₦ 6200');
+  await rows(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
+  await expect(page.getByTestId('invoice-pin')).toContainText(pin ?? 'x');
 });

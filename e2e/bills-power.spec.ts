@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/state';
+import { signInSettingPin } from './billsSteps';
 import { expect, openToShell, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
@@ -295,24 +296,9 @@ test('electricity: the user without a PIN, and a guest, see no saved meters', as
   expect(asked).toHaveLength(0);
   await page.goBack();
   await page.getByRole('button', { name: 'Back' }).click();
-  await signInFromShell(page, 'nopin', 'Nopin@1234');
-  // The user without a PIN is asked for one first: the shell's prompt and the refresh's page both open.
-  await expect(page.locator('.kv-pin-setup')).toHaveCount(2);
-  const setup = page.locator('.kv-pin-setup').last();
-  for (const d of ['4', '7', '1', '9']) await setup.getByRole('button', { name: d, exact: true }).click();
-  await setup.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.locator('[data-route="/Dashboard"]')).toBeVisible();
+  await signInSettingPin(page);
   await openPower(page);
   await page.getByRole('button', { name: 'Select from beneficiary' }).click();
   await expect(sheet(page).getByText('Nothing to show here')).toBeVisible();
   expect(await api.requests('PowerBeneficiary/KV1002')).toHaveLength(1);
 });
-
-async function signInFromShell(page: Page, username: string, password: string) {
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByPlaceholder('Username / Phone Number / Email').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByText('Login Successful.')).toBeVisible();
-  await snackGone(page);
-}
