@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
-import { toFareSummary } from './flightSteps';
+import { fillThreePassengers, toFareSummary } from './flightSteps';
 
 const top = (page: Page) => page.locator('.kv-route').last();
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
@@ -46,7 +46,10 @@ test('signed in: the fare summary, one booking, then the wallet pays it once', a
   await expect(page.locator('.kv-sheet')).toHaveCount(0);
   const booked = await api.requests('flight-book-app');
   expect(booked).toHaveLength(1);
-  const body = booked[0]!.body as { body: { PassengerDetails: unknown[]; BookingItemModels: unknown[] } };
+  const body = booked[0]!.body as {
+    body: { PassengerDetails: unknown[]; BookingItemModels: unknown[] };
+    booking_id: string;
+  };
   expect(Object.keys(body)).toEqual(['body', 'user_id', 'booking_id']);
   expect(body).toMatchObject({ user_id: 'KV1001', booking_id: expect.stringMatching(/^BK/) });
   expect(body.body.PassengerDetails).toHaveLength(3);
@@ -65,9 +68,29 @@ test('signed in: the fare summary, one booking, then the wallet pays it once', a
   await payFromWallet(page, '');
   await expect(snack(page)).toContainText('Transaction Pin mandatory.');
   await page.clock.runFor(3_100);
+
+  // The checks in their order, each fact changed at the stand-in and brought by a wallet refresh.
+  const refreshed = async (patch: Parameters<typeof api.patchUser>[1]) => {
+    const refreshes = (await api.requests('getWallet')).length;
+    await api.patchUser('KV1001', patch);
+    await page.clock.runFor(30_000);
+    await expect.poll(async () => (await api.requests('getWallet')).length).toBeGreaterThan(refreshes);
+  };
+  await refreshed({ balance: 18499.99 });
+  await expect(sheet(page)).toContainText('18,499.99');
   await payFromWallet(page, '9999');
   await expect(snack(page)).toContainText('Transaction Pin is Invalid.');
   await page.clock.runFor(3_100);
+  await payFromWallet(page, '1234');
+  await expect(snack(page)).toContainText('Insufficient Funds.');
+  await page.clock.runFor(3_100);
+  await refreshed({ balance: before, bvn_validation: '0', validation_required: '1' });
+  await expect(sheet(page)).not.toContainText('18,499.99');
+  await payFromWallet(page, '1234');
+  await expect(snack(page)).toContainText('Please validate your Account.');
+  await page.clock.runFor(3_100);
+  await refreshed({ bvn_validation: '1', validation_required: '0' });
+  expect(await api.requests('flight-payment-app')).toHaveLength(0);
 
   await api.nextReply({ path: 'flight-payment-app', status: 404, body: { message: 'Not Found' } });
   await payFromWallet(page, '1234');
@@ -94,6 +117,23 @@ test('signed in: the fare summary, one booking, then the wallet pays it once', a
   expect((await api.user('KV1001')).balance).toBe(before - 18500);
   await fare.getByRole('button', { name: 'Close Screen' }).click();
   await expect(page.locator('[data-route="/Dashboard"]')).toHaveCount(1);
+
+  // A second booking in the run, after the paid one: another offer, new passengers, the choices again.
+  await top(page).getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
+  await expect(top(page).getByTestId('flight-passengers')).toHaveText('Economy, 2 Adult(s), 1 Child');
+  await top(page).getByRole('button', { name: 'FIND FLIGHT' }).click();
+  await top(page).locator('.kv-offer-card').nth(1).click();
+  await top(page).getByRole('button', { name: 'Continue Booking' }).click();
+  await fillThreePassengers(page);
+  const second = top(page);
+  await expect(second).toContainText('Savannah Jet');
+  await expect(second.getByText('Booking Successful.. Please Proceed with Payment.')).toBeVisible();
+  await expect(second.getByRole('button', { name: 'KIVORA WALLET' })).toBeVisible();
+  await expect(second.getByRole('button', { name: CARD })).toBeVisible();
+  await expect(second.getByText('Booking : Successful')).toHaveCount(0);
+  const bookings = await api.requests('flight-book-app');
+  expect(bookings).toHaveLength(2);
+  expect(bookings[1]!.body).not.toMatchObject({ booking_id: body.booking_id });
 });
 
 test('a wallet payment processed and then dropped is not confirmed; its repeat carries the same key', async ({
@@ -223,10 +263,7 @@ test('a booking refused, and one processed then dropped: "Try again" repeats it 
   for (const _ of [1, 2, 3, 4]) await top(page).getByRole('button', { name: 'Back' }).click();
   await api.nextReply({ path: 'flight-book-app', process: true, drop: true, times: 12 });
   await top(page).getByRole('button', { name: 'Continue Booking' }).click();
-  const { fillPassenger } = await import('./flightSteps');
-  await fillPassenger(page, 'Ada', '1990-01-02', true);
-  await fillPassenger(page, 'Bo', '1992-03-04');
-  await fillPassenger(page, 'Cy', '2020-05-06');
+  await fillThreePassengers(page);
   const booked = top(page).getByText('Booking Successful.. Please Proceed with Payment.');
   for (let taps = 1; !(await booked.isVisible()); taps++) {
     expect(taps).toBeLessThanOrEqual(13);

@@ -44,6 +44,7 @@ test('the offers by airline, an offer’s details, three passengers to the fare 
   await expect(details.getByText('Departure Trip (LOS - ABV)')).toBeVisible();
   await expect(details.locator('.kv-trip-head').first()).toContainText('1 Bag(s)');
   await expect(details.locator('.kv-layover').first()).toHaveText('01H:45M Layoverat Enugu');
+  await expect(details.getByText(/^Return Trip/)).toHaveCount(0);
   await details.getByRole('button', { name: 'Fare Rule' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Disclaimer' })).toBeVisible();
   await expect(sheet(page)).toContainText(
@@ -118,6 +119,31 @@ test('the offers by airline, an offer’s details, three passengers to the fare 
   await top(page).getByRole('button', { name: 'Continue Booking' }).click();
   await expect(passengerCount(page)).toHaveText('Who is Travelling ( 1  /  3 - Adult )');
   expect((await page.evaluate(() => window.__kivoraFlightBooking?.()))?.passengers).toEqual([]);
+});
+
+test('a return offer’s details: the way back with its own stop, bags and layover', async ({ page }) => {
+  await openToShell(page);
+  await searchFlights(page, { returnOn: 20 });
+  await top(page).locator('.kv-offer-card').first().click();
+  await expect(top(page).getByRole('heading', { name: 'Flight details' })).toBeVisible();
+  const trips = top(page).locator('.kv-trip');
+  await expect(trips).toHaveCount(2);
+  await expect(trips.nth(0).locator('.kv-trip-head')).toHaveText(
+    /^1 Stop\(s\)Departure Trip \(LOS - ABV\)1 Bag\(s\) $/,
+  );
+  const back = trips.nth(1);
+  await expect(back.locator('.kv-trip-head')).toHaveText(
+    /^1 Stop\(s\)Return Trip \(ABV - LOS \)1 Bag\(s\) $/,
+  );
+  await expect(back.getByText('Return Trip (ABV - LOS )', { exact: true })).toBeVisible();
+  // The way back's layover keeps a blank after "Layover".
+  await expect(back.locator('.kv-layover span').first()).toHaveText(/^01H:45M Layover $/);
+  await expect(back.locator('.kv-layover')).toContainText('at Enugu');
+  const legs = back.locator('.kv-leg-card');
+  await expect(legs).toHaveCount(2);
+  await expect(legs.first()).toContainText('20 Jun');
+  await expect(legs.first()).toContainText('Nnamdi Azikiwe International Airport');
+  await expect(legs.last()).toContainText('Murtala Muhammed International Airport');
 });
 
 test('the passport fields of the international route; a select data not issued, and a server error', async ({

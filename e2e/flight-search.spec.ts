@@ -109,6 +109,17 @@ test('passengers and cabin, a round trip searched once, the offers handed on', a
   await expect(page.locator('.kv-offer-group')).toHaveCount(3);
   await expect(page.getByRole('heading', { name: 'Select Outbound' })).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('kivora.totalFlightPerson'))).toBe('3');
+
+  // The booking keeps the outbound day of the search (not the return day): the passenger form's title.
+  await page.locator('.kv-offer-card').first().click();
+  await page.getByRole('button', { name: 'Continue Booking' }).click();
+  const form = page.locator('.kv-route').last();
+  await expect(form.getByRole('heading', { name: /^Who is Travelling/ })).toHaveText(
+    'Who is Travelling ( 1  /  3 - Adult )',
+  );
+  await expect(form.locator('.kv-appbar-title')).toHaveText(
+    /^Murtala Muhammed International Airport - Nnamdi Azikiwe International Airport {3}06\/15\/2030$/,
+  );
 });
 
 test('a guest’s search, a route not served, and the failures told', async ({ page, api }) => {

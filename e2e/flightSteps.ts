@@ -20,15 +20,21 @@ export async function pickDay(page: Page, day: number) {
     .click();
 }
 
-export type SearchOptions = { adults?: number; children?: number; to?: [string, string] };
+export type SearchOptions = {
+  adults?: number;
+  children?: number;
+  to?: [string, string];
+  /** A day of June 2030 to come back on: a round trip. */
+  returnOn?: number;
+};
 
 /**
- * On 1 June 2030: the "Flight" tile, Lagos to Abuja (or another destination), the passengers, a one-way
- * flight on 15 June 2030, "FIND FLIGHT": the offer list.
+ * On 1 June 2030: the "Flight" tile, Lagos to Abuja (or another destination), the passengers, a flight on
+ * 15 June 2030 (one way, or back on `returnOn`), "FIND FLIGHT": the offer list.
  */
 export async function searchFlights(
   page: Page,
-  { adults = 1, children = 0, to = ['abv', 'Nnamdi Azikiwe'] }: SearchOptions = {},
+  { adults = 1, children = 0, to = ['abv', 'Nnamdi Azikiwe'], returnOn }: SearchOptions = {},
 ) {
   await page.clock.setSystemTime(new Date(2030, 5, 1, 9, 0));
   await page.getByTestId('service-tiles').getByRole('button', { name: 'Flight' }).click();
@@ -41,8 +47,10 @@ export async function searchFlights(
     for (let i = 0; i < children; i++) await page.getByRole('button', { name: 'More Child(2-13yr)' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
   }
+  if (returnOn !== undefined) await page.getByRole('radio', { name: 'Round Trip' }).click();
   await page.getByRole('button', { name: /^Departure Date/ }).click();
   await pickDay(page, 15);
+  if (returnOn !== undefined) await pickDay(page, returnOn);
   await sheet(page).getByRole('button', { name: 'SELECT' }).click();
   await page.getByRole('button', { name: 'FIND FLIGHT' }).click();
   await expect(top(page).getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
@@ -62,14 +70,19 @@ export async function fillPassenger(page: Page, name: string, birth: string, fir
   await page.clock.runFor(1_000);
 }
 
-/** A search for 2 adults and 1 child, the first offer, its three passengers: the fare summary. */
-export async function toFareSummary(page: Page) {
-  await searchFlights(page, { adults: 2, children: 1 });
-  await top(page).locator('.kv-offer-card').first().click();
-  await top(page).getByRole('button', { name: 'Continue Booking' }).click();
+/** The three passengers of an offer for 2 adults and 1 child, from the first form: the fare summary. */
+export async function fillThreePassengers(page: Page) {
   await expect(top(page).getByRole('heading', { name: /^Who is Travelling \( 1/ })).toBeVisible();
   await fillPassenger(page, 'Ada', '1990-01-02', true);
   await fillPassenger(page, 'Bo', '1992-03-04');
   await fillPassenger(page, 'Cy', '2020-05-06');
   await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
+}
+
+/** A search for 2 adults and 1 child, the first offer, its three passengers: the fare summary. */
+export async function toFareSummary(page: Page) {
+  await searchFlights(page, { adults: 2, children: 1 });
+  await top(page).locator('.kv-offer-card').first().click();
+  await top(page).getByRole('button', { name: 'Continue Booking' }).click();
+  await fillThreePassengers(page);
 }
