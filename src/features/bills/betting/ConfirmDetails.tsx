@@ -9,7 +9,7 @@ import type { BettingOrder } from './bettingLogic';
 export default function ConfirmDetails(order: BettingOrder) {
   const sheetKey = useOptionalRoute()?.route.key;
   const { pin, setPin, latest, afterSend } = usePurchasePin();
-  const { press } = useDelayedPress(BETTING_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(BETTING_PRESS_DELAY_MS, () => {
     void recharge(order, latest.current, sheetKey).then(afterSend);
   });
   return (
@@ -24,6 +24,7 @@ export default function ConfirmDetails(order: BettingOrder) {
       onPinChange={setPin}
       button="Recharge"
       onSubmit={press}
+      waiting={busy}
     />
   );
 }

@@ -38,7 +38,7 @@ export default function TransactionPin(order: ExamOrder) {
     void checkJamb();
   }, [jamb, checkJamb]);
 
-  const { press } = useDelayedPress(EXAM_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(EXAM_PRESS_DELAY_MS, () => {
     if (jamb && found.current === null) {
       void checkJamb();
       return;
@@ -67,6 +67,7 @@ export default function TransactionPin(order: ExamOrder) {
       onPinChange={setPin}
       button="Proceed"
       onSubmit={press}
+      waiting={busy}
       withBanner={false}
     />
   );

@@ -9,7 +9,7 @@ import type { InternetOrder } from './internetLogic';
 export default function TransactionPin(order: InternetOrder) {
   const sheetKey = useOptionalRoute()?.route.key;
   const { pin, setPin, latest, afterSend } = usePurchasePin();
-  const { press } = useDelayedPress(INTERNET_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(INTERNET_PRESS_DELAY_MS, () => {
     void payInternet(order, latest.current, sheetKey).then(afterSend);
   });
   const rows: Array<readonly [string, string]> = [
@@ -20,6 +20,13 @@ export default function TransactionPin(order: InternetOrder) {
   if (order.provider === 'SMILE') rows.push(['Customer Name', order.customerName]);
   rows.push(['Amount ', `₦ ${order.price}`]);
   return (
-    <PinConfirmationSheet rows={rows} pin={pin} onPinChange={setPin} button="Recharge" onSubmit={press} />
+    <PinConfirmationSheet
+      rows={rows}
+      pin={pin}
+      onPinChange={setPin}
+      button="Recharge"
+      onSubmit={press}
+      waiting={busy}
+    />
   );
 }

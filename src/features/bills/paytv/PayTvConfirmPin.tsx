@@ -9,7 +9,7 @@ import type { PaytvOrder } from './paytvLogic';
 export default function PayTvConfirmPin(order: PaytvOrder) {
   const sheetKey = useOptionalRoute()?.route.key;
   const { pin, setPin, latest, afterSend } = usePurchasePin();
-  const { press } = useDelayedPress(PAYTV_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(PAYTV_PRESS_DELAY_MS, () => {
     void payPaytv(order, latest.current, sheetKey).then(afterSend);
   });
   return (
@@ -24,6 +24,7 @@ export default function PayTvConfirmPin(order: PaytvOrder) {
       onPinChange={setPin}
       button="Recharge"
       onSubmit={press}
+      waiting={busy}
     />
   );
 }

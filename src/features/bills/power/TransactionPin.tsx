@@ -9,7 +9,7 @@ import type { PowerOrder } from './powerLogic';
 export default function TransactionPin(order: PowerOrder) {
   const sheetKey = useOptionalRoute()?.route.key;
   const { pin, setPin, latest, afterSend } = usePurchasePin();
-  const { press } = useDelayedPress(POWER_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(POWER_PRESS_DELAY_MS, () => {
     void buyPower(order, latest.current, sheetKey).then(afterSend);
   });
   return (
@@ -24,6 +24,7 @@ export default function TransactionPin(order: PowerOrder) {
       onPinChange={setPin}
       button="Procceed"
       onSubmit={press}
+      waiting={busy}
     />
   );
 }

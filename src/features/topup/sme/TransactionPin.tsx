@@ -11,7 +11,7 @@ export default function TransactionPin({ amount, mobile, type, network }: SmeOrd
   const { pin, setPin, latest, afterSend } = usePurchasePin();
   // A press waits a second before the checks; a sheet gone before then sends nothing, and the guard lets
   // only one purchase out at a time.
-  const { press } = useDelayedPress(SME_PRESS_DELAY_MS, () => {
+  const { busy, press } = useDelayedPress(SME_PRESS_DELAY_MS, () => {
     void confirmSme({ amount, mobile, type, network }, latest.current, sheetKey).then(afterSend);
   });
 
@@ -27,6 +27,7 @@ export default function TransactionPin({ amount, mobile, type, network }: SmeOrd
       onPinChange={setPin}
       button="Procceed"
       onSubmit={press}
+      waiting={busy}
       withBanner={false}
     />
   );
