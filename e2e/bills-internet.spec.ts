@@ -53,7 +53,12 @@ test('internet, SMILE: look the account up, choose a plan, buy it', async ({ pag
   await snackGone(page);
   await pickPlan(page, /₦ 1500/);
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('₦ 1500');
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // Two taps in one go, before anything is drawn again: one sheet.
+  await page.getByRole('button', { name: 'Proceed' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.locator('.kv-sheet')).toHaveCount(1);
   for (const text of ['Biller', 'Package', 'Phone Number / ID', 'Customer Name', 'Amount', '₦ 1500'])
     await expect(sheet(page)).toContainText(text);
   await recharge(page);

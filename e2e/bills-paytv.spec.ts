@@ -60,7 +60,12 @@ test('pay-TV, DSTV: the subscription, a plan, one payment', async ({ page, api }
   await sheet(page)
     .getByRole('button', { name: /DStv Padi/ })
     .click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // Two taps in one go, before anything is drawn again: one sheet.
+  await page.getByRole('button', { name: 'Proceed' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.locator('.kv-sheet')).toHaveCount(1);
   await expect(sheet(page)).toContainText('Transaction Summary');
   await expect(sheet(page)).not.toContainText('₦');
   await recharge(page);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { navigatorKey, page } from '@/core/navigation/navigator';
+import { page } from '@/core/navigation/navigator';
 import { useLoad } from '@/core/query/hooks';
 import { load } from '@/core/query/load';
 import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel, PhoneInput } from '@/core/ui/FormFields';
+import { openPinSheet } from '../common/pinSheet';
 import { jambPricing } from '../api';
 import { ProceedButton } from '../common/BillParts';
 import { ServiceTiles } from '../common/ServiceTiles';
@@ -74,17 +75,10 @@ export default function WaecPage() {
       if ('reloadPrices' in stop && !pricing.isFetching) setAsked((n) => n + 1);
       return;
     }
-    if (navigatorKey.top()?.name === SHEET) return;
-    void navigatorKey.push({
-      page: page('bills/exam/TransactionPin', {
-        type: service,
-        phone,
-        amount: prices[service].price ?? '',
-        code,
-      }),
-      kind: 'sheet',
-      name: SHEET,
-    });
+    openPinSheet(
+      SHEET,
+      page('bills/exam/TransactionPin', { type: service, phone, amount: prices[service].price ?? '', code }),
+    );
   };
 
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { openPinSheet } from '../common/pinSheet';
 import { DetailsCard, ProceedButton } from '../common/BillParts';
 import { PlanFields, VerifyBanner } from '../common/PlanParts';
 import { type InternetPlan, internetPlanText } from './internetLogic';
@@ -34,8 +35,9 @@ export default function ConfirmInternet({ provider, customerId, plans, customerN
       return;
     }
     const { plan, text } = choice;
-    void navigatorKey.push({
-      page: page('bills/internet/TransactionPin', {
+    openPinSheet(
+      '/internet/TransactionPin',
+      page('bills/internet/TransactionPin', {
         customerName,
         customerId,
         provider,
@@ -43,9 +45,8 @@ export default function ConfirmInternet({ provider, customerId, plans, customerN
         price: plan.price,
         planText: text,
       }),
-      kind: 'sheet',
-      heightFraction: 1,
-    });
+      1,
+    );
   };
 
   const rows: Array<readonly [string, string]> = [

@@ -3,6 +3,7 @@ import { doubleText } from '@/core/format/numbers';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { openPinSheet } from '../common/pinSheet';
 import { DetailsCard, ProceedButton } from '../common/BillParts';
 import { PlanFields, VerifyBanner } from '../common/PlanParts';
 import { numberLabel, type PaytvCustomer, type PaytvPlan, paytvChoice } from './paytvLogic';
@@ -27,17 +28,17 @@ export default function TransactionPin(c: PaytvCustomer) {
       displaySnackBarError('Please select a Plan.');
       return;
     }
-    void navigatorKey.push({
-      page: page('bills/paytv/PayTvConfirmPin', {
+    openPinSheet(
+      '/paytv/PayTvConfirmPin',
+      page('bills/paytv/PayTvConfirmPin', {
         ...paytvChoice(c.provider, plan),
         type: c.provider,
         label,
         smartCardNo: c.number,
         customerName: c.customerName,
       }),
-      kind: 'sheet',
-      heightFraction: 1,
-    });
+      1,
+    );
   };
 
   const rows: Array<readonly [string, string]> = [

@@ -5,6 +5,7 @@ import { dismissLoading } from '@/core/overlay/loading';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { openPinSheet } from '../common/pinSheet';
 import { powerRecharge } from '../api';
 import { tellBillRefusal } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
@@ -19,13 +20,7 @@ const TRY_AGAIN = 'Please Try again later';
 
 /** Opens the confirmation sheet for what was looked up, unless one is already on top. */
 function openSheet(order: PowerOrder): void {
-  if (navigatorKey.top()?.name === SHEET) return;
-  void navigatorKey.push({
-    page: page('bills/power/TransactionPin', order),
-    kind: 'sheet',
-    name: SHEET,
-    heightFraction: 1,
-  });
+  openPinSheet(SHEET, page('bills/power/TransactionPin', order), 1);
 }
 
 /** The screen's `modal`: "Error" with the backend's words. */
