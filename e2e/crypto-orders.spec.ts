@@ -110,10 +110,13 @@ test('a floating order: a valid address, the order, the pay-in page with its cop
   await expect(page.locator('.kv-sheet')).toHaveCount(0);
 });
 
-test('a fixed order for a memo coin: memo check, refund address, the rate id of the last fixed quote', async ({
+test('a fixed order for a memo coin: memo check, refund address, the rate id of the last fixed quote, the pay-in tag', async ({
   page,
   api,
+  sandbox,
 }) => {
+  // The exchange gives this order's pay-in a tag.
+  await api.tagPayins('btc');
   await toQuote(page);
   await page.getByRole('button', { name: /^Coin to receive/ }).click();
   await sheet(page)
@@ -153,9 +156,17 @@ test('a fixed order for a memo coin: memo check, refund address, the rate id of 
     type: 'fixed',
     rateId: lastRate,
   });
-  await expect(
-    page.locator('[data-route="crypto/exchange/sendFunds"]').getByText('Destination Address (XLM)'),
-  ).toBeVisible();
+  const payinPage = page.locator('[data-route="crypto/exchange/sendFunds"]');
+  await expect(payinPage.getByText('Destination Address (XLM)')).toBeVisible();
+
+  // The pay-in tag the stand-in gave, shown and copied exactly.
+  const [order] = cryptoArea(sandbox.state).orders.get('KV1001')!;
+  expect(order!.payinExtraId).toMatch(/^\d+$/);
+  const tagLine = payinPage.locator('.kv-payin-line').filter({ hasText: 'Destination Tag (BTC)' });
+  await expect(tagLine.locator('.kv-payin-value')).toHaveText(order!.payinExtraId!);
+  await page.getByRole('button', { name: 'Copy Destination Tag (BTC)' }).click();
+  await expect(page.getByText('Tag Copied.', { exact: true })).toBeVisible();
+  expect(await lastCopied(page)).toBe(order!.payinExtraId);
 });
 
 test('stops that send nothing; a 422 order; a double tap makes one order; a dropped order is not confirmed', async ({
@@ -274,27 +285,44 @@ test('the steps open at step 0 and 1 with their colours', async ({ page }) => {
   await expect(sheet(page).getByTestId('step-circle-2')).toHaveClass(/kv-red/);
 });
 
-test('the history: waiting in blue, the status check, the receipt, paging by scrolling', async ({
+test('the history: the new order waiting in blue, the status check, the receipt, paging by scrolling', async ({
   page,
   api,
 }) => {
   await toQuote(page);
+  await toOrderPage(page);
+  await payout(page, 'ETH').fill(ETH_ADDRESS);
+  await expect(page.getByText('Valid Address', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Exchange', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Send funds to address' })).toBeVisible();
+  const payinLine = (label: string) =>
+    page.locator('.kv-payin-line').filter({ hasText: label }).locator('.kv-payin-value');
+  const id = await payinLine('Transaction ID').innerText();
+  const payin = await payinLine('Kivora Address (BTC)').innerText();
+  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
+
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const list = page.getByTestId('history-list');
   const first = list.locator('.kv-xhistory-item').first();
+  // The new order tops the list: its check names it, its details show its pay-in address.
   await expect(first.getByText('waiting')).toHaveClass(/kv-status-blue/);
-  await expect(list.locator('.kv-xhistory-item')).not.toHaveCount(0);
+  // The exchange moves the order on; the check tells it, the row keeps what it was loaded with.
+  await api.moveOrder(id, 'finished');
   const nextPage = String((await api.requests('historyCrypto')).length + 1);
   await first.getByRole('button', { name: 'Refresh Transcation' }).click();
-  await expect(page.getByRole('dialog', { name: 'Status' })).toContainText('waiting');
-  const [check] = await api.requests('crypto/trackTransaction/seed0001');
+  await expect(page.getByRole('dialog', { name: 'Status' })).toContainText('finished');
+  const [check] = await api.requests(`crypto/trackTransaction/${id}`);
   expect(check!.method).toBe('GET');
   expect(check!.query).toEqual({ page: nextPage, userID: 'KV1001' });
+  expect(check!.body).toBeNull();
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(first.getByText('waiting')).toBeVisible();
 
   await first.locator('.kv-xhistory-row').click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
+  await expect(page.getByText(payin, { exact: true })).toBeVisible();
+  await expect(page.getByText(ETH_ADDRESS, { exact: true })).toBeVisible();
   await expect(page.getByText('Pay In Address')).toBeVisible();
   await expect(page.getByText('Invoice Number')).toBeVisible();
   await expect(page.locator('.kv-list-row').filter({ hasText: 'Network Fee' })).toContainText('0.005  ETH');

@@ -1,12 +1,19 @@
 // The token purchase and sale pages: the address check, the bank look-up, the trade start and the pay
 // pages that follow the trade's status.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { SandboxClient } from '../sandbox/client';
+import type { NextReply } from '../sandbox/state';
 import { expect, signIn, test } from './fixtures';
+import { chooseZenith, openForm, ZENITH_ACCOUNT, ZENITH_HOLDER } from './walletSteps';
 
 const ADDRESS = '0x8ba1f109551bd432803012645ac136ddd64dba72';
+/** The bundled bank list the bank sheet offers, in its order. */
+const BANKS = JSON.parse(
+  readFileSync(new URL('../public/assets/json/bank.json', import.meta.url), 'utf8'),
+) as Array<{ name: string }>;
 const START = 'trade/start-trade';
 const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const amountTo = (page: Page) => page.getByLabel('Amount in naira');
@@ -23,6 +30,11 @@ const copied = (page: Page) => page.evaluate(() => window.__kivoraPlatform?.clip
 /** Signed in, on "BUY / SELL" with the quote of the side in, then "Continue". */
 async function continueTo(page: Page, side: 'buy' | 'sell') {
   await signIn(page);
+  await openSide(page, side);
+}
+
+/** From the home shell: "BUY / SELL" with the quote of the side in, then "Continue". */
+async function openSide(page: Page, side: 'buy' | 'sell') {
   await page.getByText('Crypto', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'BUY / SELL' }).click();
   await expect(amountTo(page)).toHaveText('16,150 ngn');
@@ -33,6 +45,14 @@ async function continueTo(page: Page, side: 'buy' | 'sell') {
   }
   await button(page, 'Continue').click();
   await page.clock.runFor(1_000);
+}
+
+/** The sale's bank sheet: Zenith chosen from it. */
+async function pickZenith(page: Page) {
+  await page.getByPlaceholder('Select Bank').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('zenith');
+  await page.getByRole('button', { name: /ZENITH BANK/ }).click();
+  await expect(page.getByPlaceholder('Select Bank')).toHaveValue('ZENITH BANK');
 }
 
 async function validate(page: Page, address: string) {
@@ -112,21 +132,44 @@ test('purchase: the network, the address check, the start with its extra id, the
   expect(await checks(api)).toBe(2);
 });
 
-test('sale: the bank and its looked-up account, the start, the deposit page and its status', async ({
+test('sale: the bank chosen in a transfer, its looked-up account, the start, the deposit page and its status replies', async ({
   page,
   api,
 }) => {
-  await continueTo(page, 'sell');
+  await signIn(page);
+  // A bank chosen in a bank transfer (whose sheet keeps the search typed there) is the sale's bank.
+  await openForm(page, 'Bank Transfer');
+  await chooseZenith(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  // The transfer chooser and the funding sheet beneath it.
+  for (let open = 2; open > 0; open -= 1) {
+    await page
+      .getByTestId('route-mask')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('.kv-sheet:visible')).toHaveCount(open - 1);
+  }
+  await openSide(page, 'sell');
   await expect(page.getByRole('heading', { name: 'Enter your bank Details' })).toBeVisible();
-  await expect(page.getByPlaceholder('Select Bank')).toHaveValue('');
-  await page.getByPlaceholder('Select Bank').click();
-  await page.getByRole('searchbox', { name: 'Search' }).fill('zenith');
-  await page.getByRole('button', { name: /ZENITH BANK/ }).click();
   await expect(page.getByPlaceholder('Select Bank')).toHaveValue('ZENITH BANK');
-  await page.getByPlaceholder('0987654321').fill('0123456789');
-  await expect(page.getByText('OKONKWO CHINEDU PAUL')).toBeVisible();
+  await page.getByPlaceholder('Select Bank').click();
+  const bankSheet = page.locator('.kv-sheet').last();
+  await expect(bankSheet.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+  // The whole list, from its first bank to its last (Zenith) at the bottom.
+  const names = bankSheet.locator('.kv-bank-name');
+  await expect(names.first()).toHaveText(BANKS[0]!.name);
+  await bankSheet
+    .locator('.kv-list-window')
+    .evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
+  await expect(bankSheet.locator(`[data-index="${BANKS.length - 1}"] .kv-bank-name`)).toHaveText(
+    BANKS.at(-1)!.name,
+  );
+  await bankSheet.getByRole('button', { name: 'ZENITH BANK', exact: true }).click();
+  await expect(page.getByPlaceholder('Select Bank')).toHaveValue('ZENITH BANK');
+  await page.getByPlaceholder('0987654321').fill(ZENITH_ACCOUNT);
+  await expect(page.getByText(ZENITH_HOLDER)).toBeVisible();
   expect((await api.requests('fetch-account')).map((r) => r.body)).toEqual([
-    { accountNumber: '0123456789', bankCode: '057' },
+    { accountNumber: ZENITH_ACCOUNT, bankCode: '057' },
   ]);
   await button(page, 'Proceed').dblclick();
   await page.clock.runFor(1_000);
@@ -136,7 +179,7 @@ test('sale: the bank and its looked-up account, the start, the deposit page and 
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({
     network: 'ZENITH BANK',
-    address: '0123456789',
+    address: ZENITH_ACCOUNT,
     type: 'sell',
     kind: 'bid',
   });
@@ -159,29 +202,71 @@ test('sale: the bank and its looked-up account, the start, the deposit page and 
   await page.clock.runFor(1_000);
   await expect(page.getByText('Transaction status')).toBeVisible();
   await expect(snack(page)).toContainText('waiting');
-  // A 200 with another status shows its data without a snackbar; a 422 its data; a dropped reply keeps it.
-  await api.nextReply({
-    path: `trade/check-trade/${refOf(sent[0])}`,
-    status: 422,
-    body: { data: 'Trade not found' },
-  });
-  await page.clock.runFor(30_000);
-  await expect(page.getByText('Trade not found')).toBeVisible();
+
+  // One reply at each tick: a 200 with another status and a 422 show their data without a snackbar; a 200
+  // that is not JSON keeps the status.
+  const path = `trade/check-trade/${refOf(sent[0])}`;
+  const shown = page.getByText('Transaction status').locator('xpath=following-sibling::p[1]');
+  const payButton = page.locator('.kv-trade-continue').filter({ visible: true });
+  const tick = async () => {
+    const before = await checks(api);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => checks(api)).toBeGreaterThan(before);
+    await expect(payButton).not.toHaveAttribute('aria-busy');
+  };
+  const replies: Array<[Omit<NextReply, 'path'>, string]> = [
+    [{ status: 200, body: { status: 'false', data: 'Trade under review' } }, 'Trade under review'],
+    [{ status: 422, body: { data: 'Trade not found' } }, 'Trade not found'],
+    [{ status: 200, body: '<html>Bad gateway</html>', contentType: 'text/html' }, 'Trade not found'],
+  ];
+  for (const [reply, status] of replies) {
+    await api.nextReply({ path, ...reply });
+    await tick();
+    await expect(shown, JSON.stringify(reply)).toHaveText(status);
+    await expect(snack(page).filter({ hasText: status })).toHaveCount(0);
+  }
+  // A dropped connection keeps it, and the next tick asks again (the browser repeats a dropped request by
+  // itself: tick until the drops are used up); the stand-in's own status then comes with its snackbar.
+  await api.nextReply({ path, drop: true, times: 12 });
+  let ticks = 0;
+  for (; ticks < 12; ticks += 1) {
+    await tick();
+    if ((await shown.innerText()) !== 'Trade not found') break;
+  }
+  expect(ticks).toBeGreaterThan(0);
+  await expect(shown).toHaveText('waiting');
+  await expect(snack(page)).toContainText('waiting');
 });
 
-test('stops: a sale of nine digits, a refused start, and a start processed then unanswered is one trade', async ({
+test('stops: a sale with no bank, a refused look-up or nine digits, a refused start, and a start processed then unanswered is one trade', async ({
   page,
   api,
 }) => {
   await continueTo(page, 'sell');
-  await page.getByPlaceholder('Select Bank').click();
-  await page.getByRole('searchbox', { name: 'Search' }).fill('zenith');
-  await page.getByRole('button', { name: /ZENITH BANK/ }).click();
+  const stopped = async () => {
+    await button(page, 'Proceed').click();
+    await page.clock.runFor(1_000);
+    await expect(snack(page)).toContainText('Please Validate Address first.');
+    expect(await api.requests(START)).toEqual([]);
+    await page.clock.runFor(3_500);
+    await expect(snack(page)).toHaveCount(0);
+  };
+  // No bank: the hint, and ten digits look nothing up.
+  await expect(page.getByPlaceholder('Select Bank')).toHaveValue('');
+  await page.getByPlaceholder('0987654321').fill('0000000000');
+  await stopped();
+  expect(await api.requests('fetch-account')).toEqual([]);
+  // The bank chosen: the number is looked up there and refused.
+  await pickZenith(page);
+  await expect(
+    page.getByText('Could not resolve account name. Check parameters or try again.'),
+  ).toBeVisible();
+  expect((await api.requests('fetch-account')).map((r) => r.body)).toEqual([
+    { accountNumber: '0000000000', bankCode: '057' },
+  ]);
+  await stopped();
   await page.getByPlaceholder('0987654321').fill('012345678');
-  await button(page, 'Proceed').click();
-  await page.clock.runFor(1_000);
-  await expect(snack(page)).toContainText('Please Validate Address first.');
-  expect(await api.requests(START)).toEqual([]);
+  await stopped();
 
   await page.getByPlaceholder('0987654321').fill('0123456789');
   await expect(page.getByText('OKONKWO CHINEDU PAUL')).toBeVisible();

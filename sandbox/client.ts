@@ -16,6 +16,10 @@ export interface SandboxClient {
   mail(email: string): Promise<SentMail[]>;
   /** Moves a trade's status ("awaiting payment" → "completed"). */
   moveTrade(reference: string, status: string): Promise<void>;
+  /** Moves an exchange order's status ("waiting" → "finished"). */
+  moveOrder(trackId: string, status: string): Promise<void>;
+  /** Gives the exchange's pay-ins of a coin ("btc") a tag from then on, as for the memo coins. */
+  tagPayins(coin: string): Promise<void>;
   /** Adds count older airtime purchases to a user's history; answers how many rows it then has. */
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
   /** Merges fields into a user's point book; `today` ("yyyy-mm-dd", null for the real date) sets the stand-in's day. */
@@ -61,6 +65,12 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     },
     moveTrade: async (reference, status) => {
       await call('POST', 'trade-status', { reference, status });
+    },
+    moveOrder: async (trackId, status) => {
+      await call('POST', 'crypto-order-status', { trackId, status });
+    },
+    tagPayins: async (coin) => {
+      await call('POST', 'crypto-payin-tag', { coin });
     },
     seedAirtimeHistory: async (userId, count) =>
       (await call<{ rows: number }>('POST', 'airtime-history', { userId, count })).rows,

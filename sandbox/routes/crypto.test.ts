@@ -132,6 +132,18 @@ describe('orders', () => {
     expect(track.json()).toMatchObject({ data: { status: 'waiting' } });
   });
 
+  test('a pay-in tag for a coin that takes one, and for a coin the control tags', async () => {
+    const token = await sb.login();
+    const tagOf = async (from: string) =>
+      (await sb.api('crypto/createTransaction2', { ...floating, from, amountFrom: 1000 }, { token })).json()
+        .message.payinExtraId;
+    expect(await tagOf('btc')).toBeNull();
+    expect(await tagOf('xlm')).toMatch(/^\d+$/);
+    await sb.client.tagPayins('btc');
+    expect(await tagOf('btc')).toMatch(/^\d+$/);
+    expect(await tagOf('doge')).toBeNull();
+  });
+
   test.each([
     [{ email: 'other@kivora.test' }, 422],
     [{ address: '0x12' }, 422],

@@ -110,6 +110,8 @@ type CryptoArea = {
   coins: readonly SandboxCoin[];
   /** user_id → orders, newest first. */
   orders: Map<string, OrderRow[]>;
+  /** Coins whose pay-in addresses take a tag as well (the memo coins always do). */
+  taggedPayins: Set<string>;
 };
 
 export function cryptoArea(state: SandboxState): CryptoArea {
@@ -118,6 +120,7 @@ export function cryptoArea(state: SandboxState): CryptoArea {
     counter: 0,
     coins: COINS,
     orders: new Map([[DEMO.userId, seedOrders(DEMO.userId, DEMO.email)]]),
+    taggedPayins: new Set(),
   }));
 }
 
@@ -436,7 +439,7 @@ function createOrder(ctx: RouteContext, fixed: boolean) {
   area.counter += 1;
   const trackId = `kx${String(area.counter).padStart(8, '0')}`;
   const payin = payinAddressFor(from, area.counter);
-  const payinExtraId = from.memo ? String(100000 + area.counter) : null;
+  const payinExtraId = from.memo || area.taggedPayins.has(from.tinker) ? String(100000 + area.counter) : null;
   ordersOf(ctx.state, user.user_id).unshift(
     orderRow({
       userId: user.user_id,
@@ -477,7 +480,10 @@ export const orderRoutes: Route[] = [
   }),
 ];
 
-/** Test control: moves an order to another status. */
+/**
+ * Test controls: POST crypto-order-status {trackId, status} moves an order to another status; POST
+ * crypto-payin-tag {coin} gives the pay-ins of a coin a tag from then on.
+ */
 export const orderControls: Route[] = [
   {
     method: 'POST',
@@ -495,6 +501,16 @@ export const orderControls: Route[] = [
         }
       }
       return ctx.reply(404, { message: 'No such order' });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'crypto-payin-tag',
+    handler(ctx) {
+      const c = findCoin(ctx.state, ctx.body['coin']);
+      if (!c) return ctx.reply(400, { message: 'coin must name a listed coin' });
+      cryptoArea(ctx.state).taggedPayins.add(c.tinker);
+      return ctx.reply(200, { ok: true });
     },
   },
 ];
