@@ -3,9 +3,11 @@
 //   extension (`./ChangePin` for ChangePin.tsx and changePin.ts): on the case-folding disks of macOS and
 //   Windows one would shadow the other;
 // - a relative import stays inside its layer as the aliased ones must (Biome checks those): platform
-//   imports only platform, core only core and platform, an area only itself, core and platform.
+//   imports only platform, core only core and platform, an area only itself, core and platform;
+// - the stand-in runs under Node, which loads no style sheet: nothing it imports at run time, however
+//   deep, imports one (a view module's CSS reached through a shared module stops `npm start`).
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const MODULE_EXT = /\.(tsx?|jsx?|mts|cts)$/;
@@ -60,6 +62,50 @@ export function layerBreaches(file: string, source: string): string[] {
   return out;
 }
 
+// Imports that load at run time: not `import type` / `export type`, dynamic ones included.
+const RUNTIME_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The file an import names, for the app's own files ("@/" is src/); null for a package. */
+function resolveImport(from: string, spec: string, exists: (f: string) => boolean): string | null {
+  let base: string;
+  if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
+  else if (spec.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+  else return null;
+  for (const f of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`]) if (exists(f)) return f;
+  return base;
+}
+
+/** Each style sheet reached from entry by run-time imports, with the chain that reaches it. */
+export function styleSheetsReached(
+  entry: string,
+  read: (f: string) => string | null,
+  exists: (f: string) => boolean,
+): string[] {
+  const parent = new Map<string, string | null>([[entry, null]]);
+  const queue = [entry];
+  const found: string[] = [];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (file.endsWith('.css')) {
+      const chain = [file];
+      for (let p = parent.get(file); p; p = parent.get(p)) chain.push(p);
+      found.push(chain.join(' <- '));
+      continue;
+    }
+    const source = MODULE_EXT.test(file) ? read(file) : null;
+    if (source === null) continue;
+    for (const m of source.matchAll(RUNTIME_IMPORT)) {
+      const target = resolveImport(file, (m[1] ?? m[2])!, exists);
+      if (target !== null && !parent.has(target)) {
+        parent.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  return found;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const tracked = execFileSync('git', ['ls-files'], { encoding: 'utf8' }).split('\n').filter(Boolean);
   let failed = false;
@@ -75,6 +121,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (breaches.length > 0) {
     console.error('Relative imports that leave their layer:');
     for (const b of breaches) console.error(`  ${b}`);
+    failed = true;
+  }
+  const sheets = styleSheetsReached('sandbox/main.ts', (f) => readFileSync(f, 'utf8'), existsSync);
+  if (sheets.length > 0) {
+    console.error('Style sheets the stand-in would load under Node:');
+    for (const c of sheets) console.error(`  ${c}`);
     failed = true;
   }
   if (failed) process.exit(1);

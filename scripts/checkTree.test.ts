@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { caseClashes, layerBreaches } from './check-tree';
+import { caseClashes, layerBreaches, styleSheetsReached } from './check-tree';
 
 test('paths equal but for case, or equal as imports without their extension, clash', () => {
   expect(
@@ -35,4 +35,24 @@ test('a relative import may not leave its layer', () => {
     'src/core/ui/Bits.tsx -> ../../features/topup/screens',
   ]);
   expect(layerBreaches('src/platform/share.ts', "import { x } from '../core/ui/Bits';")).toHaveLength(1);
+});
+
+test("the stand-in's run-time imports, however deep, reach no style sheet; type imports load nothing", () => {
+  const files: Record<string, string> = {
+    'sandbox/main.ts': "import { serve } from './server';\nimport type { X } from '@/core/ui/View';",
+    'sandbox/server.ts': "import { api } from '@/features/bills/api';\nimport { z } from 'zod';",
+    'src/features/bills/api.ts': "export { pay } from './pay';",
+    'src/features/bills/pay.ts': "import { dialog } from '@/core/ui/Dialog';",
+    'src/core/ui/Dialog.tsx': "import './ui.css';",
+    'src/core/ui/View.tsx': "import './view.css';",
+    'src/core/ui/ui.css': '',
+    'src/core/ui/view.css': '',
+  };
+  const read = (f: string) => files[f] ?? null;
+  const exists = (f: string) => f in files;
+  expect(styleSheetsReached('sandbox/main.ts', read, exists)).toEqual([
+    'src/core/ui/ui.css <- src/core/ui/Dialog.tsx <- src/features/bills/pay.ts <- src/features/bills/api.ts <- sandbox/server.ts <- sandbox/main.ts',
+  ]);
+  files['src/features/bills/pay.ts'] = "import type { Dialog } from '@/core/ui/Dialog';";
+  expect(styleSheetsReached('sandbox/main.ts', read, exists)).toEqual([]);
 });
