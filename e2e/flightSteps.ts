@@ -67,6 +67,9 @@ export async function fillPassenger(page: Page, name: string, birth: string, fir
     await form.getByLabel('Enter your phone *').fill('08030000000');
   }
   await form.getByRole('button', { name: 'Next' }).click();
+  // Through the wait the spinner stands in for the button, unless a notice of the airline is shown.
+  const noticed = (await form.getByRole('note').count()) > 0;
+  await expect(form.getByRole('button', { name: 'Next' })).toHaveCount(noticed ? 1 : 0);
   await page.clock.runFor(1_000);
 }
 

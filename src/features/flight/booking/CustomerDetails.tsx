@@ -221,7 +221,8 @@ export default function CustomerDetails({
             />
           </>
         )}
-        {loading && notice === null ? (
+        {/* The spinner stands in for "Next" while the selection loads and through the wait after a tap. */}
+        {(loading || next.busy) && (notice === null || notice.title === '') ? (
           loader()
         ) : (
           <button type="button" className="kv-button" aria-busy={next.busy || undefined} onClick={pressNext}>
