@@ -141,8 +141,6 @@ export function readTransferReply(reply: Reply): TransferOutcome {
   }
 }
 
-/** The 422 text after which the PIN is typed again. */
-export const PIN_INCORRECT = 'Transaction Pin Incorrect';
 export const SUCCESS_TEXT = 'Transfer  Successful. Please Check History for full details';
 export const UPGRADE_TEXT = 'Please Upgrade to KYC Level 2,  to make Transfer';
 /** What the sheet answers when its transfer went through. */
