@@ -5,7 +5,7 @@ import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel } from '@/core/ui/FormFields';
 import { betLookup } from '../api';
-import { ProceedButton } from '../common/BillParts';
+import { ProceedButton } from '../common/BillViews';
 import { useLookup } from '../common/lookup';
 import { PickerField } from '../common/PickerField';
 import { tellStop } from '../common/stops';

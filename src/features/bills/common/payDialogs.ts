@@ -11,7 +11,7 @@ export async function tellPaid(text: string, sheetKey?: number): Promise<void> {
   if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
 }
 
-/** A refused payment's dialog: titled with the reply's words, with the Part's note and "Try again". */
+/** A refused payment's dialog: titled with the reply's words, with its fixed note and "Try again". */
 export function tellPayFailed(title: string, text: string, note: string): Promise<void> {
   return openPurchaseDialog({ title, text, note, button: 'Try again' });
 }

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel, PhoneInput } from '@/core/ui/FormFields';
 import { openPinSheet } from '../common/pinSheet';
 import { jambPricing } from '../api';
-import { ProceedButton } from '../common/BillParts';
+import { ProceedButton } from '../common/BillViews';
 import { ServiceTiles } from '../common/ServiceTiles';
 import { tellStop } from '../common/stops';
 import {

@@ -3,8 +3,8 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { openPinSheet } from '../common/pinSheet';
-import { DetailsCard, ProceedButton } from '../common/BillParts';
-import { PlanFields, VerifyBanner } from '../common/PlanParts';
+import { DetailsCard, ProceedButton } from '../common/BillViews';
+import { PlanFields, VerifyBanner } from '../common/PlanViews';
 import { type InternetPlan, internetPlanText } from './internetLogic';
 import '../bills.css';
 

@@ -4,7 +4,7 @@ import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel } from '@/core/ui/FormFields';
 import { internetLookup } from '../api';
-import { ProceedButton } from '../common/BillParts';
+import { ProceedButton } from '../common/BillViews';
 import { useLookup, useOpeningLookup } from '../common/lookup';
 import { ServiceTiles } from '../common/ServiceTiles';
 import { tellStop } from '../common/stops';

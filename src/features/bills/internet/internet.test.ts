@@ -88,7 +88,7 @@ test.each<[string, Reply, object]>([
   ['422', json(422, { message: 'No' }), { kind: 'invalid', message: 'No' }],
   ['404', json(404, {}), { kind: 'notFound' }],
   ['401', json(401, {}), { kind: 'error' }],
-  // The Part counts these as successes; nothing in them says the money moved.
+  // Counted as successes once; nothing in them says the money moved.
   ['"Failed"', json(200, { status: 'Failed' }), { kind: 'unknown' }],
   ['no status', json(200, { message: 'ok' }), { kind: 'unknown' }],
   ['a 500', json(500, {}), { kind: 'unknown' }],

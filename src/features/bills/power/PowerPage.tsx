@@ -4,7 +4,7 @@ import { signedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { AmountInput, FieldLabel, PhoneInput } from '@/core/ui/FormFields';
 import { powerLookup } from '../api';
-import { ProceedButton } from '../common/BillParts';
+import { ProceedButton } from '../common/BillViews';
 import { useLookup } from '../common/lookup';
 import { PickerField } from '../common/PickerField';
 import { tellStop } from '../common/stops';

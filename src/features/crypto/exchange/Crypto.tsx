@@ -4,7 +4,7 @@ import { getCell, setCell } from '@/core/state/cells';
 import { spinner } from '@/core/ui/Bits';
 import * as c from './cells';
 import { useCoinListing } from './listing';
-import { CoinArea, FeePanel, RateCards, RateLine } from './QuoteParts';
+import { CoinArea, FeePanel, RateCards, RateLine } from './QuoteViews';
 import { useQuotes } from './useQuotes';
 import '../crypto.css';
 

@@ -6,7 +6,7 @@ import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { DestinationAddress, Memo, RefundAddressClass, REfundMemo } from './AddressFields';
 import * as c from './cells';
-import { FlxFixedHeader, TransactionDEtails } from './OrderParts';
+import { FlxFixedHeader, TransactionDEtails } from './OrderViews';
 import { useOrder } from './orderCall';
 import '../crypto.css';
 

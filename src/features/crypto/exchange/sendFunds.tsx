@@ -4,7 +4,7 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { copyText } from '@/core/ui/copyText';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import * as c from './cells';
-import { SummaryRows } from './OrderParts';
+import { SummaryRows } from './OrderViews';
 import { QrButton } from '../QrButton';
 import '../crypto.css';
 

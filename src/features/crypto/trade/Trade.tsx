@@ -9,7 +9,7 @@ import { isSale } from './quote';
 import { quoteIsCurrent } from './tradeApis';
 import * as T from './tradeCells';
 import { questionText } from './tradeLogic';
-import { QuoteRows, TokenBox, TradeDropdown } from './TradeParts';
+import { QuoteRows, TokenBox, TradeDropdown } from './TradeViews';
 import { useTokenList } from './useTokenList';
 import { useTradeQuotes } from './useTradeQuotes';
 import './trade.css';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { FundingTarget } from '../plan/planValues';
 import { startCardFunding } from './cardCall';
 import { NO_AMOUNT, nairaFor } from './exchange';
-import { DollarField, FundingRow, PlanHeading, ProceedSlot } from './FundingParts';
+import { DollarField, FundingRow, PlanHeading, ProceedSlot } from './FundingViews';
 import { useFundingFacts } from './useFundingFacts';
 
 /** "Card Funding": the minimum, the rate, the dollars, and "Procceed" to the card payment page. */

@@ -5,7 +5,7 @@ import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { FundingTarget } from '../plan/planValues';
 import { NO_AMOUNT, nairaFor } from './exchange';
-import { DollarField, FundingRow, PlanHeading, ProceedSlot } from './FundingParts';
+import { DollarField, FundingRow, PlanHeading, ProceedSlot } from './FundingViews';
 import { useFundingFacts } from './useFundingFacts';
 
 /** "Wallet Funding": the balance, the rate, the dollars, and "Procceed" to the PIN sheet. */

@@ -34,7 +34,7 @@ export function walletFundingBody(order: WalletFundingOrder, pin: string): Walle
 
 export type WalletFundingOutcome =
   | { kind: 'funded' }
-  /** 404: the Part's own text. */
+  /** 404: its own fixed text. */
   | { kind: 'notFound' }
   /** 422: the backend's message. */
   | { kind: 'refused'; message: string }

@@ -34,7 +34,7 @@ const KEYS = [
 
 export type PlanOutcome =
   | { kind: 'plan'; plan: PlanValues }
-  /** 404: the Part's own text. */
+  /** 404: its own fixed text. */
   | { kind: 'notFound' }
   /** No reply came. */
   | { kind: 'offline' }

@@ -18,7 +18,7 @@ import {
   type Selection,
 } from './airtimePageLogic';
 import { NigerianPhoneField } from '../NigerianPhoneField';
-import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } from './AirtimeParts';
+import { type LastPurchase, LastTransactionCard, NetworkTiles, PresetTiles } from './AirtimeViews';
 import '@/core/ui/form.css';
 import '../topup.css';
 import './airtime.css';

@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FieldLabel } from '@/core/ui/FormFields';
 import { NigerianPhoneField } from '../NigerianPhoneField';
 import { fetchSmePlans } from './smeCall';
-import { SmeNetworkTiles, SmePlanGrid } from './SmeParts';
+import { SmeNetworkTiles, SmePlanGrid } from './SmeViews';
 import { detectSmeNetwork, isSmeNetwork, type SmeOrder, type SmePlan, smeMatches } from './smePurchase';
 import '../topup.css';
 import './sme.css';

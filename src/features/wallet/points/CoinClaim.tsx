@@ -18,7 +18,7 @@ import { dayCards, localDay, showsCountdown } from './coinClaimLogic';
 import { DayCards } from './DayCards';
 import { MyHistory } from './MyHistory';
 import { NextDayCountdown } from './NextDayCountdown';
-import { MyGoldCard, PointSwitch } from './PointParts';
+import { MyGoldCard, PointSwitch } from './PointViews';
 import './points.css';
 
 type Tab = 'collect' | 'history';

@@ -4,7 +4,7 @@ import { openGuestPrompt } from '@/core/purchase/purchase';
 import { boolLogin } from '@/core/state/cells';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
 import { NetworkPicture } from '@/core/ui/NetworkPicture';
-import { BalanceBox } from './PointParts';
+import { BalanceBox } from './PointViews';
 import type { MarketModel } from './pointRecords';
 import { detailsAction } from './rewardsLogic';
 import './points.css';

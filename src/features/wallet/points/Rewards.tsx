@@ -3,7 +3,7 @@ import { HistoryList } from '@/core/purchase/HistoryList';
 import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
 import { NetworkPicture } from '@/core/ui/NetworkPicture';
 import { marketPlace } from '../api';
-import { BalanceBox, PointSwitch } from './PointParts';
+import { BalanceBox, PointSwitch } from './PointViews';
 import { isRedeemed, type MarketModel } from './pointRecords';
 import './points.css';
 

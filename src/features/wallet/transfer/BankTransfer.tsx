@@ -22,7 +22,7 @@ import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
 import { bankInitiate } from '../api';
 import { drawnReference, mayStart, openOtpScreen, tellOtpSent, tellStepFailure } from './transferCall';
 import { bankInitiateBody, bankLookupWanted } from './transferForms';
-import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
+import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferViews';
 import '@/core/ui/form.css';
 import './transfer.css';
 

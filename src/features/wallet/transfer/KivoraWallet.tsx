@@ -11,7 +11,7 @@ import { AmountInput, FieldLabel, TextInput } from '@/core/ui/FormFields';
 import { walletInitiate } from '../api';
 import { drawnReference, lookUpWalletUser, mayStart, openOtpScreen, tellStepFailure } from './transferCall';
 import { WALLET_BANK_CODE, WALLET_BANK_NAME, walletInitiateBody, walletLookupWanted } from './transferForms';
-import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferParts';
+import { LookupBoxes, ProceedButton, TransferBanner, TransferBody } from './TransferViews';
 import '@/core/ui/form.css';
 import './transfer.css';
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { doubleText } from '@/core/format/numbers';
 import { amountTo, FEE, ProcessFEE, sendValue, TOSYSMBOL, UNITPRICE, YOUGETVALUE } from '../tradeCells';
-import { MyRowMethod, QuoteRows } from '../TradeParts';
+import { MyRowMethod, QuoteRows } from '../TradeViews';
 import '../trade.css';
 
 function SendIcon() {

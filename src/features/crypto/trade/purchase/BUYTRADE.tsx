@@ -3,7 +3,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { accountName, accountNumber, amountTo, bank, DESTINATIONADDRESS } from '../tradeCells';
-import { CopyButton, StatusRow } from '../pay/PayParts';
+import { CopyButton, StatusRow } from '../pay/PayViews';
 import { TradeSummary } from '../pay/TradeSummary';
 import { useTradeStatus } from '../pay/useTradeStatus';
 import '../trade.css';

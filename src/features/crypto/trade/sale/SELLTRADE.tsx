@@ -3,7 +3,7 @@ import { doubleText } from '@/core/format/numbers';
 import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { QrButton } from '../../QrButton';
-import { CopyButton } from '../pay/PayParts';
+import { CopyButton } from '../pay/PayViews';
 import { TradeSummary } from '../pay/TradeSummary';
 import { useTradeStatus } from '../pay/useTradeStatus';
 import { depositCurrency, depositeAddress, depositNetwork, sendValue } from '../tradeCells';

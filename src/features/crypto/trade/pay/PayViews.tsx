@@ -1,7 +1,7 @@
-// Parts of the pay pages: the copy button and the status row.
+// What the pay pages share: the copy button and the status row.
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { copyText } from '@/core/ui/copyText';
-import { MyRowMethod } from '../TradeParts';
+import { MyRowMethod } from '../TradeViews';
 import '../trade.css';
 
 function CopyIcon() {

@@ -1,4 +1,4 @@
-// Parts of the order pages and the pay-in page: the summary rows and the wallet-address header.
+// What the order pages and the pay-in page share: the summary rows and the wallet-address header.
 import { useAtomValue } from 'jotai';
 import { doubleText } from '@/core/format/numbers';
 import { navigatorKey, page } from '@/core/navigation/navigator';

@@ -1,4 +1,4 @@
-// Parts the point screen and the market place share: the switch between the two, and the balance.
+// What the point screen and the market place share: the switch between the two, and the balance.
 import { useAtomValue } from 'jotai';
 import { format } from '@/core/format/numbers';
 import { COINBALANCE } from '@/core/state/cells';
