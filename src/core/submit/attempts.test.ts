@@ -63,6 +63,16 @@ test('an unconfirmed attempt outlives a logout and a restart, without its body, 
   expect((await beginAttempt('recharge', body, 'KV1001')).key).toBe(first.key);
 });
 
+test('an order retried after a restart, with the reference drawn anew, meets its unconfirmed key', async () => {
+  const order = { userID: 'KV1001', reference: 'A1B2C3D4E5F6G7H', marketId: '3' };
+  const first = await beginAttempt('coin/market_order', order, 'KV1001', payment);
+  resetAttempts(); // the app starts again; the reference it kept in memory is gone
+  const retry = await beginAttempt('coin/market_order', { ...order, reference: 'Z9Y8X7W6V5U4T3S' }, 'KV1001');
+  expect(retry.key).toBe(first.key);
+  await settleAttempt(retry, false);
+  expect((await beginAttempt('coin/market_order', order, 'KV1001')).key).not.toBe(first.key);
+});
+
 test('the next sign-in of its user is told once; the key is still the one reused', async () => {
   const first = await beginAttempt('recharge', body, 'KV1001', payment);
   await clearStoredState();

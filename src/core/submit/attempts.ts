@@ -32,14 +32,18 @@ let loaded = false;
 
 const idOf = (a: Pick<Attempt, 'kind' | 'digest'>) => `${a.kind} ${a.digest}`;
 
-/** Fields a body's digest leaves out: secrets must not be recoverable from what is kept. */
-const SECRET_FIELDS = /^(tcode|pin|password|newpin|oldpin|token|otp|code)$/i;
+/**
+ * Fields a body's digest leaves out: secrets, which must not be recoverable from what is kept, and the
+ * reference the app draws for each attempt (an order's, a transfer's), which tells attempts apart but not
+ * purchases: after a restart the same purchase comes with a new reference and must still meet its key.
+ */
+const LEFT_OUT_FIELDS = /^(tcode|pin|password|newpin|oldpin|token|otp|code|reference)$/i;
 
 async function digestOf(body: unknown): Promise<string> {
   const text =
     body instanceof FormData
       ? ''
-      : JSON.stringify(body ?? null, (k, v) => (k !== '' && SECRET_FIELDS.test(k) ? undefined : v));
+      : JSON.stringify(body ?? null, (k, v) => (k !== '' && LEFT_OUT_FIELDS.test(k) ? undefined : v));
   const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
   return [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
