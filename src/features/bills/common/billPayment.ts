@@ -1,10 +1,8 @@
-// What the electricity and exam PIN purchases share: the failure marks of their 200 replies, and how the
-// sheets tell every outcome but the success. Pure readers; the teller shows snackbars and dialogs.
+// What the bill purchases share: the failure marks of the electricity and exam PIN purchases' 200
+// replies, and the outcomes of the internet and pay-TV payments. Pure readers (the stand-in serves them
+// too); how the sheets tell them is in payDialogs.ts.
 import { obj, readCommon, text, textOr, type UnknownOutcome } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { dismissLoading } from '@/core/overlay/loading';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, tellUnknownOutcome } from '@/core/purchase/purchase';
 import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
 
 export type BillPaymentRefusal =
@@ -37,36 +35,6 @@ export function readBillPayment(
 }
 
 const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
-const TRY_AGAIN = 'Please Try again later';
-
-/** Tells a bill purchase that did not go through, or whose outcome is unknown (`history` to check). */
-export function tellBillRefusal(outcome: BillPaymentRefusal, history: string | undefined): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
-      return;
-    case 'failed':
-      displaySnackBarError('Error recharege');
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      void openPurchaseDialog({ title: 'Message', text: outcome.message, button: TRY_AGAIN });
-      return;
-    case 'error':
-      void openPurchaseDialog({ title: 'Error ', text: 'An Error Occured', button: TRY_AGAIN });
-      return;
-    case 'offline':
-      displaySnackBarError('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(history);
-  }
-}
-
 /** What an internet or pay-TV payment came to. */
 export type BillPayOutcome =
   | { kind: 'success' }

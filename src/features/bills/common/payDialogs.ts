@@ -3,7 +3,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { openPurchaseDialog, tellUnknownOutcome } from '@/core/purchase/purchase';
-import type { BillPayOutcome } from './billPayment';
+import type { BillPaymentRefusal, BillPayOutcome } from './billPayment';
 
 /** "Success" with `text`; its "Done" also closes the sheet the payment came from, when it is still open. */
 export async function tellPaid(text: string, sheetKey?: number): Promise<void> {
@@ -66,6 +66,36 @@ export function tellBillPay(
       return;
     case 'error':
       void tellPayError('Error ');
+      return;
+    case 'offline':
+      displaySnackBarError('Please check your internet connection');
+      return;
+    case 'unknown':
+      tellUnknownOutcome(history);
+  }
+}
+
+const TRY_AGAIN = 'Please Try again later';
+
+/** Tells a bill purchase that did not go through, or whose outcome is unknown (`history` to check). */
+export function tellBillRefusal(outcome: BillPaymentRefusal, history: string | undefined): void {
+  dismissLoading();
+  switch (outcome.kind) {
+    case 'refused':
+      displaySnackBarError(outcome.message || 'Your request could not be processed');
+      return;
+    case 'failed':
+      displaySnackBarError('Error recharege');
+      return;
+    case 'notFound':
+      displaySnackBarError('Eror Connecting to server');
+      return;
+    case 'invalid':
+      displaySnackBarError(outcome.message);
+      void openPurchaseDialog({ title: 'Message', text: outcome.message, button: TRY_AGAIN });
+      return;
+    case 'error':
+      void openPurchaseDialog({ title: 'Error ', text: 'An Error Occured', button: TRY_AGAIN });
       return;
     case 'offline':
       displaySnackBarError('Please check your internet connection');

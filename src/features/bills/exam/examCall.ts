@@ -6,7 +6,7 @@ import { dismissLoading } from '@/core/overlay/loading';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { submitPurchase } from '@/core/purchase/purchase';
 import { jambPayment } from '../api';
-import { tellBillRefusal } from '../common/billPayment';
+import { tellBillRefusal } from '../common/payDialogs';
 import { type ExamOrder, type JambPaymentOutcome, jambPaymentBody } from './examPurchase';
 
 /** The wait before the sheet's checks, in milliseconds. */

@@ -6,7 +6,7 @@ import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { powerRecharge } from '../api';
-import { tellBillRefusal } from '../common/billPayment';
+import { tellBillRefusal } from '../common/payDialogs';
 import { tellLookupStatus } from '../common/lookup';
 import { type PowerLookupBody, type PowerLookupOutcome, type PowerOrder, powerOrder } from './powerLogic';
 import { type PowerRechargeOutcome, powerRechargeBody } from './powerPurchase';
