@@ -108,6 +108,8 @@ function installProbes(): void {
     },
   };
   window.__bench = bench;
+  // Long lists ask for many pages: keep the timing of each reply.
+  performance.setResourceTimingBufferSize(10_000);
   addEventListener(
     'pointerdown',
     (e) => {
@@ -389,16 +391,19 @@ type ListFigures = {
 type ListIds = { list: string; row: string };
 const AIRTIME_LIST: ListIds = { list: 'history-list', row: 'history-row' };
 
-/** Scrolls a list to its end and waits until it grows: its new scroll height, or -1 after 3 s without. */
+/**
+ * Scrolls a list to its end and waits until its next page has landed (it is longer, and the spinner row
+ * of a page on its way has gone): its new scroll height, or -1 after 3 s without.
+ */
 function reachEnd(list: ReturnType<Page['locator']>, height: number): Promise<number> {
   return list
     .evaluate((el, before) => {
       el.scrollTo(0, el.scrollHeight);
-      // The page has landed when the list grows.
       return new Promise<number>((resolve) => {
         const started = performance.now();
         const check = () => {
-          if (el.scrollHeight > before) return resolve(el.scrollHeight);
+          if (el.scrollHeight > before && !el.querySelector('.kv-list-spinner'))
+            return resolve(el.scrollHeight);
           if (performance.now() - started > 3000) return resolve(-1);
           requestAnimationFrame(check);
         };
@@ -750,6 +755,19 @@ async function openScreen(page: Page, screen: string, until: string): Promise<nu
   return painted;
 }
 
+/** When the latest reply from an endpoint ("historyWaec") was in, in page time. */
+function replyEnd(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    (p) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith(p))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .at(-1) ?? Number.NaN,
+    `/${path}`,
+  );
+}
+
 /** Back to the screen beneath, once the pushed one has gone. */
 async function closeScreen(page: Page) {
   const depth = await page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
@@ -777,12 +795,15 @@ async function measureBillHistories(browser: Browser, url: string) {
   await openScreen(page, 'bills/exam/WAECTransactionHistory', row);
   await closeScreen(page);
   const draws: number[] = [];
+  const replyDraws: number[] = [];
   const drawTasks: number[] = [];
   const drawnRows: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await setCpu(cdp, CPU);
     const since = await page.evaluate(() => performance.now());
-    draws.push(await openScreen(page, 'bills/exam/WAECTransactionHistory', row));
+    const took = await openScreen(page, 'bills/exam/WAECTransactionHistory', row);
+    draws.push(took);
+    replyDraws.push(since + took - (await replyEnd(page, 'historyWaec')));
     await page.waitForTimeout(300);
     drawTasks.push(await longestSince(page, since));
     drawnRows.push(await page.locator(row).count());
@@ -791,27 +812,50 @@ async function measureBillHistories(browser: Browser, url: string) {
   }
 
   const append: number[] = [];
+  const replyAppend: number[] = [];
   const appendTasks: number[] = [];
   const fresh: number[] = [];
   const again: number[] = [];
+  const shown = PAGED_ROWS / 10;
   for (let i = 0; i < RUNS; i++) {
+    // The page after the rows shown is held until the measurement starts.
+    let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api_v2/historyBet', async (route) => {
+      asked += 1;
+      if (asked === shown + 1) await held;
+      await route.continue();
+    });
     await setCpu(cdp, 1);
     await openScreen(page, 'bills/betting/BettingTransaction', row);
     const list = page.getByTestId('history-list').last();
-    let height = await list.evaluate((el) => el.scrollHeight);
-    const asked = async () => (await sandboxClient(url).requests('historyBet')).length;
-    const first = (await asked()) - 1;
-    while ((await asked()) - first < PAGED_ROWS / 10) {
-      const grown = await reachEnd(list, height);
-      if (grown < 0) throw new Error('the betting history stopped paging');
-      height = grown;
+    for (let waited = 0; asked <= shown; waited += 100) {
+      if (waited > 60_000) throw new Error('the betting history stopped paging');
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(100);
     }
     await page.waitForTimeout(500);
     await setCpu(cdp, CPU);
     await countRows(page, 'history-row');
     const since = await page.evaluate(() => performance.now());
     const busy = await metric(cdp, 'TaskDuration');
-    if ((await reachEnd(list, height)) < 0) throw new Error('no page after the 300th row');
+    // The first row of the page appended is drawn (it is near the view: the view is at the end).
+    const drawnAt = list.evaluate(
+      (el, index) =>
+        new Promise<number>((resolve) => {
+          const check = () =>
+            el.querySelector(`[data-index="${index}"]`)
+              ? resolve(performance.now())
+              : requestAnimationFrame(check);
+          check();
+        }),
+      PAGED_ROWS,
+    );
+    release();
+    replyAppend.push((await drawnAt) - (await replyEnd(page, 'historyBet')));
     await page.waitForTimeout(300);
     append.push(((await metric(cdp, 'TaskDuration')) - busy) * 1000);
     appendTasks.push(await longestSince(page, since));
@@ -821,13 +865,16 @@ async function measureBillHistories(browser: Browser, url: string) {
     await countRows(page, '');
     await setCpu(cdp, 1);
     await closeScreen(page);
+    await page.unroute('**/api_v2/historyBet');
   }
   await context.close();
   return {
     examMs: median(draws),
+    examReplyMs: median(replyDraws),
     examLongest: median(drawTasks),
     examRowsDrawn: median(drawnRows),
     appendMs: median(append),
+    appendReplyMs: median(replyAppend),
     appendLongest: median(appendTasks),
     appendNew: median(fresh),
     appendAgain: Math.max(...again),
@@ -1054,13 +1101,16 @@ const trow = (name: string, value: string) => console.log(`  ${name.padEnd(44)} 
 function printBills(examRows: number, b: Awaited<ReturnType<typeof measureBillHistories>>) {
   console.log(`\nBill histories (4x CPU, median of ${RUNS})`);
   trow(`exam history, ${examRows} records: opening -> painted`, ms(b.examMs));
+  trow('  its reply in -> painted', ms(b.examReplyMs));
   trow('  longest task', ms(b.examLongest));
   trow('  rows in the page', String(b.examRowsDrawn));
-  trow(`betting history, one page after ${PAGED_ROWS} rows: main thread`, ms(b.appendMs));
+  trow(`betting history, a page after ${PAGED_ROWS} rows: reply in -> drawn`, ms(b.appendReplyMs));
+  trow('  main thread, its release to settled', ms(b.appendMs));
   trow('  longest task', ms(b.appendLongest));
   trow('  rows drawn: new / already shown (worst run)', `${b.appendNew} / ${b.appendAgain}`);
+  const windowed = b.examRowsDrawn < examRows;
   console.log(
-    `  targets: exam first draw at most 200 ms, else windowed (${met(b.examMs <= 200 || b.examRowsDrawn < EXAM_RECORDS)}); the page appended under 50 ms (${met(Math.max(b.appendMs, b.appendLongest) < 50)}) drawing no row already shown (${met(b.appendAgain === 0)})`,
+    `  targets: exam first draw at most 200 ms or windowed (${windowed ? 'windowed' : ms(b.examMs)}, ${met(windowed || b.examMs <= 200)}); the page appended: no task over 50 ms (${met(b.appendLongest <= 50)}), drawn within 50 ms of its reply (${met(b.appendReplyMs <= 50)}), no row already shown drawn again (${met(b.appendAgain === 0)})`,
   );
 }
 
