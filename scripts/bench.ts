@@ -151,8 +151,9 @@ function longestSince(page: Page, since: number): Promise<number> {
 // In the page: which rows React drew in each commit, through the hook React offers its developer tools.
 // A commit's tree is walked only where it was worked on (a subtree whose children were not cloned was not
 // rendered); a row is an element whose data-testid (or one of whose classes) is `row`. A row without a
-// previous fiber was mounted; one whose props object changed was drawn again by its parent.
-type RenderCount = { row: string; commits: number; mounted: number; redrawn: number };
+// previous fiber was mounted; one whose props object changed was drawn again by its parent. A row is known
+// by its text: one drawn (or in the page when the count started) and drawn once more is counted `again`.
+type RenderCount = { row: string; commits: number; mounted: number; redrawn: number; again: number };
 
 const RENDER_PROBE = `globalThis.__name ??= (f) => f; (${installRenderProbe.toString()})();`;
 
@@ -163,13 +164,26 @@ function installRenderProbe(): void {
     sibling: Fiber | null;
     alternate: Fiber | null;
     memoizedProps: Record<string, unknown> | null;
+    stateNode: unknown;
   };
   const HOST_ELEMENT = 5;
-  const count: RenderCount = { row: '', commits: 0, mounted: 0, redrawn: 0 };
+  const count: RenderCount & { seen: Set<string> } = {
+    row: '',
+    commits: 0,
+    mounted: 0,
+    redrawn: 0,
+    again: 0,
+    seen: new Set(),
+  };
   const isRow = (props: Record<string, unknown> | null) =>
     props !== null &&
     (props['data-testid'] === count.row ||
       (typeof props['className'] === 'string' && props['className'].split(' ').includes(count.row)));
+  const drawn = (f: Fiber) => {
+    const text = f.stateNode instanceof Element ? (f.stateNode.textContent ?? '') : '';
+    if (count.seen.has(text)) count.again += 1;
+    else count.seen.add(text);
+  };
   window.__renders = count;
   (globalThis as unknown as Record<string, unknown>)['__REACT_DEVTOOLS_GLOBAL_HOOK__'] = {
     supportsFiber: true,
@@ -186,8 +200,13 @@ function installRenderProbe(): void {
       for (let f = stack.pop(); f !== undefined; f = stack.pop()) {
         const before = f.alternate;
         if (f.tag === HOST_ELEMENT && isRow(f.memoizedProps)) {
-          if (before === null) count.mounted += 1;
-          else if (before.memoizedProps !== f.memoizedProps) count.redrawn += 1;
+          if (before === null) {
+            count.mounted += 1;
+            drawn(f);
+          } else if (before.memoizedProps !== f.memoizedProps) {
+            count.redrawn += 1;
+            drawn(f);
+          }
         }
         if (before !== null && before.child === f.child) continue;
         for (let c = f.child; c !== null; c = c.sibling) stack.push(c);
@@ -199,11 +218,23 @@ function installRenderProbe(): void {
 /** Starts counting the rows drawn (elements whose data-testid or class is `row`) from zero. */
 function countRows(page: Page, row: string): Promise<void> {
   return page.evaluate((r) => {
-    Object.assign(window.__renders, { row: r, commits: 0, mounted: 0, redrawn: 0 });
+    const shown = r === '' ? [] : [...document.querySelectorAll(`[data-testid="${r}"], .${r}`)];
+    Object.assign(window.__renders, {
+      row: r,
+      commits: 0,
+      mounted: 0,
+      redrawn: 0,
+      again: 0,
+      seen: new Set(shown.map((el) => el.textContent ?? '')),
+    });
   }, row);
 }
 
-const rowCounts = (page: Page) => page.evaluate(() => ({ ...window.__renders }));
+const rowCounts = (page: Page) =>
+  page.evaluate(() => {
+    const { row, commits, mounted, redrawn, again } = window.__renders;
+    return { row, commits, mounted, redrawn, again };
+  });
 
 /** Taps the element's centre as a finger would, and answers the time until `until` is painted. */
 async function tap(page: Page, target: ReturnType<Page['locator']>, until: [string, string?]) {
@@ -861,7 +892,7 @@ async function measureBillHistories(browser: Browser, url: string) {
     appendTasks.push(await longestSince(page, since));
     const drawn = await rowCounts(page);
     fresh.push(drawn.mounted);
-    again.push(drawn.redrawn);
+    again.push(drawn.again);
     await countRows(page, '');
     await setCpu(cdp, 1);
     await closeScreen(page);
@@ -907,7 +938,7 @@ async function measureWalletHistory(browser: Browser, url: string) {
     longest.push(f.longestTask);
     perPage.push(f.perPage);
     pages.push(f.pages + 1);
-    again.push(drawn.redrawn);
+    again.push(drawn.again);
     fresh.push(drawn.mounted);
     await context.close();
   }
@@ -1016,7 +1047,7 @@ async function measureChat(browser: Browser, url: string) {
     const newDrawn = await rowCounts(page);
     r.newLongest.push(await longestSince(page, next));
     r.newRows.push(newDrawn.mounted);
-    r.newAgain.push(newDrawn.redrawn);
+    r.newAgain.push(newDrawn.again);
     await context.close();
   }
   return {
