@@ -1094,13 +1094,15 @@ async function measureContacts(browser: Browser, url: string) {
       await page.evaluate(() => {
         window.__bench.longestTask = 0;
       });
-      // The list is regrouped in the key's own task: the frame after the field shows the text paints it.
+      // Painted: the frame after the list holds just the contacts whose name has the text typed.
+      const rows = book.filter((c) => c.name.toLowerCase().includes(typed)).length;
       const painted = page.evaluate(
-        (text) =>
+        ([text, n]) =>
           new Promise<number>((resolve) => {
             const field = document.querySelector<HTMLInputElement>('.kv-contacts-search input');
             const check = () => {
-              if (field?.value !== text) return requestAnimationFrame(check);
+              if (field?.value !== text || document.querySelectorAll('.kv-contact-row').length !== n)
+                return requestAnimationFrame(check);
               requestAnimationFrame(() => {
                 const channel = new MessageChannel();
                 channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
@@ -1109,7 +1111,7 @@ async function measureContacts(browser: Browser, url: string) {
             };
             check();
           }),
-        typed,
+        [typed, rows] as const,
       );
       await page.keyboard.press(key);
       perKey[k]!.ms.push(await painted);
