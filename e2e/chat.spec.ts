@@ -252,3 +252,30 @@ test('"Contacts": groups, search, SMS and WhatsApp invitations, a contact\'s air
     '08031234567',
   );
 });
+
+test('a long conversation draws its newest messages, and the older ones as it is scrolled up to them', async ({
+  page,
+  api,
+}) => {
+  expect(await api.lengthenConversation(1, BISI, 250)).toBe(250);
+  await signInAt(page, new Date());
+  await page.evaluate(
+    (id) =>
+      window.__kivoraPlatform!.push!.open({
+        title: 'New message',
+        body: 'Hello there',
+        data: { page: 'ChatScreen', sender_id: String(id) },
+      }),
+    BISI,
+  );
+  const rows = chat(page).getByTestId('chat-message');
+  await expect(chat(page).getByText('Message 250', { exact: true })).toBeVisible();
+  await expect(rows).toHaveCount(100);
+  await expect
+    .poll(async () => {
+      await chat(page).evaluate((el) => el.scrollTo(0, -el.scrollHeight));
+      return rows.count();
+    })
+    .toBe(250);
+  await expect(chat(page).getByText('Happy new year!', { exact: true })).toBeVisible();
+});

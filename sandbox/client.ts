@@ -24,6 +24,12 @@ export interface SandboxClient {
   seedAirtimeHistory(userId: string, count: number): Promise<number>;
   /** Merges fields into a user's point book; `today` ("yyyy-mm-dd", null for the real date) sets the stand-in's day. */
   points(control: { userId?: string; book?: Partial<PointBook>; today?: string | null }): Promise<void>;
+  /** Adds copies of the oldest row of a user's bill history until it holds total rows; answers the rows. */
+  lengthenBillHistory(userId: string, kind: string, total: number): Promise<number>;
+  /** Adds lines to a user's wallet history until it holds total lines; answers the lines. */
+  lengthenLedger(userId: string, total: number): Promise<number>;
+  /** Adds older texts between two record ids until their conversation holds total; answers its length. */
+  lengthenConversation(from: number, to: number, total: number): Promise<number>;
   /** Writes a chat message from one record id to another, as the peer's phone would. */
   chatMessage(from: number, to: number, message: string, type?: string): Promise<void>;
 }
@@ -72,6 +78,12 @@ export function sandboxClient(baseUrl: string): SandboxClient {
     tagPayins: async (coin) => {
       await call('POST', 'crypto-payin-tag', { coin });
     },
+    lengthenBillHistory: async (userId, kind, total) =>
+      (await call<{ rows: number }>('POST', 'bill-history', { userId, kind, total })).rows,
+    lengthenLedger: async (userId, total) =>
+      (await call<{ lines: number }>('POST', 'ledger-lines', { userId, total })).lines,
+    lengthenConversation: async (from, to, total) =>
+      (await call<{ messages: number }>('POST', 'chat-conversation', { from, to, total })).messages,
     seedAirtimeHistory: async (userId, count) =>
       (await call<{ rows: number }>('POST', 'airtime-history', { userId, count })).rows,
   };

@@ -1,5 +1,6 @@
 // Test controls under "/__sandbox/": reset, queued replies, the request log and user records.
 import type { Route } from './route';
+import { billHistoryControls } from './routes/billHistories';
 import { cryptoControls } from './routes/crypto';
 import { cardPaymentControls } from './routes/cardPayment';
 import { sentMail } from './routes/register';
@@ -7,6 +8,7 @@ import { chatControls } from './routes/chat';
 import { pointsControls } from './routes/points';
 import { topupControls } from './routes/topup';
 import { tradeControls } from './routes/trade';
+import { walletHistoryControls } from './routes/walletHistory';
 import { type NextReply, resetState, type SandboxState, type SandboxUser } from './state';
 
 /** "login", "/login" and "/api_v2/login" all name the endpoint "login". */
@@ -144,4 +146,6 @@ export const controlRoutes: Route[] = [
   ...cardPaymentControls,
   ...chatControls,
   ...pointsControls,
+  ...billHistoryControls,
+  ...walletHistoryControls,
 ];

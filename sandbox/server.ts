@@ -19,6 +19,10 @@
  *                       GET  users/<user_id>            a user record
  *                       POST users/<user_id> {patch}    merge fields into a user record
  *                       POST airtime-history {userId, count}  add count older airtime purchases
+ *                       POST bill-history {userId, kind, total}  lengthen a bill history to total rows
+ *                       POST ledger-lines {userId, total}     lengthen a wallet history to total lines
+ *                       POST chat-conversation {from, to, total}  lengthen a conversation to total
+ *                                                       messages (record ids)
  *                       GET  pay/<ref>                  the fake card payment page of a started payment
  *                       POST card-paid {ref}            mark a card payment paid, as its page would
  *                       POST points {userId?, book?, today?}  merge into a user's point book; set the day

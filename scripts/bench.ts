@@ -11,6 +11,11 @@
 // - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
 //   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
+// - the bill histories: the first draw of a 2,000-record exam history, and one page appended to a 300-row
+//   paged history (its main-thread time, its longest task, and the rows already shown that were drawn again);
+// - the wallet's transaction history, 1,000 lines paged to the end: the longest task and the rows drawn again;
+// - a chat of 1,000 messages: its first draw, a poll that brings one message and one that brings nothing
+//   (the longest task, the rows drawn, the list's DOM changes); 2,000 phone contacts searched, per keystroke.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
 import { execSync } from 'node:child_process';
@@ -65,8 +70,11 @@ declare global {
       longTasks: number;
       longestInteraction: number;
       longestTask: number;
+      /** Every long task seen: [start, duration]. */
+      tasks: [number, number][];
       painted(selector: string, text?: string): Promise<number>;
     };
+    __renders: RenderCount;
   }
 }
 
@@ -79,6 +87,7 @@ function installProbes(): void {
     longTasks: 0,
     longestInteraction: 0,
     longestTask: 0,
+    tasks: [] as [number, number][],
     painted(selector: string, text?: string) {
       const shown = () =>
         [...document.querySelectorAll<HTMLElement>(selector)].find(
@@ -99,6 +108,8 @@ function installProbes(): void {
     },
   };
   window.__bench = bench;
+  // Long lists ask for many pages: keep the timing of each reply.
+  performance.setResourceTimingBufferSize(10_000);
   addEventListener(
     'pointerdown',
     (e) => {
@@ -115,7 +126,10 @@ function installProbes(): void {
   );
   new PerformanceObserver((list) => {
     bench.longTasks += list.getEntries().length;
-    for (const e of list.getEntries()) bench.longestTask = Math.max(bench.longestTask, e.duration);
+    for (const e of list.getEntries()) {
+      bench.longestTask = Math.max(bench.longestTask, e.duration);
+      bench.tasks.push([e.startTime, e.duration]);
+    }
   }).observe({
     type: 'longtask',
     buffered: true,
@@ -125,6 +139,102 @@ function installProbes(): void {
       bench.longestInteraction = Math.max(bench.longestInteraction, e.duration);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
+
+/** The longest task that started at or after a time of the page (0 when none reached 50 ms). */
+function longestSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (t) => Math.max(0, ...window.__bench.tasks.filter(([start]) => start >= t).map(([, d]) => d)),
+    since,
+  );
+}
+
+// In the page: which rows React drew in each commit, through the hook React offers its developer tools.
+// A commit's tree is walked only where it was worked on (a subtree whose children were not cloned was not
+// rendered); a row is an element whose data-testid (or one of whose classes) is `row`. A row without a
+// previous fiber was mounted; one whose props object changed was drawn again by its parent. A row is known
+// by its text: one drawn (or in the page when the count started) and drawn once more is counted `again`.
+type RenderCount = { row: string; commits: number; mounted: number; redrawn: number; again: number };
+
+const RENDER_PROBE = `globalThis.__name ??= (f) => f; (${installRenderProbe.toString()})();`;
+
+function installRenderProbe(): void {
+  type Fiber = {
+    tag: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps: Record<string, unknown> | null;
+    stateNode: unknown;
+  };
+  const HOST_ELEMENT = 5;
+  const count: RenderCount & { seen: Set<string> } = {
+    row: '',
+    commits: 0,
+    mounted: 0,
+    redrawn: 0,
+    again: 0,
+    seen: new Set(),
+  };
+  const isRow = (props: Record<string, unknown> | null) =>
+    props !== null &&
+    (props['data-testid'] === count.row ||
+      (typeof props['className'] === 'string' && props['className'].split(' ').includes(count.row)));
+  const drawn = (f: Fiber) => {
+    const text = f.stateNode instanceof Element ? (f.stateNode.textContent ?? '') : '';
+    if (count.seen.has(text)) count.again += 1;
+    else count.seen.add(text);
+  };
+  window.__renders = count;
+  (globalThis as unknown as Record<string, unknown>)['__REACT_DEVTOOLS_GLOBAL_HOOK__'] = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
+      count.commits += 1;
+      if (count.row === '') return;
+      const stack: Fiber[] = [root.current];
+      for (let f = stack.pop(); f !== undefined; f = stack.pop()) {
+        const before = f.alternate;
+        if (f.tag === HOST_ELEMENT && isRow(f.memoizedProps)) {
+          if (before === null) {
+            count.mounted += 1;
+            drawn(f);
+          } else if (before.memoizedProps !== f.memoizedProps) {
+            count.redrawn += 1;
+            drawn(f);
+          }
+        }
+        if (before !== null && before.child === f.child) continue;
+        for (let c = f.child; c !== null; c = c.sibling) stack.push(c);
+      }
+    },
+  };
+}
+
+/** Starts counting the rows drawn (elements whose data-testid or class is `row`) from zero. */
+function countRows(page: Page, row: string): Promise<void> {
+  return page.evaluate((r) => {
+    const shown = r === '' ? [] : [...document.querySelectorAll(`[data-testid="${r}"], .${r}`)];
+    Object.assign(window.__renders, {
+      row: r,
+      commits: 0,
+      mounted: 0,
+      redrawn: 0,
+      again: 0,
+      seen: new Set(shown.map((el) => el.textContent ?? '')),
+    });
+  }, row);
+}
+
+const rowCounts = (page: Page) =>
+  page.evaluate(() => {
+    const { row, commits, mounted, redrawn, again } = window.__renders;
+    return { row, commits, mounted, redrawn, again };
+  });
 
 /** Taps the element's centre as a finger would, and answers the time until `until` is painted. */
 async function tap(page: Page, target: ReturnType<Page['locator']>, until: [string, string?]) {
@@ -146,9 +256,11 @@ async function networkIdle(page: Page) {
   }
 }
 
-async function openSignedIn(browser: Browser, url: string) {
+/** A signed-in demo user on the Home tab; with `renders`, the rows React draws can be counted. */
+async function openSignedIn(browser: Browser, url: string, { renders = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   await context.addInitScript({ content: PROBES });
+  if (renders) await context.addInitScript({ content: RENDER_PROBE });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('splash').waitFor();
@@ -302,42 +414,61 @@ type ListFigures = {
   lastTenth: number;
   longTasksPerPage: number;
   longTasks: number;
+  longestTask: number;
   dom: number;
   heapMB: number;
 };
 
+type ListIds = { list: string; row: string };
+const AIRTIME_LIST: ListIds = { list: 'history-list', row: 'history-row' };
+
+/**
+ * Scrolls a list to its end and waits until its next page has landed (it is longer, and the spinner row
+ * of a page on its way has gone): its new scroll height, or -1 after 3 s without.
+ */
+function reachEnd(list: ReturnType<Page['locator']>, height: number): Promise<number> {
+  return list
+    .evaluate((el, before) => {
+      el.scrollTo(0, el.scrollHeight);
+      return new Promise<number>((resolve) => {
+        const started = performance.now();
+        const check = () => {
+          if (el.scrollHeight > before && !el.querySelector('.kv-list-spinner'))
+            return resolve(el.scrollHeight);
+          if (performance.now() - started > 3000) return resolve(-1);
+          requestAnimationFrame(check);
+        };
+        check();
+      });
+    }, height)
+    .catch(() => -1);
+}
+
 /** Pages a list to its end by scrolling; each page's main-thread time and long tasks. */
-async function pageToEnd(page: Page, cdp: CDPSession, rowsWanted: number): Promise<ListFigures> {
-  const list = page.getByTestId('history-list').last();
-  await list.getByTestId('history-row').first().waitFor();
+async function pageToEnd(
+  page: Page,
+  cdp: CDPSession,
+  rowsWanted: number,
+  ids: ListIds = AIRTIME_LIST,
+): Promise<ListFigures> {
+  const list = page.getByTestId(ids.list).last();
+  await list.getByTestId(ids.row).first().waitFor();
   const costs: number[] = [];
   const tasks: number[] = [];
+  await page.evaluate(() => {
+    window.__bench.longestTask = 0;
+  });
   let height = await list.evaluate((el) => el.scrollHeight);
   for (let stale = 0; stale < 3; ) {
     const busy = await metric(cdp, 'TaskDuration');
     const longBefore = await page.evaluate(() => window.__bench.longTasks);
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    // The page has landed when the list grows; then its rows are drawn and settled.
-    const grown = await list
-      .evaluate(
-        (el, before) =>
-          new Promise<number>((resolve) => {
-            const started = performance.now();
-            const check = () => {
-              if (el.scrollHeight > before) return resolve(el.scrollHeight);
-              if (performance.now() - started > 3000) return resolve(-1);
-              requestAnimationFrame(check);
-            };
-            check();
-          }),
-        height,
-      )
-      .catch(() => -1);
+    const grown = await reachEnd(list, height);
     if (grown < 0) {
       stale += 1;
       continue;
     }
     height = grown;
+    // Its rows are drawn and settled.
     await page.waitForTimeout(150);
     costs.push(((await metric(cdp, 'TaskDuration')) - busy) * 1000);
     tasks.push((await page.evaluate(() => window.__bench.longTasks)) - longBefore);
@@ -354,6 +485,7 @@ async function pageToEnd(page: Page, cdp: CDPSession, rowsWanted: number): Promi
     lastTenth: mean(costs.slice(-tenth)),
     longTasksPerPage: mean(tasks),
     longTasks: tasks.reduce((a, b) => a + b, 0),
+    longestTask: await page.evaluate(() => window.__bench.longestTask),
     dom: await page.evaluate(() => document.querySelectorAll('*').length),
     heapMB: (await heapAfterGc(cdp)) / 2 ** 20,
   };
@@ -639,6 +771,435 @@ async function measureGiftStore(browser: Browser, url: string) {
   return { storeMs, pickerMs };
 }
 
+// ------------------------------------------------------------------------------------------ bill histories
+
+const EXAM_RECORDS = 2000;
+const PAGED_ROWS = 300;
+
+/** Pushes a screen and answers the time until a visible element matching `until` is painted. */
+async function openScreen(page: Page, screen: string, until: string): Promise<number> {
+  const painted = page.evaluate((sel) => window.__bench.painted(sel), until);
+  await page.evaluate((name) => {
+    window.__bench.tapAt = performance.now();
+    void window.__kivoraApp?.pushScreen(name);
+  }, screen);
+  return painted;
+}
+
+/** When the latest reply from an endpoint ("historyWaec") was in, in page time. */
+function replyEnd(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    (p) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith(p))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .at(-1) ?? Number.NaN,
+    `/${path}`,
+  );
+}
+
+/** Back to the screen beneath, once the pushed one has gone. */
+async function closeScreen(page: Page) {
+  const depth = await page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
+  await page.goBack();
+  await page.waitForFunction((n) => (window.__kivoraApp?.routes().length ?? 0) < n, depth);
+  await page.waitForTimeout(300);
+}
+
+async function setCpu(cdp: CDPSession, rate: number) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * The exam history of EXAM_RECORDS records, opened RUNS times (after one opening that loads its code):
+ * opening → first rows painted, the longest task, and the rows in the page. Then a betting history of
+ * PAGED_ROWS + 10 rows, RUNS times: paged to PAGED_ROWS without throttling, then one more page appended
+ * under throttling: its main-thread time, its longest task, and the rows it drew (new and again).
+ */
+async function measureBillHistories(browser: Browser, url: string) {
+  const { context, page } = await openSignedIn(browser, url, { renders: true });
+  await networkIdle(page);
+  const cdp = await throttled(context, page);
+  await setCpu(cdp, 1);
+  const row = '[data-testid="history-row"]';
+  await openScreen(page, 'bills/exam/WAECTransactionHistory', row);
+  await closeScreen(page);
+  const draws: number[] = [];
+  const replyDraws: number[] = [];
+  const drawTasks: number[] = [];
+  const drawnRows: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await setCpu(cdp, CPU);
+    const since = await page.evaluate(() => performance.now());
+    const took = await openScreen(page, 'bills/exam/WAECTransactionHistory', row);
+    draws.push(took);
+    replyDraws.push(since + took - (await replyEnd(page, 'historyWaec')));
+    await page.waitForTimeout(300);
+    drawTasks.push(await longestSince(page, since));
+    drawnRows.push(await page.locator(row).count());
+    await setCpu(cdp, 1);
+    await closeScreen(page);
+  }
+
+  const append: number[] = [];
+  const replyAppend: number[] = [];
+  const appendTasks: number[] = [];
+  const fresh: number[] = [];
+  const again: number[] = [];
+  const shown = PAGED_ROWS / 10;
+  for (let i = 0; i < RUNS; i++) {
+    // The page after the rows shown is held until the measurement starts.
+    let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api_v2/historyBet', async (route) => {
+      asked += 1;
+      if (asked === shown + 1) await held;
+      await route.continue();
+    });
+    await setCpu(cdp, 1);
+    await openScreen(page, 'bills/betting/BettingTransaction', row);
+    const list = page.getByTestId('history-list').last();
+    for (let waited = 0; asked <= shown; waited += 100) {
+      if (waited > 60_000) throw new Error('the betting history stopped paging');
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await setCpu(cdp, CPU);
+    await countRows(page, 'history-row');
+    const since = await page.evaluate(() => performance.now());
+    const busy = await metric(cdp, 'TaskDuration');
+    // The first row of the page appended is drawn (it is near the view: the view is at the end).
+    const drawnAt = list.evaluate(
+      (el, index) =>
+        new Promise<number>((resolve) => {
+          const check = () =>
+            el.querySelector(`[data-index="${index}"]`)
+              ? resolve(performance.now())
+              : requestAnimationFrame(check);
+          check();
+        }),
+      PAGED_ROWS,
+    );
+    release();
+    replyAppend.push((await drawnAt) - (await replyEnd(page, 'historyBet')));
+    await page.waitForTimeout(300);
+    append.push(((await metric(cdp, 'TaskDuration')) - busy) * 1000);
+    appendTasks.push(await longestSince(page, since));
+    const drawn = await rowCounts(page);
+    fresh.push(drawn.mounted);
+    again.push(drawn.again);
+    await countRows(page, '');
+    await setCpu(cdp, 1);
+    await closeScreen(page);
+    await page.unroute('**/api_v2/historyBet');
+  }
+  await context.close();
+  return {
+    examMs: median(draws),
+    examReplyMs: median(replyDraws),
+    examLongest: median(drawTasks),
+    examRowsDrawn: median(drawnRows),
+    appendMs: median(append),
+    appendReplyMs: median(replyAppend),
+    appendLongest: median(appendTasks),
+    appendNew: median(fresh),
+    appendAgain: Math.max(...again),
+  };
+}
+
+// ------------------------------------------------------------------------------------------ wallet history
+
+const LEDGER_LINES = 1000;
+
+/**
+ * The wallet's transaction history of LEDGER_LINES lines, paged to its end by scrolling under throttling
+ * (RUNS times): the longest task over all pages, the main-thread time of a late page, and the rows drawn
+ * again (a page should draw only its own rows).
+ */
+async function measureWalletHistory(browser: Browser, url: string) {
+  const longest: number[] = [];
+  const perPage: number[] = [];
+  const pages: number[] = [];
+  const again: number[] = [];
+  const fresh: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openSignedIn(browser, url, { renders: true });
+    await networkIdle(page);
+    await openScreen(page, 'wallet/history/Transaction', '[data-testid="ledger-row"]');
+    const cdp = await throttled(context, page);
+    await countRows(page, 'ledger-row');
+    const f = await pageToEnd(page, cdp, LEDGER_LINES - 10, { list: 'ledger-list', row: 'ledger-row' });
+    const drawn = await rowCounts(page);
+    longest.push(f.longestTask);
+    perPage.push(f.perPage);
+    pages.push(f.pages + 1);
+    again.push(drawn.again);
+    fresh.push(drawn.mounted);
+    await context.close();
+  }
+  return {
+    longest: median(longest),
+    perPage: median(perPage),
+    pages: median(pages),
+    rowsDrawn: median(fresh),
+    again: Math.max(...again),
+  };
+}
+
+// -------------------------------------------------------------------------------------- chat and contacts
+
+const CHAT_MESSAGES = 1000;
+const PEER = 101;
+const CONTACTS = 2000;
+const CONTACT_KEYS = ['a', 'd', 'e'] as const;
+
+/** Waits until the app's next read of the conversation has started; answers its start in page time. */
+async function nextPoll(page: Page, url: string): Promise<number> {
+  const api = sandboxClient(url);
+  const path = `messages/${PEER}`;
+  const before = (await api.requests(path)).length;
+  for (let waited = 0; (await api.requests(path)).length === before; waited += 250) {
+    if (waited > 45_000) throw new Error('no poll of the conversation');
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(
+    (p) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith(p))
+        .at(-1)?.startTime ?? performance.now(),
+    `/${path}`,
+  );
+}
+
+/** Counts the DOM changes under the chat list from now on. */
+function watchList(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const g = globalThis as unknown as { __listChanges: number };
+    g.__listChanges = 0;
+    const list = document.querySelector('[data-testid="chat-list"]');
+    if (!list) throw new Error('no chat list');
+    new MutationObserver((records) => {
+      g.__listChanges += records.length;
+    }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+const listChanges = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __listChanges: number }).__listChanges);
+
+/**
+ * A conversation of CHAT_MESSAGES messages opened from a chat push message, RUNS times: opening → the
+ * messages painted and the longest task; the next poll, which brings nothing (the rows drawn and the
+ * list's DOM changes, the longest task); then one message from the peer and the poll that brings it.
+ */
+async function measureChat(browser: Browser, url: string) {
+  const api = sandboxClient(url);
+  const r = {
+    drawMs: [] as number[],
+    drawLongest: [] as number[],
+    sameLongest: [] as number[],
+    sameRows: [] as number[],
+    sameChanges: [] as number[],
+    newLongest: [] as number[],
+    newRows: [] as number[],
+    newAgain: [] as number[],
+  };
+  // Each run adds one message to it.
+  const messages = await api.lengthenConversation(1, PEER, CHAT_MESSAGES);
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openSignedIn(browser, url, { renders: true });
+    await networkIdle(page);
+    await throttled(context, page);
+    const since = await page.evaluate(() => performance.now());
+    const painted = page.evaluate(() => window.__bench.painted('[data-testid="chat-message"]'));
+    await page.evaluate((peer) => {
+      window.__bench.tapAt = performance.now();
+      window.__kivoraPlatform?.push?.open({
+        title: 'New message',
+        body: 'Hello',
+        data: { page: 'ChatScreen', sender_id: String(peer) },
+      });
+    }, PEER);
+    r.drawMs.push(await painted);
+    await page.waitForTimeout(500);
+    r.drawLongest.push(await longestSince(page, since));
+
+    await watchList(page);
+    await countRows(page, 'chat-message');
+    const same = await nextPoll(page, url);
+    await page.waitForTimeout(2000);
+    const sameDrawn = await rowCounts(page);
+    r.sameLongest.push(await longestSince(page, same));
+    r.sameRows.push(sameDrawn.mounted + sameDrawn.redrawn);
+    r.sameChanges.push(await listChanges(page));
+
+    await api.chatMessage(PEER, 1, `A new message ${i + 1}`);
+    await countRows(page, 'chat-message');
+    const next = await nextPoll(page, url);
+    await page.getByText(`A new message ${i + 1}`, { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const newDrawn = await rowCounts(page);
+    r.newLongest.push(await longestSince(page, next));
+    r.newRows.push(newDrawn.mounted);
+    r.newAgain.push(newDrawn.again);
+    await context.close();
+  }
+  return {
+    messages,
+    drawMs: median(r.drawMs),
+    drawLongest: median(r.drawLongest),
+    sameLongest: median(r.sameLongest),
+    sameRows: Math.max(...r.sameRows),
+    sameChanges: Math.max(...r.sameChanges),
+    newLongest: median(r.newLongest),
+    newRows: median(r.newRows),
+    newAgain: Math.max(...r.newAgain),
+  };
+}
+
+/** A phone book of CONTACTS entries: made-up names of many initials, a few without a name's case. */
+function phoneBook() {
+  const first = ['Ada', 'Bola', 'Chidi', 'Dayo', 'Emeka', 'Funmi', 'Gbenga', 'Halima', 'Ifeoma', 'Jide'];
+  const last = ['Okafor', 'Adeyemi', 'Bello', 'Eze', 'Musa', 'Nwosu', 'Ogun', 'Yusuf', 'Zubair', 'Lawal'];
+  return Array.from({ length: CONTACTS }, (_, i) => ({
+    name: `${first[(i * 7) % first.length]} ${last[i % last.length]} ${i + 1}`,
+    phone: `080${String(30_000_000 + i).padStart(8, '0')}`,
+  }));
+}
+
+/**
+ * "My Contacts" over CONTACTS entries: three letters typed into "Search" under throttling (RUNS times),
+ * each to its regrouped list painted, and the longest task per keystroke.
+ */
+async function measureContacts(browser: Browser, url: string) {
+  const perKey = CONTACT_KEYS.map(() => ({ ms: [] as number[], longest: [] as number[] }));
+  const book = phoneBook();
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openSignedIn(browser, url);
+    await networkIdle(page);
+    await page.evaluate((list) => window.__kivoraPlatform?.contacts?.setContacts(list), book);
+    await openScreen(page, 'gifting/contacts/GiftContacts', '.kv-contact-row');
+    await page.waitForTimeout(500);
+    await throttled(context, page);
+    await page.getByRole('textbox', { name: 'Search' }).focus();
+    let typed = '';
+    for (const [k, key] of CONTACT_KEYS.entries()) {
+      typed += key;
+      await page.evaluate(() => {
+        window.__bench.longestTask = 0;
+      });
+      // Painted: the frame after the list holds just the contacts whose name has the text typed.
+      const rows = book.filter((c) => c.name.toLowerCase().includes(typed)).length;
+      const painted = page.evaluate(
+        ([text, n]) =>
+          new Promise<number>((resolve) => {
+            const field = document.querySelector<HTMLInputElement>('.kv-contacts-search input');
+            const check = () => {
+              if (field?.value !== text || document.querySelectorAll('.kv-contact-row').length !== n)
+                return requestAnimationFrame(check);
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
+                channel.port2.postMessage(null);
+              });
+            };
+            check();
+          }),
+        [typed, rows] as const,
+      );
+      await page.keyboard.press(key);
+      perKey[k]!.ms.push(await painted);
+      await page.waitForTimeout(300);
+      perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
+    }
+    await context.close();
+  }
+  return CONTACT_KEYS.map((key, i) => ({
+    key,
+    ms: median(perKey[i]!.ms),
+    longest: median(perKey[i]!.longest),
+  }));
+}
+
+// ---------------------------------------------------------------------------------------- their tables
+
+const trow = (name: string, value: string) => console.log(`  ${name.padEnd(44)} ${value.padStart(10)}`);
+
+function printBills(examRows: number, b: Awaited<ReturnType<typeof measureBillHistories>>) {
+  console.log(`\nBill histories (4x CPU, median of ${RUNS})`);
+  trow(`exam history, ${examRows} records: opening -> painted`, ms(b.examMs));
+  trow('  its reply in -> painted', ms(b.examReplyMs));
+  trow('  longest task', ms(b.examLongest));
+  trow('  rows in the page', String(b.examRowsDrawn));
+  trow(`betting history, a page after ${PAGED_ROWS} rows: reply in -> drawn`, ms(b.appendReplyMs));
+  trow('  main thread, its release to settled', ms(b.appendMs));
+  trow('  longest task', ms(b.appendLongest));
+  trow('  rows drawn: new / already shown (worst run)', `${b.appendNew} / ${b.appendAgain}`);
+  const windowed = b.examRowsDrawn < examRows;
+  console.log(
+    `  targets: exam first draw at most 200 ms or windowed (${windowed ? 'windowed' : ms(b.examMs)}, ${met(windowed || b.examMs <= 200)}); the page appended: no task over 50 ms (${met(b.appendLongest <= 50)}), drawn within 50 ms of its reply (${met(b.appendReplyMs <= 50)}), no row already shown drawn again (${met(b.appendAgain === 0)})`,
+  );
+}
+
+function printWallet(lines: number, w: Awaited<ReturnType<typeof measureWalletHistory>>) {
+  console.log(`\nWallet transaction history, ${lines} lines paged by scrolling (4x CPU, median of ${RUNS})`);
+  trow('pages shown', String(w.pages));
+  trow('main thread per late page', ms(w.perPage));
+  trow('longest task over all pages', ms(w.longest));
+  trow('rows drawn: new / already shown (worst run)', `${w.rowsDrawn} / ${w.again}`);
+  console.log(
+    `  targets: no task over 50 ms (${met(w.longest <= 50)}); each page draws only its new rows (${met(w.again === 0)})`,
+  );
+}
+
+function printChat(c: Awaited<ReturnType<typeof measureChat>>) {
+  console.log(`\nChat, ${c.messages} messages (4x CPU, median of ${RUNS})`);
+  trow('opening -> painted', ms(c.drawMs));
+  trow('  longest task of the first draw', ms(c.drawLongest));
+  trow('poll with one new message: longest task', ms(c.newLongest));
+  trow('  rows drawn: new / already shown (worst run)', `${c.newRows} / ${c.newAgain}`);
+  trow('poll with nothing new: longest task', ms(c.sameLongest));
+  trow('  rows drawn / list DOM changes (worst run)', `${c.sameRows} / ${c.sameChanges}`);
+  console.log(
+    `  targets: no task over 50 ms (first draw ${met(c.drawLongest <= 50)}, new message ${met(c.newLongest <= 50)}); a new message draws only itself (${met(c.newAgain === 0)}); an unchanged poll draws nothing (${met(c.sameRows === 0 && c.sameChanges === 0)})`,
+  );
+}
+
+function printContacts(contacts: Awaited<ReturnType<typeof measureContacts>>) {
+  console.log(
+    `\n"My Contacts", ${CONTACTS} contacts searched (4x CPU, median of ${RUNS})   key to list painted   longest task`,
+  );
+  for (const k of contacts)
+    console.log(`  "${k.key}"${' '.repeat(41)} ${ms(k.ms).padStart(10)}   ${ms(k.longest).padStart(12)}`);
+  const slowest = Math.max(...contacts.map((k) => k.longest));
+  console.log(`  target: no task over 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`);
+}
+
+const LONG_LISTS = ['bills', 'wallet', 'chat', 'contacts'] as const;
+type LongList = (typeof LONG_LISTS)[number];
+
+/** The long-list cases named, each seeded, measured and printed. */
+async function longLists(browser: Browser, url: string, cases: readonly LongList[]) {
+  const client = sandboxClient(url);
+  if (cases.includes('bills')) {
+    const examRows = await client.lengthenBillHistory('KV1001', 'exam', EXAM_RECORDS);
+    await client.lengthenBillHistory('KV1001', 'betting', PAGED_ROWS + 10);
+    printBills(examRows, await measureBillHistories(browser, url));
+  }
+  if (cases.includes('wallet')) {
+    const lines = await client.lengthenLedger('KV1001', LEDGER_LINES);
+    printWallet(lines, await measureWalletHistory(browser, url));
+  }
+  if (cases.includes('chat')) printChat(await measureChat(browser, url));
+  if (cases.includes('contacts')) printContacts(await measureContacts(browser, url));
+}
+
 // -------------------------------------------------------------------------------------------------- main
 
 async function main() {
@@ -656,6 +1217,14 @@ async function main() {
   const empty = await startSandbox({ port: 0, staticDir: emptyOut });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
+    // BENCH_ONLY=bills,chat runs only those of the long-list cases.
+    const only = process.env.BENCH_ONLY?.split(',').filter((c): c is LongList =>
+      (LONG_LISTS as readonly string[]).includes(c),
+    );
+    if (only) {
+      await longLists(browser, testApp.url, only);
+      return;
+    }
     const a = await measureStartup(browser, app.url, 'dist');
     const e = await measureStartup(browser, empty.url, emptyOut);
     const refTap = await measureReferenceTap(browser, empty.url);
@@ -760,6 +1329,8 @@ async function main() {
     console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
     console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
     console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
+
+    await longLists(browser, testApp.url, LONG_LISTS);
   } finally {
     await browser.close();
     await app.close();

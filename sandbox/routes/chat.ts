@@ -3,9 +3,10 @@
 import { conversationWith, sendMessage } from '@/features/gifting/chat/chatApi';
 import { celebrantEvents } from '@/features/gifting/profile/profileEvents';
 import { field, type Route, type RouteContext, serve, UNAUTHENTICATED } from '../route';
-import { findUserById, type SandboxState, type SandboxUser } from '../state';
+import { findUserById, nowText, type SandboxState, type SandboxUser } from '../state';
 import { type GiftPerson, giftingArea, personById } from './gifting';
 import { addMessage, type ChatMessage, conversation } from './messages';
+import { MAX_SEEDED_ROWS, seedTotal } from './topup';
 
 /** Anyone an id names: a stand-in user (public or record id) or a seeded celebrant. */
 export function personByAnyId(state: SandboxState, id: unknown): GiftPerson | null {
@@ -105,7 +106,14 @@ export function celebrantAccount(ctx: RouteContext) {
   return p && { first_name: p.first_name, last_name: p.last_name, user_id: p.user_id, email: p.email };
 }
 
-/** POST /__sandbox/chat-message {from, to, message, type?}: a message from one record id to another. */
+/** Forty minutes: a long conversation's messages spread over weeks, so that it fills every block. */
+const SEEDED_GAP_MS = 40 * 60 * 1000;
+
+/**
+ * POST /__sandbox/chat-message {from, to, message, type?}: a message from one record id to another.
+ * POST /__sandbox/chat-conversation {from, to, total}: texts written in turn by the two, older than
+ * now, until their conversation holds `total` messages.
+ */
 export const chatControls: Route[] = [
   {
     method: 'POST',
@@ -118,6 +126,28 @@ export const chatControls: Route[] = [
         return ctx.reply(400, { message: 'from, to and message are needed' });
       const type = typeof ctx.body.type === 'string' ? ctx.body.type : null;
       return ctx.reply(200, addMessage(ctx.state, from, to, { message, type }));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'chat-conversation',
+    handler(ctx) {
+      const a = peerOf(ctx, ctx.body.from);
+      const b = peerOf(ctx, ctx.body.to);
+      const total = seedTotal(ctx.body.total);
+      if (!a || !b || a.id === b.id) return ctx.reply(400, { message: 'from and to must name two people' });
+      if (total === null)
+        return ctx.reply(400, { message: `total must be a whole number from 1 to ${MAX_SEEDED_ROWS}` });
+      const have = conversation(ctx.state, a, b).length;
+      const now = Date.now();
+      for (let n = have; n < total; n += 1) {
+        const k = total - n;
+        addMessage(ctx.state, k % 2 === 0 ? a : b, k % 2 === 0 ? b : a, {
+          message: `Message ${n + 1}`,
+          at: nowText(new Date(now - k * SEEDED_GAP_MS)),
+        });
+      }
+      return ctx.reply(200, { messages: conversation(ctx.state, a, b).length });
     },
   },
 ];

@@ -222,6 +222,13 @@ export const topupRoutes: Route[] = HISTORIES.map(([ep, kind]) =>
 /** The most rows one seed call may add to a history. */
 export const MAX_SEEDED_ROWS = 10_000;
 
+/** The length a long-list control is asked to bring a list to: a whole number up to MAX_SEEDED_ROWS. */
+export function seedTotal(v: unknown): number | null {
+  return Number.isSafeInteger(v) && (v as number) >= 1 && (v as number) <= MAX_SEEDED_ROWS
+    ? (v as number)
+    : null;
+}
+
 /**
  * Airtime purchases added after the rows a user's airtime history already has (older than them), for
  * long-list tests: row i is a success on one of the four networks, with an invoice number of its own.

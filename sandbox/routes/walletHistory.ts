@@ -4,6 +4,7 @@
 import { creditDebitHistory, walletHistory } from '@/features/wallet/api';
 import { field, type Route, serve } from '../route';
 import { areaState, DEMO, type LedgerRecord, NOPIN, type SandboxState } from '../state';
+import { MAX_SEEDED_ROWS, seedTotal } from './topup';
 import { type TransferRecord, transferArea } from './transfer';
 
 export const LEDGER_PAGE_SIZE = 10;
@@ -47,6 +48,37 @@ const LINES: ReadonlyArray<readonly [type: string, description: string, credit: 
   ['Providus Payment', 'Wallet funding by transfer', true],
 ];
 
+/** The seeded line i of a user: a category of LINES in turn, on a day of April 2024. */
+function seededLine(owner: string, i: number, over: Partial<LedgerRecord>): LedgerRecord & { owner: string } {
+  const day = String(28 - (i % 28)).padStart(2, '0');
+  return {
+    id: 9000 - i,
+    transaction_no: `SEEDline${i}`,
+    user_id: owner,
+    credit_amt: '0',
+    debit_amt: '0',
+    current_balance: String(20000 + i * 10),
+    ttype: 'Airtime',
+    TranDescription: '',
+    invoice_no: `INVSEED${String(i).padStart(4, '0')}`,
+    product_name: 'Wallet',
+    status: 'successful',
+    ts: `2024-04-${day} 08:05:00`,
+    owner,
+    ...over,
+  };
+}
+
+function categoryLine(owner: string, i: number): LedgerRecord & { owner: string } {
+  const [type, description, credit] = LINES[i % LINES.length]!;
+  const amount = String(100 * ((i % 7) + 1));
+  return seededLine(owner, i, {
+    ttype: type,
+    TranDescription: description,
+    ...(credit ? { credit_amt: amount } : { debit_amt: amount }),
+  });
+}
+
 function seedHistories(): SeededHistories {
   const transfers = [
     transfer({ id: 'S1', created_at: '2024-05-20 10:15:00' }),
@@ -67,23 +99,7 @@ function seedHistories(): SeededHistories {
   ];
   const ledger: SeededHistories['ledger'] = [];
   const line = (i: number, over: Partial<LedgerRecord>): void => {
-    const day = String(28 - (i % 28)).padStart(2, '0');
-    ledger.push({
-      id: 9000 - i,
-      transaction_no: `SEEDline${i}`,
-      user_id: DEMO.userId,
-      credit_amt: '0',
-      debit_amt: '0',
-      current_balance: String(20000 + i * 10),
-      ttype: 'Airtime',
-      TranDescription: '',
-      invoice_no: `INVSEED${String(i).padStart(4, '0')}`,
-      product_name: 'Wallet',
-      status: 'successful',
-      ts: `2024-04-${day} 08:05:00`,
-      owner: DEMO.userId,
-      ...over,
-    });
+    ledger.push(seededLine(DEMO.userId, i, over));
   };
   // Fixed lines first (the newest of the seeds), then the categories in turn.
   line(0, { ttype: 'Airtime', TranDescription: 'MTN airtime 08031234567', debit_amt: '500' });
@@ -102,15 +118,7 @@ function seedHistories(): SeededHistories {
     user_id: NOPIN.userId,
   });
   line(5, { ttype: 'Data', TranDescription: 'GLO 2GB data for 080511122', debit_amt: '1200' });
-  for (let i = 6; i < 25; i += 1) {
-    const [type, description, credit] = LINES[i % LINES.length]!;
-    const amount = String(100 * ((i % 7) + 1));
-    line(i, {
-      ttype: type,
-      TranDescription: description,
-      ...(credit ? { credit_amt: amount } : { debit_amt: amount }),
-    });
-  }
+  for (let i = 6; i < 25; i += 1) ledger.push(categoryLine(DEMO.userId, i));
   return { transfers, ledger };
 }
 
@@ -145,4 +153,27 @@ export const walletHistoryRoutes: Route[] = [
     const start = (page - 1) * LEDGER_PAGE_SIZE;
     return ctx.reply(200, { status: true, data: lines.slice(start, start + LEDGER_PAGE_SIZE) });
   }),
+];
+
+/**
+ * The control that lengthens a user's ledger for long-list tests: POST /__sandbox/ledger-lines
+ * {userId, total} adds lines at the end of it, the categories in turn, until it holds `total` lines.
+ */
+export const walletHistoryControls: Route[] = [
+  {
+    method: 'POST',
+    path: 'ledger-lines',
+    handler(ctx) {
+      const userId = field(ctx.body, 'userId');
+      const total = seedTotal(ctx.body.total);
+      if (userId === null || !ctx.state.users.has(userId)) return ctx.reply(404, { message: 'No such user' });
+      if (total === null)
+        return ctx.reply(400, { message: `total must be a whole number from 1 to ${MAX_SEEDED_ROWS}` });
+      const ledger = seeded(ctx.state).ledger;
+      let i = ledger.length;
+      for (let n = ledgerOf(ctx.state, userId).length; n < total; n += 1, i += 1)
+        ledger.push(categoryLine(userId, i));
+      return ctx.reply(200, { lines: ledgerOf(ctx.state, userId).length });
+    },
+  },
 ];

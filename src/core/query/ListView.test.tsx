@@ -54,3 +54,15 @@ test('appending a page draws the new rows only', () => {
   rerender(<ListView list={list([...first, 'row 10', 'row 11'])} row={draw} scrolls />);
   expect(draw.mock.calls.map(([r]) => r)).toEqual(['row 10', 'row 11']);
 });
+
+test('a list that grows long enough to be windowed keeps the rows it has drawn', () => {
+  const draw = vi.fn((r: string) => <p>{r}</p>);
+  const short = rows(WINDOW_ABOVE);
+  const { rerender } = render(<ListView list={list(short)} row={draw} scrolls />);
+  draw.mockClear();
+  rerender(<ListView list={list(rows(WINDOW_ABOVE + 10))} row={draw} scrolls />);
+  // The window starts at the top: its rows were drawn already, and the rows appended are out of view.
+  expect(screen.getByText('row 0')).toBeInTheDocument();
+  expect(screen.queryByText(`row ${WINDOW_ABOVE - 1}`)).toBeNull();
+  expect(draw).not.toHaveBeenCalled();
+});

@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   Fragment,
@@ -89,9 +89,16 @@ function AllRows<T>(props: RowsProps<T>) {
   );
 }
 
-function WindowedRows<T>(props: RowsProps<T> & { rowHeight: number; onEnd(): void }) {
+/**
+ * A scrolling list's rows: every row while the list is short, only the rows near the view once it is
+ * windowed. Both draw each row in the same box under the same key, so when the list grows past
+ * WINDOW_ABOVE the rows in view are kept rather than drawn anew, and the sizes measured while it was short
+ * place the window's rows where they already are.
+ */
+function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: number; onEnd(): void }) {
   // The list's own box scrolls: the parent of this window (its ref is set before this one's effects run).
   const self = useRef<HTMLDivElement>(null);
+  const { windowed } = props;
   const v = useVirtualizer({
     count: props.rows.length,
     getScrollElement: () => self.current?.parentElement ?? null,
@@ -107,18 +114,22 @@ function WindowedRows<T>(props: RowsProps<T> & { rowHeight: number; onEnd(): voi
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
   });
-  const items = v.getVirtualItems();
-  const last = items.at(-1)?.index ?? -1;
+  // While every row is drawn the page lays them out: a row that changes size moves those below by itself.
+  v.shouldAdjustScrollPositionOnItemSizeChange = windowed ? undefined : () => false;
+  const items = windowed
+    ? v.getVirtualItems()
+    : props.rows.map((_, index) => ({ key: index as Key, index, start: 0 }));
+  const last = windowed ? (items.at(-1)?.index ?? -1) : -1;
   const { onEnd } = props;
   const count = props.rows.length;
   useEffect(() => {
-    if (last >= count - 1) onEnd();
-  }, [last, count, onEnd]);
+    if (windowed && last >= count - 1) onEnd();
+  }, [windowed, last, count, onEnd]);
   return (
     <div
       ref={self}
-      className="kv-list-window"
-      style={{ '--kv-list-height': `${v.getTotalSize()}px` } as CSSProperties}
+      className={windowed ? 'kv-list-window' : 'kv-list-window kv-list-flow'}
+      style={windowed ? ({ '--kv-list-height': `${v.getTotalSize()}px` } as CSSProperties) : undefined}
     >
       {items.map((it) => (
         <div
@@ -126,7 +137,7 @@ function WindowedRows<T>(props: RowsProps<T> & { rowHeight: number; onEnd(): voi
           data-index={it.index}
           ref={v.measureElement}
           className="kv-list-item"
-          style={{ '--kv-list-y': `${it.start}px` } as CSSProperties}
+          style={windowed ? ({ '--kv-list-y': `${it.start}px` } as CSSProperties) : undefined}
         >
           <OneRow item={props.rows[it.index] as T} i={it.index} props={props} />
         </div>
@@ -189,8 +200,13 @@ export function ListView<T>(props: ListViewProps<T>) {
     const rows: RowsProps<T> = { ...props, emptyRow: props.emptyRow ?? empty, rows: list.rows };
     body = (
       <>
-        {scrolls && list.rows.length > WINDOW_ABOVE ? (
-          <WindowedRows {...rows} rowHeight={rowHeight} onEnd={loadMore} />
+        {scrolls ? (
+          <ScrollingRows
+            {...rows}
+            windowed={list.rows.length > WINDOW_ABOVE}
+            rowHeight={rowHeight}
+            onEnd={loadMore}
+          />
         ) : (
           <AllRows {...rows} />
         )}

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { errorText } from '@/core/query/load';
 import { receiverEmail, receiverName, receiverUserId, setCell } from '@/core/state/cells';
@@ -27,6 +27,8 @@ function SendIcon() {
 export default function Messages() {
   const peer = useAtomValue(recipientIdz);
   const q = useMessageProvider(CHAT_POLL_MS);
+  // The conversation is drawn after its read, a little at a time, so that neither holds the screen long.
+  const messages = useDeferredValue(q.data);
   const [title, setTitle] = useState('chat');
   const peerInfo = useRef({ email: 'email', userId: '' });
   const [text, setText] = useState('');
@@ -60,9 +62,9 @@ export default function Messages() {
 
   let body: JSX.Element;
   if (q.status === 'error') body = <p className="kv-text kv-chat-error">{`Error: ${errorText(q.error)}`}</p>;
-  else if (q.data === undefined)
+  else if (messages === undefined)
     body = <div className="kv-chat-spinner">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>;
-  else body = <Conversation messages={q.data} />;
+  else body = <Conversation messages={messages} />;
 
   return (
     <div className="kv-gift-page kv-chat-page">

@@ -1,5 +1,5 @@
 import { IndexBar } from 'antd-mobile';
-import { useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import type { Contact } from '@/core/contacts/Contact';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { errorText } from '@/core/query/load';
@@ -21,7 +21,8 @@ function ShareIcon() {
   );
 }
 
-function ContactRow({ contact }: { contact: Contact }) {
+/** One contact; drawn again only when the contact changed, not when a search keeps it in the list. */
+const ContactRow = memo(function ContactRow({ contact }: { contact: Contact }) {
   return (
     <div className="kv-contact-row">
       <button
@@ -46,12 +47,14 @@ function ContactRow({ contact }: { contact: Contact }) {
       )}
     </div>
   );
-}
+});
 
 /** The search field and the contacts grouped by initial, each group's letter sticking to the top. */
 export function ContactsView({ contacts }: { contacts: readonly Contact[] }) {
   const [query, setQuery] = useState('');
-  const groups = useMemo(() => groupContacts(searchContacts(contacts, query)), [contacts, query]);
+  // The field shows each key at once; a long list is regrouped and drawn after it, a little at a time.
+  const shownFor = useDeferredValue(query);
+  const groups = useMemo(() => groupContacts(searchContacts(contacts, shownFor)), [contacts, shownFor]);
   return (
     <div className="kv-contacts">
       <label className="kv-contacts-search">
