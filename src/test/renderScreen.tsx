@@ -45,7 +45,7 @@ export type RenderOptions = {
 };
 
 // Screens the test opens load on demand, as in the app: give them time.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const entries = new Map<string, ScreenEntry<never>>(
   areaScreens.flatMap((m) => Object.entries(m) as [string, ScreenEntry<never>][]),

@@ -87,6 +87,8 @@ test.each<[string, ReplySpec, string | null]>([
 ])('the spinner comes down after %s, and the next tap sends again', async (_, reply, snack) => {
   const view = await fill('5678', '5678', 'Demo@1234', [reply, 'hold']);
   await view.user.click(proceed());
+  // Sent first: the label is "Proceed" too in the moment before the spinner replaces it.
+  await waitFor(() => expect(view.sent('changePin')).toHaveLength(1));
   await waitFor(() => expect(proceed()).toHaveTextContent('Proceed'));
   if (snack) expect(screen.getByRole('alert')).toHaveTextContent(snack);
   else expect(screen.queryByRole('alert')).toBeNull();
