@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { back, expect, signIn, test } from './fixtures';
 
 const routes = (page: Page) => page.evaluate(() => window.__kivoraApp!.routes());
 const topRoute = async (page: Page) => (await routes(page)).at(-1);
@@ -70,16 +70,16 @@ test('account tab: the menu opens its screens, links launch, and "Log Out" leave
   for (const [label, route] of targets) {
     await menu.getByRole('button', { name: label }).click();
     expect(await topRoute(page)).toBe(route);
-    await page.goBack();
+    await back(page);
     expect(await topRoute(page)).toBe('/HomeScreen');
   }
   await menu.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.locator('.kv-legal-heading')).toHaveCount(14);
-  await page.goBack();
+  await back(page);
   await menu.getByRole('button', { name: 'Terms and Condition' }).click();
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Terms and Condition', exact: true })).toBeVisible();
-  await page.goBack();
+  await back(page);
 
   // Social links go to the link launcher; one that cannot be opened is reported.
   await menu.getByRole('button', { name: 'Twitter' }).click();
@@ -126,8 +126,8 @@ test('account tab: the menu opens its screens, links launch, and "Log Out" leave
   await page.getByRole('button', { name: 'Funding' }).click();
   await page.getByRole('button', { name: 'Fund Account' }).click();
   await expect(page.getByText('Login to continue')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await back(page);
+  await back(page);
 
   // The next user sees nothing of the previous one.
   await signInAgain(page, 'unverified', 'Unverified@1234');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { back, expect, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const dialog = (page: Page) => page.locator('.kv-dialog').last();
@@ -126,7 +126,7 @@ test('exam: a WAEC PIN, the refusals, a failed look-up and late prices', async (
   await confirm(page);
   await expect.poll(async () => (await api.requests('jamb-lookup')).length).toBe(2);
   expect(await api.requests('jamb-payment')).toHaveLength(4);
-  await page.goBack();
+  await back(page);
   await expect(page.locator('.kv-sheet')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 

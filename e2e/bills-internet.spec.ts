@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { back, expect, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const dialog = (page: Page) => page.locator('.kv-dialog').last();
@@ -121,8 +121,9 @@ test('internet, NTEL and the refusals', async ({ page, api }) => {
   expect((await api.user('KV1001')).balance).toBe(25000.5);
 
   // A look-up refused with "500": its message, the spinner until the dialog's button.
-  await page.goBack();
-  await page.goBack();
+  await back(page);
+  await expect(page.locator('.kv-sheet')).toHaveCount(0);
+  await back(page);
   await expect(page.getByRole('heading', { name: 'Internet' })).toBeVisible();
   await page.getByRole('button', { name: 'SMILE', exact: true }).click();
   await idField(page).fill('5000000000');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { back, expect, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const dialog = (page: Page) => page.locator('.kv-dialog').last();
@@ -100,8 +100,8 @@ test('pay-TV: STARTIMES, SHOWMAX without a type, and the refusals', async ({ pag
   await expect(route(page)).not.toContainText('Status');
   await page.getByRole('button', { name: 'Select a Plan' }).click();
   await expect(sheet(page).getByRole('button').first()).toHaveText(/^Nova - weekly\s*₦ 1200$/);
-  await page.goBack();
-  await page.goBack();
+  await back(page);
+  await back(page);
 
   await lookUp(page, 'SHOWMAX', '08031234567');
   await expect(page.getByRole('heading', { name: 'PayTv Details' })).toBeVisible();
@@ -144,7 +144,7 @@ test('pay-TV: STARTIMES, SHOWMAX without a type, and the refusals', async ({ pag
     amount: '3200',
   });
   await dialog(page).getByRole('button', { name: 'Done' }).click();
-  await page.goBack();
+  await back(page);
 
   // A look-up answered "successful" in lower case opens nothing.
   await api.nextReply({ path: 'Paytv-lookup', status: 200, body: { message: 'successful' } });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/state';
 import { signInSettingPin } from './billsSteps';
-import { expect, openToShell, signIn, test } from './fixtures';
+import { back, expect, openToShell, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const dialog = (page: Page) => page.locator('.kv-dialog').last();
@@ -170,7 +170,7 @@ test('electricity: the stops, the look-up refusals and the purchase replies', as
   await confirm(page, '9999');
   await expect(snack(page)).toHaveText(/Insufficient Funds\./);
   await snackGone(page);
-  await page.goBack();
+  await back(page);
   await page.getByRole('textbox', { name: 'Amount' }).fill('2000');
   await toSheet(page);
   await confirm(page, '9999');
@@ -257,7 +257,7 @@ test('electricity: an unknown outcome is told, the retry carries the same key; a
   await api.nextReply({ path: 'ShagoPowerRecharge', process: true, delayMs: 3_000 });
   await confirm(page);
   await expect.poll(async () => (await api.requests('ShagoPowerRecharge')).length).toBe(sent.length + 1);
-  await page.goBack();
+  await back(page);
   await expect(page.locator('.kv-sheet')).toHaveCount(0);
   await expect(token).toHaveText('1234-5678-9012-3456-9001');
   expect((await api.user('KV1001')).balance).toBe(21000.5);
@@ -294,7 +294,7 @@ test('electricity: the user without a PIN, and a guest, see no saved meters', as
   await expect(sheet(page).getByText('Nothing to show here')).toBeVisible();
   const asked = (await api.requests()).filter((r) => r.path.startsWith('PowerBeneficiary'));
   expect(asked).toHaveLength(0);
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await signInSettingPin(page);
   await openPower(page);

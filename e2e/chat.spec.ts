@@ -1,6 +1,6 @@
 // The celebrant profile, the chat with a celebrant and the invitations to phone contacts.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { back, expect, test } from './fixtures';
 import { hub, signInAt, visible } from './giftingSteps';
 
 const BISI = 101;
@@ -46,19 +46,19 @@ test('a reminder row opens the profile: details, the events with and without the
   await expect(page.getByRole('textbox', { name: 'Phone Number' }).filter({ visible: true })).toHaveValue(
     '08030000101',
   );
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'Data', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Phone Number' }).filter({ visible: true })).toHaveValue(
     '08030000101',
   );
-  await page.goBack();
+  await back(page);
 
   // "Send Gift" opens one picker, for this celebrant; one step back leaves it.
   const before = await page.evaluate(() => window.__kivoraApp!.routes());
   await page.getByRole('button', { name: 'Send Gift', exact: true }).click();
   await expect(page.getByTestId('send-gift-picker')).toHaveCount(1);
   expect(await page.evaluate(() => window.__kivoraApp!.routes())).toHaveLength(before.length + 1);
-  await page.goBack();
+  await back(page);
   await expect(page.getByTestId('send-gift-picker')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Bisi Adeyemi' })).toBeVisible();
 });
@@ -155,7 +155,7 @@ test('a gift message opens large; the composer sends a gift to the peer, and the
   await sheet(page).getByRole('button', { name: 'SEND' }).click();
   await page.clock.runFor(3_000);
   await expect(page.getByRole('alert').filter({ hasText: 'Gift sent successfully' })).toBeVisible();
-  await page.goBack();
+  await back(page);
   await page.clock.runFor(30_000);
   await expect(chat(page).getByRole('button', { name: 'Teddy gift' })).toBeVisible();
 });
@@ -174,7 +174,7 @@ test('an opened chat push message: "Chat Screen", then the chat with the sender;
   );
   await expect(composer(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bisi Adeyemi' })).toBeVisible();
-  await page.goBack();
+  await back(page);
   await expect.poll(() => page.evaluate(() => window.__kivoraApp!.routes())).toEqual(before);
 });
 
@@ -213,7 +213,7 @@ test('"Contacts": groups, search, SMS and WhatsApp invitations, a contact\'s air
     .getByRole('button', { name: 'Contacts' })
     .click();
   await expect(page.getByText('Error: Permission denied')).toBeVisible();
-  await page.goBack();
+  await back(page);
   await page.evaluate(() => window.__kivoraPlatform!.contacts!.setContactsPermissionAnswer(true));
   await page
     .getByRole('navigation', { name: 'Gifting menu' })

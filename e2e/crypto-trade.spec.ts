@@ -1,7 +1,7 @@
 // The token trade's quote screen under "BUY / SELL", its token picker and the trade history.
 import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
-import { expect, openToShell, signIn, test } from './fixtures';
+import { back, expect, openToShell, signIn, test } from './fixtures';
 
 const QUOTE = 'trade/quote';
 const field = (page: Page) => page.getByRole('textbox', { name: 'Amount' });
@@ -171,7 +171,7 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
     .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
     .toEqual([{ user_id: 'KV1001' }]);
   await expect.poll(() => quotes(api)).toEqual([`${QUOTE}/usdtngn/usdt/bid/10.0`]);
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(amountTo(page)).toHaveText('16,150 ngn');
   await expect(tokenBox(page)).toHaveText('USDTTETHER');

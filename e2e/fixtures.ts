@@ -42,6 +42,17 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * The browser's back, as a user presses it once: the app answers by putting its guard entry back on the
+ * history, and a second back must wait for that, or it would leave the page.
+ */
+export async function back(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (window.history.state as { kivoraBackGuard?: boolean } | null)?.kivoraBackGuard === true,
+  );
+}
+
 /** Opens the app with a fake clock, and lets the 5-second splash pass. */
 export async function openToShell(page: Page) {
   await page.clock.install();

@@ -1,7 +1,7 @@
 // The gift store: browsing as a guest, buying, selling back and sending gifts, and the gift history.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/state';
-import { expect, test } from './fixtures';
+import { back, expect, test } from './fixtures';
 import { hub, openAt, signInAt, visible } from './giftingSteps';
 
 const DEMO = 'KV1001';
@@ -274,7 +274,7 @@ test('"History": the purchase in green, the sale and the sending in red, each wi
   await sendSheet(page, 'Rose');
   await confirm(page, 'SEND');
   await seeDone(page, 'Gift sent successfully');
-  await page.goBack();
+  await back(page);
   await expect(picker(page)).toHaveCount(0);
 
   await openStore(page);

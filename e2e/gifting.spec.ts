@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { back, expect, test } from './fixtures';
 import { hub, logIn, openAt, openGifts, reopenGifts, routes, signInAt, visible } from './giftingSteps';
 
 const blockTitles = (page: Page) => hub(page).locator('.kv-reminder-title').allTextContents();
@@ -80,11 +80,11 @@ test("a row's buttons: airtime for the celebrant's number, a gift to the celebra
   await hub(page).getByRole('button', { name: 'Buy airtime for Bisi Adeyemi' }).click();
   const phone = page.getByRole('textbox', { name: 'Phone Number' }).filter({ visible: true });
   await expect(phone).toHaveValue('08030000101');
-  await page.goBack();
+  await back(page);
   await expect(phone).toHaveCount(0);
   await hub(page).getByRole('button', { name: 'Buy airtime for Chinedu Okeke' }).click();
   await expect(phone).toHaveValue('');
-  await page.goBack();
+  await back(page);
 
   await hub(page).getByRole('button', { name: 'Send a gift to Bisi Adeyemi' }).click();
   await expect(page.getByTestId('send-gift-picker')).toBeVisible();
@@ -125,7 +125,7 @@ test('a guest gets the store over the shell, and the guest prompt beneath; signe
   await openGifts(page);
   await expect(page.getByRole('heading', { name: 'Gift Store' })).toBeVisible();
   expect(await routes(page)).toEqual([...before, '/GiftStorePage']);
-  await page.goBack();
+  await back(page);
   await expect(visible(page, 'Login To Continue')).toBeVisible();
   expect(await routes(page)).toEqual(before);
   expect((await api.requests()).filter((r) => r.path.startsWith('celebrants/'))).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openToShell, signIn, test } from './fixtures';
+import { back, expect, openToShell, signIn, test } from './fixtures';
 
 const routes = (page: Page) => page.evaluate(() => window.__kivoraApp!.routes());
 const topRoute = async (page: Page) => (await routes(page)).at(-1);
@@ -41,7 +41,7 @@ test('signed in: greeting, balance, the account to fund and its copy buttons', a
   await expect(page.getByText('Payment Method')).toBeVisible();
   await page.getByRole('button', { name: 'Bank Transfer' }).click();
   expect(await topRoute(page)).toBe('wallet/transfer/BankTransfer');
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   // A user name that is still the e-mail address must be chosen before the account details show.
@@ -77,13 +77,13 @@ test('an incomplete account sees the three prompt cards, and each opens its scre
 
   await cards.getByRole('button', { name: /Update Profile/ }).click();
   expect(await topRoute(page)).toBe('/UpdateProfile');
-  await page.goBack();
+  await back(page);
   expect(await topRoute(page)).toBe('/HomeScreen');
 
   await cards.getByRole('button', { name: /Upgrade your Kivora Account/ }).click();
   await page.getByRole('button', { name: 'Upgrade to KYC Level 2' }).click();
   expect(await topRoute(page)).toBe('/LEVEL2');
-  await page.goBack();
+  await back(page);
   // The sheet stayed open beneath the hub.
   await expect(page.getByText('You are currently in KYC level 1')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -127,7 +127,7 @@ test('each of the eleven tiles opens its screen, for a guest too', async ({ page
   for (const [label, route] of tiles) {
     await area.getByRole('button', { name: label }).click();
     expect(await topRoute(page)).toBe(route);
-    await page.goBack();
+    await back(page);
     expect(await topRoute(page)).toBe('/HomeScreen');
   }
   // A second tap opens a new, empty screen.
@@ -158,10 +158,10 @@ test('a guest sees the login prompts where an account is needed', async ({ page 
   expect(await topRoute(page)).toBe('/LoginPage');
   await expect(page.getByPlaceholder('Username / Phone Number / Email')).toBeVisible();
 
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'Top 5' }).click();
   expect(await topRoute(page)).toBe('/TopFive');
-  await page.goBack();
+  await back(page);
   await page.getByRole('button', { name: 'notification Icon' }).click();
   expect(await topRoute(page)).toBe('/Notifications');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openToShell, signIn, test } from './fixtures';
+import { back as browserBack, expect, openToShell, signIn, test } from './fixtures';
 
 const UNCONFIRMED =
   'Your request could not be confirmed. Please check your plans on the Investment tab before you try again.';
@@ -35,7 +35,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
  * anew (it asks for its plans each time it is shown).
  */
 async function backToTabFromResult(page: Page) {
-  await page.goBack();
+  await browserBack(page);
   await back(page);
   await back(page);
   await page.locator('.kv-home-bar').getByText('Home', { exact: true }).filter({ visible: true }).click();

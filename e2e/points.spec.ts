@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { back, expect, test } from './fixtures';
 
 const DEMO = 'KV1001';
 const TODAY = '2024-03-06';
@@ -245,7 +245,7 @@ test('the market place: cards, sold out and redeemed, one order for two taps, a 
   // Two orders of 50: the points were taken once each.
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('tab', { name: 'Collect Gold' }).click();
-  await page.goBack();
+  await back(page);
   await openCoinClaim(page);
   await expect(page.getByTestId('my-gold').filter({ visible: true })).toHaveText('20.00');
 });
@@ -316,8 +316,8 @@ test('a guest: 0.00, day 1 black, no ticks; the claim and the redeem ask for a l
   // Signed in from the prompt, the point screen beneath has loaded the counters.
   await button(page, 'Collect Golds').click();
   await logIn(page);
-  await page.goBack();
-  await page.goBack();
+  await back(page);
+  await back(page);
   await expect(title(page)).toHaveText('Coin Claim');
   await expect(page.getByTestId('my-gold').filter({ visible: true })).toHaveText('120.00');
   await expect(day(page, 3)).toHaveAttribute('data-next', 'true');

@@ -1,4 +1,4 @@
-import { expect, openToShell, signIn, test } from './fixtures';
+import { back, expect, openToShell, signIn, test } from './fixtures';
 
 test('fresh start: splash, then the five-tab shell; back returns to the splash', async ({ page }) => {
   await page.clock.install();
@@ -12,7 +12,7 @@ test('fresh start: splash, then the five-tab shell; back returns to the splash',
   }
   const size = await page.locator('.kv-app').boundingBox();
   expect(size!.height).toBeGreaterThan(size!.width);
-  await page.goBack();
+  await back(page);
   await expect(page.getByTestId('splash')).toBeVisible();
 });
 
