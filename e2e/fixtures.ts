@@ -20,9 +20,9 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
   },
-  // Every screen a road visits is scanned for accessibility faults (a11y.ts). Faults in the shared parts
-  // fail the road; those in an area's own screens are reported (the "a11y" attachment, and KV_A11Y_LOG
-  // names a file that collects them) until KV_A11Y=all.
+  // Every screen a road visits is scanned for accessibility faults (a11y.ts). Critical and serious faults
+  // fail the road, except a colour contrast in an area's own screen, which is only reported (the "a11y"
+  // attachment, and KV_A11Y_LOG names a file that collects them) unless KV_A11Y=all.
   page: async ({ page }, use, testInfo) => {
     const scanner = new ScreenScanner(page);
     await scanner.attach();

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
+import { useLoad } from '@/core/query/hooks';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { Contact } from './Contact';
@@ -9,7 +10,16 @@ import { filterContacts, normaliseContacts } from './contactList';
 import './contacts.css';
 import { SearchField } from '@/core/ui/SearchField';
 
-type Loaded = { loading: boolean; contacts: Contact[]; error: string };
+const NONE: Contact[] = [];
+
+async function _loadContacts(): Promise<Contact[]> {
+  try {
+    return normaliseContacts(await new ContactService().getContacts());
+  } catch (error) {
+    console.debug(`Error fetching contacts: ${String(error)}`);
+    throw error;
+  }
+}
 
 /**
  * The contact picker, a sheet: "My contacts" with a search over names and numbers. A tap on a row closes
@@ -18,28 +28,12 @@ type Loaded = { loading: boolean; contacts: Contact[]; error: string };
  */
 export default function MyContact() {
   const route = useOptionalRoute()?.route;
-  const [state, setState] = useState<Loaded>({ loading: true, contacts: [], error: '' });
   const [query, setQuery] = useState('');
+  // The phone's contacts, read each time the picker opens.
+  const loaded = useLoad(['phone-contacts'], _loadContacts);
+  const contacts = loaded.data ?? NONE;
 
-  useEffect(() => {
-    let live = true;
-    const _loadContacts = async () => {
-      try {
-        const contacts = normaliseContacts(await new ContactService().getContacts());
-        if (live) setState({ loading: false, contacts, error: '' });
-      } catch (error) {
-        console.debug(`Error fetching contacts: ${String(error)}`);
-        if (live)
-          setState({ loading: false, contacts: [], error: 'Failed to load contacts. Please try again.' });
-      }
-    };
-    void _loadContacts();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const shown = useMemo(() => filterContacts(state.contacts, query), [state.contacts, query]);
+  const shown = useMemo(() => filterContacts(contacts, query), [contacts, query]);
 
   const pick = (c: Contact) => {
     if (route) navigatorKey.remove(route.key, { ...c });
@@ -47,10 +41,14 @@ export default function MyContact() {
   };
 
   let body: JSX.Element;
-  if (state.loading) {
+  if (loaded.isPending) {
     body = <div className="kv-contact-state">{spinner(32, 'var(--kv-primary-gold)', 3)}</div>;
-  } else if (state.error !== '') {
-    body = <div className="kv-text kv-contact-state kv-contact-error">{state.error}</div>;
+  } else if (loaded.isError) {
+    body = (
+      <div className="kv-text kv-contact-state kv-contact-error">
+        Failed to load contacts. Please try again.
+      </div>
+    );
   } else if (shown.length > 0) {
     body = (
       <ul data-testid="contact-list" className="kv-contact-list">

@@ -5,7 +5,7 @@ import {
   checkMOBILE,
   checkMTN,
   type MobileNetwork,
-  networkOfNumber,
+  networkOfPrefix,
 } from '@/core/format/networks';
 
 const lists: ReadonlyArray<readonly [MobileNetwork, readonly string[]]> = [
@@ -49,40 +49,13 @@ describe('prefix lists', () => {
   });
 });
 
-describe('networkOfNumber', () => {
-  test("a number's network is the one whose list holds its first four digits, or none", () => {
-    const wrong = everyPrefix.filter((prefix) => {
-      const expected = listedUnder(prefix)[0] ?? null;
-      return networkOfNumber(`${prefix}1234567`) !== expected || networkOfNumber(prefix) !== expected;
-    });
+describe('networkOfPrefix', () => {
+  test('the network of four digits is the one whose list holds them, or none', () => {
+    const wrong = everyPrefix.filter(
+      (prefix) => networkOfPrefix(prefix) !== (listedUnder(prefix)[0] ?? null),
+    );
     expect(wrong).toEqual([]);
-  });
-
-  // The international and spaced forms are read as the local number they stand for.
-  test.each(lists.map(([network, list]) => [network, list[list.length - 1]] as const))(
-    '%s: every written form of a number with prefix %s',
-    (network, prefix) => {
-      const rest = prefix.slice(1);
-      for (const form of [
-        `${prefix}1234567`,
-        `${prefix} 123 4567`,
-        `${prefix}-123-4567`,
-        `+234${rest}1234567`,
-        `+234 ${rest} 123 4567`,
-        `234${rest}1234567`,
-      ])
-        expect(networkOfNumber(form), form).toBe(network);
-    },
-  );
-
-  test.each([
-    ['empty', ''],
-    ['shorter than a prefix', '080'],
-    ['without its leading 0', '8031234567'],
-    ['letters', 'abcd1234567'],
-    ['brackets', '(0803)1234567'],
-    ['234 before a number of the wrong length', '23480312345'],
-  ])('%s: no network', (_, phone) => {
-    expect(networkOfNumber(phone)).toBeNull();
+    expect(networkOfPrefix('080')).toBeNull();
+    expect(networkOfPrefix('+234')).toBeNull();
   });
 });

@@ -49,15 +49,3 @@ export function networkOfPrefix(prefix: string): MobileNetwork | null {
   }
   return null;
 }
-
-/**
- * The network of a number from its first four digits, or null when they match no list. Blanks and
- * dashes are ignored, and the international form (+234 803..., 234803...) is read as the local 0803....
- */
-export function networkOfNumber(phone: string): MobileNetwork | null {
-  let digits = phone.replace(/[\s-]/g, '');
-  if (digits.startsWith('+234')) digits = `0${digits.slice(4)}`;
-  else if (/^234\d{10}$/.test(digits)) digits = `0${digits.slice(3)}`;
-  const prefix = digits.slice(0, 4);
-  return /^\d{4}$/.test(prefix) ? networkOfPrefix(prefix) : null;
-}

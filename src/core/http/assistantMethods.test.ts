@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadingState } from '@/core/overlay/loading';
+import { endSession } from '@/core/state/session';
 import { FakeConnectivity, setConnectivity } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { AssistantMethods, readDeleteAnswer, readPostAnswer } from './assistantMethods';
+import { SESSION_ENDED } from './reply';
 import { headers, type Reply } from './request';
 
 const reply = (status: number, text: string, transportError?: string): Reply => ({
@@ -112,6 +114,21 @@ describe('the helpers over the network', () => {
     expect(init.method).toBe('POST');
     expect(JSON.parse(init.body)).toEqual({ amount: '100' });
     expect(init.headers.Authorization).toBe('Bearer t1');
+  });
+
+  test('a reply after the session ended answers the end of the session, for a POST and a DELETE alike', async () => {
+    const answers: Array<(r: Response) => void> = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((r) => answers.push(r))),
+    );
+    const posted = AssistantMethods.postRequest('http://x/api_v2/kalgo-pay', { amount: '100' });
+    const deleted = AssistantMethods.deleteRequest('http://x/api_v2/gift/1');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    endSession();
+    for (const answer of answers) answer(new Response('{"status":true}'));
+    expect(await posted).toBe(SESSION_ENDED);
+    expect(await deleted).toBe(SESSION_ENDED);
   });
 
   test('deleteRequest offline shows the overlay error, sends nothing and answers null', async () => {

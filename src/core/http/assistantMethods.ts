@@ -1,6 +1,7 @@
 import { showError } from '@/core/overlay/loading';
 import { isConnected } from './connectivity';
-import { decodeJson, isObject, type Reply, send } from './request';
+import type { SessionEnded } from './reply';
+import { decodeJson, isObject, type Reply, transmit } from './request';
 
 export type AnswerMap = Record<string, unknown>;
 
@@ -34,22 +35,29 @@ export function readDeleteAnswer(reply: Reply): AnswerMap {
 }
 
 export const AssistantMethods = {
-  /** POSTs a JSON body and always answers a map; it never rejects. */
-  async postRequest(url: string, body: Record<string, unknown>): Promise<AnswerMap> {
-    return readPostAnswer(await send(url, { method: 'POST', body }));
+  /**
+   * POSTs a JSON body and answers a map; it never rejects. A reply that comes after the session it was
+   * sent in has ended answers SESSION_ENDED, for the caller to take its overlay down and write nothing.
+   */
+  async postRequest(url: string, body: Record<string, unknown>): Promise<AnswerMap | SessionEnded> {
+    const reply = await transmit(url, { method: 'POST', body });
+    return 'kind' in reply ? reply : readPostAnswer(reply);
   },
 
-  /** Sends a DELETE after a connection check; offline it shows the overlay error and answers null. */
-  async deleteRequest(url: string): Promise<AnswerMap | null> {
+  /**
+   * Sends a DELETE after a connection check; offline it shows the overlay error and answers null. As
+   * postRequest, a reply after the session ended answers SESSION_ENDED.
+   */
+  async deleteRequest(url: string): Promise<AnswerMap | SessionEnded | null> {
     if (!(await isConnected())) {
       showError('No internet connection');
       return null;
     }
-    const reply = await send(url, {
+    const reply = await transmit(url, {
       method: 'DELETE',
       failureMessage: "Sorry we can't make that happen now, please try again after some time",
     });
-    return readDeleteAnswer(reply);
+    return 'kind' in reply ? reply : readDeleteAnswer(reply);
   },
 
   isConnected,

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { endSession } from '@/core/state/session';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { once } from './guard';
-import { send } from './request';
+import { SESSION_ENDED } from './reply';
+import { transmit } from './request';
 
 beforeEach(() => setSecureStore(new MemorySecureStore()));
 afterEach(() => vi.unstubAllGlobals());
@@ -10,21 +11,19 @@ afterEach(() => vi.unstubAllGlobals());
 test('a GET carries its body as query parameters', async () => {
   const fetchMock = vi.fn().mockResolvedValue(new Response('[]'));
   vi.stubGlobal('fetch', fetchMock);
-  await send('http://x/api_v2/getData/MTN', { method: 'GET', body: { a: '1 2', b: 3, c: null } });
+  await transmit('http://x/api_v2/getData/MTN', { method: 'GET', body: { a: '1 2', b: 3, c: null } });
   expect(fetchMock.mock.calls[0][0]).toBe('http://x/api_v2/getData/MTN?a=1+2&b=3');
   expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
 });
 
-test('a reply that arrives after the session ended is dropped', async () => {
+test('a reply that arrives after the session ended settles as the end of the session, its body unread', async () => {
   let answer!: (r: Response) => void;
   vi.stubGlobal('fetch', vi.fn().mockReturnValue(new Promise<Response>((r) => (answer = r))));
-  const seen = vi.fn();
-  void send('http://x/api_v2/getWallet', { body: {} }).then(seen);
+  const sent = transmit('http://x/api_v2/getWallet', { body: {} });
   await Promise.resolve();
   endSession();
   answer(new Response('{"Data":{"amount":"5"}}'));
-  await new Promise((r) => setTimeout(r, 10));
-  expect(seen).not.toHaveBeenCalled();
+  expect(await sent).toBe(SESSION_ENDED);
 });
 
 test('once: a second call while the first is running does nothing', async () => {

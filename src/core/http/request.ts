@@ -1,4 +1,4 @@
-import { apiUrl, settings } from '@/core/config/settings';
+import { settings } from '@/core/config/settings';
 import { currentSession, isCurrentSession } from '@/core/state/session';
 import { secure } from '@/core/storage/stores';
 import { jsonText } from './jsonText';
@@ -90,17 +90,4 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
   }
   if (!opts.survivesLogout && !isCurrentSession(session)) return SESSION_ENDED;
   return reply;
-}
-
-const never = new Promise<never>(() => {});
-
-/** As transmit, for callers that predate the endpoint definitions: a dropped reply never settles. */
-export async function send(url: string, opts: SendOptions = {}): Promise<Reply> {
-  const reply = await transmit(url, opts);
-  return 'kind' in reply ? never : reply;
-}
-
-/** POST a JSON body to an endpoint path under /api_v2/. */
-export function postJson(path: string, body: unknown, opts: Omit<SendOptions, 'body'> = {}): Promise<Reply> {
-  return send(apiUrl(path), { ...opts, method: opts.method ?? 'POST', body });
 }

@@ -57,11 +57,6 @@ export async function writeEntries(entries: readonly StoredEntry[]): Promise<voi
   }
 }
 
-/** The signed-in user's id as stored at sign-in, or null for a guest. */
-export function storedUserId(): Promise<string | null> {
-  return kv.getString('userId');
-}
-
 /** Whether the stored `login` entry says a user is signed in. */
 export async function isStoredLogin(): Promise<boolean> {
   return (await kv.getString('login')) === 'true';

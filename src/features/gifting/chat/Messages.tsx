@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { useLoad } from '@/core/query/hooks';
 import { errorText } from '@/core/query/load';
 import { receiverEmail, receiverName, receiverUserId, setCell } from '@/core/state/cells';
 import { spinner, svgIcon } from '@/core/ui/Bits';
@@ -29,29 +30,17 @@ export default function Messages() {
   const q = useMessageProvider(CHAT_POLL_MS);
   // The conversation is drawn after its read, a little at a time, so that neither holds the screen long.
   const messages = useDeferredValue(q.data);
-  const [title, setTitle] = useState('chat');
-  const peerInfo = useRef({ email: 'email', userId: '' });
+  // The peer's name for the title and their e-mail and id for the gift picker: "chat" until it is known.
+  const peerQ = useLoad(['chat-peer', peer], () => checkUser(peer));
+  const found = peerQ.data?.kind === 'found' ? peerQ.data : null;
+  const title = found ? found.name : peerQ.data?.kind === 'none' ? '' : 'chat';
+  const peerInfo = found ? { email: found.email, userId: found.userId } : { email: 'email', userId: '' };
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    void checkUser(peer).then((o) => {
-      if (!live) return;
-      if (o.kind === 'none') setTitle('');
-      if (o.kind === 'found') {
-        setTitle(o.name);
-        peerInfo.current = { email: o.email, userId: o.userId };
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [peer]);
-
   const openGifts = () => {
-    setCell(receiverUserId, peerInfo.current.userId);
+    setCell(receiverUserId, peerInfo.userId);
     setCell(receiverName, title);
-    setCell(receiverEmail, peerInfo.current.email);
+    setCell(receiverEmail, peerInfo.email);
     void navigatorKey.push({ page: page('gifting/store/sendGift'), kind: 'sheet', heightFraction: 1 });
   };
   const onChange = (value: string) => {

@@ -6,9 +6,9 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { openGuestPrompt } from '@/core/purchase/purchase';
 import { useSubmit } from '@/core/submit/submit';
-import { assetUrl, spinner } from '@/core/ui/Bits';
+import { assetUrl } from '@/core/ui/Bits';
+import { ActionButton } from '@/core/ui/Buttons';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { mybuttonStyle } from '@/core/ui/theme';
 import { boolLogin } from '@/core/state/cells';
 import { marketOrder } from '../api';
 import type { MarketModel } from './pointRecords';
@@ -81,9 +81,9 @@ export function RedeemConfirmations({ market }: { market: MarketModel }) {
       <h2 className="kv-redeem-amount">{market.amount}</h2>
       <p className="kv-point-sheet-text">Gold Coin(s)</p>
       <p className="kv-point-sheet-text">Are you sure you want to redeem this product</p>
-      <button type="button" style={mybuttonStyle()} aria-busy={busy || undefined} onClick={proceed}>
-        {busy ? <span aria-label="Proceed">{spinner(24, '#000', 3)}</span> : 'Proceed'}
-      </button>
+      <ActionButton busy={busy} onClick={proceed}>
+        Proceed
+      </ActionButton>
       <CloseIcon red />
     </div>
   );
