@@ -43,19 +43,33 @@ export function orderGate(fixed: boolean): boolean {
   return true;
 }
 
-/** Writes a created order and opens its pay-in page. */
-function created(outcome: Extract<OrderOutcome, { kind: 'created' }>, s: OrderState): void {
+/** What the screen showed of the quote when the order was sent. */
+type Quoted = { buyTinker: string; sellTinker: string; amountTo: number };
+
+function quotedNow(): Quoted {
+  return {
+    buyTinker: getCell(c.BuyTinker),
+    sellTinker: getCell(c.SellTinker),
+    amountTo: getCell(c.amountTo),
+  };
+}
+
+/**
+ * Writes a created order and opens its pay-in page. Every figure of the order is the one sent with it, so
+ * a quote that lands while the order is out cannot mix into its page.
+ */
+function created(outcome: Extract<OrderOutcome, { kind: 'created' }>, s: OrderState, q: Quoted): void {
   setCell(c.confirmTransactionId, outcome.id);
   setCell(c.payinAddress, outcome.payinAddress);
   setCell(c.payinExtraId, outcome.payinExtraId);
   store.set(c.createdOrder, {
     sendValue: s.sendValue,
     from: s.from,
-    buyTinker: getCell(c.BuyTinker),
-    sellTinker: getCell(c.SellTinker),
+    buyTinker: q.buyTinker,
+    sellTinker: q.sellTinker,
     rate: s.rate,
     networkFee: s.networkFee,
-    amountTo: getCell(c.amountTo),
+    amountTo: q.amountTo,
     destinationAddress: s.destinationAddress,
     extraIdName: s.extraIdName,
     extraIdValue: s.extraIdValue,
@@ -69,8 +83,9 @@ export function useOrder(fixed: boolean) {
   const fixedRate = useSubmit(createFixTransaction2, { overlay: false });
   const webCall = () => {
     let s: OrderState | null = null;
+    let q: Quoted | null = null;
     const dispatch = (outcome: OrderOutcome) => {
-      if (outcome.kind === 'created' && s) created(outcome, s);
+      if (outcome.kind === 'created' && s && q) created(outcome, s, q);
       else if (outcome.kind === 'invalid') displaySnackBarError(outcome.message);
       else if (outcome.kind === 'unknown') tellUnknownOutcome(createTransaction2.history);
       else if (outcome.kind === 'offline') displaySnackBarError('Please check your internet connection');
@@ -78,6 +93,7 @@ export function useOrder(fixed: boolean) {
     const gate = () => {
       if (!orderGate(fixed)) return false;
       s = orderState();
+      q = quotedNow();
       return true;
     };
     if (fixed) void fixedRate.run(() => fixedOrderBody(s!), dispatch, { gate });
