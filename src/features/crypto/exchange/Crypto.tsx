@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { getCell, setCell } from '@/core/state/cells';
 import { spinner } from '@/core/ui/Bits';
@@ -29,23 +29,34 @@ function ListingLoad() {
 /** The exchange quote: the coins to send and receive, the amount and the live quote. */
 export default function Crypto() {
   const q = useQuotes();
+  const { GetPrices, alive } = q;
   const waiting = useRef(false);
 
-  const pick = async (side: 'buy' | 'sell') => {
-    setCell(c.cryptoType, side);
-    setCell(c.searchProvider, '');
-    const chosen = await navigatorKey.push({
-      page: page('crypto/exchange/Search'),
-      kind: 'sheet',
-      heightFraction: 0.9,
-    });
-    if (chosen && q.alive()) q.GetPrices();
-  };
+  // The handlers stay the same between quotes, so that the coin areas and rate cards are drawn only when
+  // a cell they show changes.
+  const pick = useCallback(
+    async (side: 'buy' | 'sell') => {
+      setCell(c.cryptoType, side);
+      setCell(c.searchProvider, '');
+      const chosen = await navigatorKey.push({
+        page: page('crypto/exchange/Search'),
+        kind: 'sheet',
+        heightFraction: 0.9,
+      });
+      if (chosen && alive()) GetPrices();
+    },
+    [GetPrices, alive],
+  );
+  const pickBuy = useCallback(() => void pick('buy'), [pick]);
+  const pickSell = useCallback(() => void pick('sell'), [pick]);
 
-  const chooseRate = (kind: 'floating' | 'fixed') => {
-    setCell(c.exchangeRate, kind);
-    q.GetPrices();
-  };
+  const chooseRate = useCallback(
+    (kind: 'floating' | 'fixed') => {
+      setCell(c.exchangeRate, kind);
+      GetPrices();
+    },
+    [GetPrices],
+  );
 
   // One order page per tap sequence: taps during the wait add nothing.
   const exchange = () => {
@@ -81,7 +92,7 @@ export default function Crypto() {
           <span className="kv-crypto-input-label">You Send</span>
           <input inputMode="decimal" value={q.sendText} onChange={(e) => q.typeAmount(e.target.value)} />
         </label>
-        <CoinArea side="buy" onPick={() => void pick('buy')} />
+        <CoinArea side="buy" onPick={pickBuy} />
       </div>
       <RateLine busy={q.busy} sendText={q.sendText} />
       <div className="kv-crypto-field">
@@ -89,7 +100,7 @@ export default function Crypto() {
           <span className="kv-crypto-input-label">You Get</span>
           <input readOnly value={q.getText} />
         </label>
-        <CoinArea side="sell" onPick={() => void pick('sell')} />
+        <CoinArea side="sell" onPick={pickSell} />
       </div>
       <FeePanel />
       <RateCards onChoose={chooseRate} />

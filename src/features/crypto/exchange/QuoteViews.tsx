@@ -1,12 +1,18 @@
 // The quote screen's parts that follow the cells: each draws again only when a cell it shows changes.
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { spinner } from '@/core/ui/Bits';
 import * as c from './cells';
 import { FIXED_RATE_TEXT, FLOATING_FEE_INTRO, networkFeeLine, rateLine } from './cryptoLogic';
 
 /** The coin of one side: full name over the ticker, the protocol in the corner; a tap opens the picker. */
-export function CoinArea({ side, onPick }: { side: 'buy' | 'sell'; onPick: () => void }) {
+export const CoinArea = memo(function CoinArea({
+  side,
+  onPick,
+}: {
+  side: 'buy' | 'sell';
+  onPick: () => void;
+}) {
   const buy = side === 'buy';
   const fullName = useAtomValue(buy ? c.BuyFullname : c.SellFullname);
   const ticker = useAtomValue(buy ? c.BuyTinker : c.SellTinker).toUpperCase();
@@ -23,7 +29,7 @@ export function CoinArea({ side, onPick }: { side: 'buy' | 'sell'; onPick: () =>
       <span className="kv-crypto-coin-ticker">{ticker}</span>
     </button>
   );
-}
+});
 
 /** The rate line: the error in red, a spinner while a quote is out, else "0.1 BTC ~ 16.5 ETH". */
 export function RateLine({ busy, sendText }: { busy: boolean; sendText: string }) {
@@ -60,7 +66,7 @@ function TransferIcon() {
 }
 
 /** "All Fee Included": opens to the fixed-rate text, or to the fee list of a floating rate. */
-export function FeePanel() {
+export const FeePanel = memo(function FeePanel() {
   const [open, setOpen] = useState(false);
   const fixed = useAtomValue(c.exchangeRate) === 'fixed';
   const networkFee = useAtomValue(c.networkFee);
@@ -98,7 +104,7 @@ export function FeePanel() {
         ))}
     </div>
   );
-}
+});
 
 function LockIcon({ closed }: { closed: boolean }) {
   return (
@@ -115,7 +121,11 @@ function LockIcon({ closed }: { closed: boolean }) {
 }
 
 /** The two rate cards; the chosen one is drawn in gold. */
-export function RateCards({ onChoose }: { onChoose: (kind: 'floating' | 'fixed') => void }) {
+export const RateCards = memo(function RateCards({
+  onChoose,
+}: {
+  onChoose: (kind: 'floating' | 'fixed') => void;
+}) {
   const kind = useAtomValue(c.exchangeRate);
   const card = (k: 'floating' | 'fixed', title: string, note: string) => (
     <button
@@ -147,4 +157,4 @@ export function RateCards({ onChoose }: { onChoose: (kind: 'floating' | 'fixed')
       )}
     </>
   );
-}
+});

@@ -75,13 +75,8 @@ export function useQuotes(): Quotes {
     [GetPrices],
   );
 
-  return {
-    busy,
-    setBusy,
-    sendText,
-    getText,
-    typeAmount,
-    GetPrices: () => void GetPrices(),
-    alive: () => alive.current,
-  };
+  // Stable functions, so that the views given them are not drawn again by a quote.
+  const getPrices = useCallback(() => void GetPrices(), [GetPrices]);
+  const isAlive = useCallback(() => alive.current, []);
+  return { busy, setBusy, sendText, getText, typeAmount, GetPrices: getPrices, alive: isAlive };
 }
