@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { UNVERIFIED } from '../state';
 import { useSandbox } from '../testing';
 import { jsonWithReals } from './flight';
 
@@ -202,6 +203,27 @@ describe('booking and paying', () => {
       { token },
     );
     expect([wallet.status, wallet.json().message]).toEqual([422, 'This booking has already been paid.']);
+  });
+
+  test("another user's booking is refused by the wallet, and nobody is debited", async () => {
+    const { id, body } = await opened();
+    await sb.client.patchUser(UNVERIFIED.userId, { validation_required: '0' });
+    const other = await sb.login(UNVERIFIED);
+    const before = (await sb.client.user(UNVERIFIED.userId)).balance;
+    const paid = await sb.api(
+      'flight-payment-app',
+      {
+        body: body(3),
+        Tcode: UNVERIFIED.pin,
+        username: UNVERIFIED.username,
+        userID: UNVERIFIED.userId,
+        amount: 18500,
+        booking_id: id,
+      },
+      { token: other },
+    );
+    expect([paid.status, paid.json().message]).toEqual([422, 'The booking could not be found.']);
+    expect((await sb.client.user(UNVERIFIED.userId)).balance).toBe(before);
   });
 
   test('the wallet checks the PIN first, then debits once per booking', async () => {

@@ -311,6 +311,9 @@ export const flightRoutes: Route[] = [
     if (user.t_code === null || ctx.body['Tcode'] !== user.t_code)
       return ctx.reply(422, { message: 'Transaction Pin is Invalid.' });
     const booking = bookingOf(ctx);
+    // Another user's booking is not this user's to pay, nor theirs to see.
+    if (booking.userId !== user.user_id)
+      return ctx.reply(422, { message: 'The booking could not be found.' });
     if (booking.paid) return ctx.reply(422, { message: 'This booking has already been paid.' });
     if (ctx.body['amount'] !== booking.offer.amount)
       return ctx.reply(422, { message: 'The amount does not match the booking.' });
