@@ -221,7 +221,7 @@ test('"Contacts": groups, search, SMS and WhatsApp invitations, a contact\'s air
     .click();
   await expect(page.getByRole('heading', { name: 'My Contacts' })).toBeVisible();
   const list = page.getByTestId('contacts-list');
-  await expect(list.locator('.adm-index-bar-anchor-title')).toHaveText(['A', 'Z', 'B']);
+  await expect(list.locator('.kv-contacts-letter')).toHaveText(['A', 'Z', 'B']);
   await expect(list.locator('.kv-contact-name')).toHaveText(['Ada', 'Zainab', 'bola']);
 
   await page.getByRole('textbox', { name: 'Search' }).fill('ad');

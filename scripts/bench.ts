@@ -1094,14 +1094,14 @@ async function measureContacts(browser: Browser, url: string) {
       await page.evaluate(() => {
         window.__bench.longestTask = 0;
       });
-      // Painted: the frame after the list holds just the contacts whose name has the text typed.
-      const rows = book.filter((c) => c.name.toLowerCase().includes(typed)).length;
+      // Painted: the frame after the list was regrouped for the text typed.
       const painted = page.evaluate(
-        ([text, n]) =>
+        (text) =>
           new Promise<number>((resolve) => {
             const field = document.querySelector<HTMLInputElement>('.kv-contacts-search input');
+            const view = document.querySelector('.kv-contacts');
             const check = () => {
-              if (field?.value !== text || document.querySelectorAll('.kv-contact-row').length !== n)
+              if (field?.value !== text || view?.getAttribute('data-shown-for') !== text)
                 return requestAnimationFrame(check);
               requestAnimationFrame(() => {
                 const channel = new MessageChannel();
@@ -1111,7 +1111,7 @@ async function measureContacts(browser: Browser, url: string) {
             };
             check();
           }),
-        [typed, rows] as const,
+        typed,
       );
       await page.keyboard.press(key);
       perKey[k]!.ms.push(await painted);

@@ -66,3 +66,33 @@ test('a list that grows long enough to be windowed keeps the rows it has drawn',
   expect(screen.queryByText(`row ${WINDOW_ABOVE - 1}`)).toBeNull();
   expect(draw).not.toHaveBeenCalled();
 });
+
+test("a group's heading sticks while its rows pass: drawn with the window even once it has scrolled away", async () => {
+  const grouped = rows(1000).map((r, i) => (i % 100 === 0 ? `head ${i}` : r));
+  const isHead = (r: string) => r.startsWith('head');
+  render(<ListView list={list(grouped)} row={(r) => <p>{r}</p>} sticky={isHead} scrolls testId="l" />);
+  const box = screen.getByTestId('l');
+  const itemOf = (text: string) => screen.getByText(text).closest('.kv-list-item');
+  expect(itemOf('head 0')).toHaveClass('kv-list-sticky');
+
+  box.scrollTop = 72 * 250;
+  box.dispatchEvent(new Event('scroll'));
+  await vi.waitFor(() => expect(screen.getByText('row 250')).toBeInTheDocument());
+  expect(itemOf('head 200')).toHaveClass('kv-list-sticky');
+  expect(itemOf('row 250')).not.toHaveClass('kv-list-sticky');
+  expect(screen.queryByText('head 100')).toBeNull();
+  expect(screen.queryByText('head 0')).toBeNull();
+});
+
+test('in a short list every heading sticks by itself, in the flow', () => {
+  render(
+    <ListView
+      list={list(['A', 'Ada', 'B', 'Bola'])}
+      row={(r) => <p>{r}</p>}
+      sticky={(r) => r.length === 1}
+      scrolls
+    />,
+  );
+  const stuck = [...document.querySelectorAll('.kv-list-sticky')].map((el) => el.textContent);
+  expect(stuck).toEqual(['A', 'B']);
+});

@@ -1,11 +1,19 @@
-import { type Key, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Key,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   Fragment,
   memo,
   type ReactNode,
   useEffect,
+  useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
@@ -36,6 +44,11 @@ export type ListViewProps<T> = {
   scrolls?: boolean;
   /** A row's height before it is measured, in pixels (for the windowed list; default 72). */
   rowHeight?: number;
+  /**
+   * Rows that stick to the top of a scrolling list while the rows after them pass (a group's heading):
+   * the last such row above the view stays drawn, windowed or not.
+   */
+  sticky?: (item: T) => boolean;
   /** The scrolling box takes the keyboard's focus itself (its rows hold nothing focusable). */
   focusable?: boolean;
   testId?: string;
@@ -47,6 +60,8 @@ export const WINDOW_ABOVE = 60;
 
 const SCREENFUL = 690;
 
+const NO_ROWS: readonly number[] = [];
+
 type RowProps = { item: unknown; index: number; render: (item: never, index: number) => ReactNode };
 
 // A row already shown is not drawn again when a page is appended.
@@ -55,7 +70,7 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.render === b.render,
 );
 
-type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'isEmptyRow' | 'emptyRow' | 'divided'> & {
+type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'isEmptyRow' | 'emptyRow' | 'divided' | 'sticky'> & {
   rows: readonly T[];
 };
 
@@ -98,8 +113,28 @@ function AllRows<T>(props: RowsProps<T>) {
 function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: number; onEnd(): void }) {
   // The list's own box scrolls: the parent of this window (its ref is set before this one's effects run).
   const self = useRef<HTMLDivElement>(null);
-  const { windowed } = props;
+  const { windowed, sticky, rows } = props;
+  const stickyRows = useMemo(
+    () => (sticky ? rows.flatMap((item, i) => (sticky(item) ? [i] : [])) : NO_ROWS),
+    [rows, sticky],
+  );
+  // The sticky row in force: the last one at or above the first row in view, drawn with the window.
+  const held = useRef(-1);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      let at = -1;
+      for (const i of stickyRows) {
+        if (i > range.startIndex) break;
+        at = i;
+      }
+      held.current = at;
+      return at < 0 || drawn.includes(at) ? drawn : [at, ...drawn];
+    },
+    [stickyRows],
+  );
   const v = useVirtualizer({
+    rangeExtractor,
     count: props.rows.length,
     getScrollElement: () => self.current?.parentElement ?? null,
     estimateSize: () => props.rowHeight,
@@ -131,17 +166,21 @@ function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: 
       className={windowed ? 'kv-list-window' : 'kv-list-window kv-list-flow'}
       style={windowed ? ({ '--kv-list-height': `${v.getTotalSize()}px` } as CSSProperties) : undefined}
     >
-      {items.map((it) => (
-        <div
-          key={it.key}
-          data-index={it.index}
-          ref={v.measureElement}
-          className="kv-list-item"
-          style={windowed ? ({ '--kv-list-y': `${it.start}px` } as CSSProperties) : undefined}
-        >
-          <OneRow item={props.rows[it.index] as T} i={it.index} props={props} />
-        </div>
-      ))}
+      {items.map((it) => {
+        // Drawn in the flow, a sticky row sticks by itself; in the window only the one in force does.
+        const stuck = windowed ? it.index === held.current : stickyRows.includes(it.index);
+        return (
+          <div
+            key={it.key}
+            data-index={it.index}
+            ref={v.measureElement}
+            className={stuck ? 'kv-list-item kv-list-sticky' : 'kv-list-item'}
+            style={windowed && !stuck ? ({ '--kv-list-y': `${it.start}px` } as CSSProperties) : undefined}
+          >
+            <OneRow item={props.rows[it.index] as T} i={it.index} props={props} />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { IndexBar } from 'antd-mobile';
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import type { Contact } from '@/core/contacts/Contact';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import type { ListState } from '@/core/query/hooks';
+import { ListView } from '@/core/query/ListView';
 import { errorText } from '@/core/query/load';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
@@ -49,32 +50,61 @@ const ContactRow = memo(function ContactRow({ contact }: { contact: Contact }) {
   );
 });
 
-/** The search field and the contacts grouped by initial, each group's letter sticking to the top. */
+/** A row of the grouped list: a group's letter, or a contact under it. */
+type Entry = { kind: 'letter'; letter: string } | { kind: 'contact'; contact: Contact };
+
+const isLetter = (e: Entry) => e.kind === 'letter';
+
+const entryRow = (e: Entry) =>
+  e.kind === 'letter' ? (
+    <h2 className="kv-contacts-letter">{e.letter}</h2>
+  ) : (
+    <ContactRow contact={e.contact} />
+  );
+
+/**
+ * The search field and the contacts grouped by initial, each group's letter sticking to the top while its
+ * contacts pass. Only the rows near the view are drawn once the list is long.
+ */
 export function ContactsView({ contacts }: { contacts: readonly Contact[] }) {
   const [query, setQuery] = useState('');
   // The field shows each key at once; a long list is regrouped and drawn after it, a little at a time.
   const shownFor = useDeferredValue(query);
-  const groups = useMemo(() => groupContacts(searchContacts(contacts, shownFor)), [contacts, shownFor]);
+  const list: ListState<Entry> = useMemo(() => {
+    const rows = groupContacts(searchContacts(contacts, shownFor)).flatMap(([letter, group]): Entry[] => [
+      { kind: 'letter', letter },
+      ...group.map((contact): Entry => ({ kind: 'contact', contact })),
+    ]);
+    return { ...READY, rows };
+  }, [contacts, shownFor]);
   return (
-    <div className="kv-contacts">
+    <div className="kv-contacts" data-shown-for={shownFor}>
       <label className="kv-contacts-search">
         <span className="kv-text">Search</span>
         <input value={query} onChange={(e) => setQuery(e.target.value)} aria-label="Search" />
       </label>
-      <div className="kv-contacts-list" data-testid="contacts-list">
-        <IndexBar>
-          {groups.map(([letter, list]) => (
-            <IndexBar.Panel key={letter} index={letter} title={letter} brief={letter}>
-              {list.map((c) => (
-                <ContactRow key={`${c.phone} ${c.name}`} contact={c} />
-              ))}
-            </IndexBar.Panel>
-          ))}
-        </IndexBar>
-      </div>
+      <ListView
+        list={list}
+        row={entryRow}
+        sticky={isLetter}
+        empty={null}
+        scrolls
+        rowHeight={56}
+        testId="contacts-list"
+        className="kv-contacts-list"
+      />
     </div>
   );
 }
+
+const READY: Omit<ListState<Entry>, 'rows'> = {
+  status: 'ready',
+  error: null,
+  more: false,
+  loadingMore: false,
+  loadMore: () => {},
+  refresh: () => {},
+};
 
 /** "My Contacts": the phone book, to invite a contact or top up their phone. */
 export default function GiftContacts() {
