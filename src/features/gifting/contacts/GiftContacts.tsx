@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import type { Contact } from '@/core/contacts/Contact';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import type { ListState } from '@/core/query/hooks';
+import { useRows } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
 import { errorText } from '@/core/query/load';
 import { spinner } from '@/core/ui/Bits';
@@ -70,13 +70,15 @@ export function ContactsView({ contacts }: { contacts: readonly Contact[] }) {
   const [query, setQuery] = useState('');
   // The field shows each key at once; a long list is regrouped and drawn after it, a little at a time.
   const shownFor = useDeferredValue(query);
-  const list: ListState<Entry> = useMemo(() => {
-    const rows = groupContacts(searchContacts(contacts, shownFor)).flatMap(([letter, group]): Entry[] => [
-      { kind: 'letter', letter },
-      ...group.map((contact): Entry => ({ kind: 'contact', contact })),
-    ]);
-    return { ...READY, rows };
-  }, [contacts, shownFor]);
+  const rows = useMemo(
+    () =>
+      groupContacts(searchContacts(contacts, shownFor)).flatMap(([letter, group]): Entry[] => [
+        { kind: 'letter', letter },
+        ...group.map((contact): Entry => ({ kind: 'contact', contact })),
+      ]),
+    [contacts, shownFor],
+  );
+  const list = useRows(rows);
   return (
     <div className="kv-contacts" data-shown-for={shownFor}>
       <label className="kv-contacts-search">
@@ -96,15 +98,6 @@ export function ContactsView({ contacts }: { contacts: readonly Contact[] }) {
     </div>
   );
 }
-
-const READY: Omit<ListState<Entry>, 'rows'> = {
-  status: 'ready',
-  error: null,
-  more: false,
-  loadingMore: false,
-  loadMore: () => {},
-  refresh: () => {},
-};
 
 /** "My Contacts": the phone book, to invite a contact or top up their phone. */
 export default function GiftContacts() {
