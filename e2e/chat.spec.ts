@@ -270,7 +270,7 @@ test('a long conversation draws its newest messages, and the older ones as it is
   );
   const rows = chat(page).getByTestId('chat-message');
   await expect(chat(page).getByText('Message 250', { exact: true })).toBeVisible();
-  await expect(rows).toHaveCount(100);
+  await expect(rows).toHaveCount(50);
   await expect
     .poll(async () => {
       await chat(page).evaluate((el) => el.scrollTo(0, -el.scrollHeight));

@@ -4,7 +4,7 @@ import { ChatMessage } from './ChatMessage';
 import './chat.css';
 
 /** The newest messages drawn at first; scrolling up to the oldest drawn draws this many more. */
-export const MESSAGES_DRAWN = 100;
+export const MESSAGES_DRAWN = 50;
 
 /** Closer than this to the top of what is drawn, the next older messages are drawn. */
 const NEAR_TOP = 300;
