@@ -1181,7 +1181,13 @@ function printContacts(contacts: Awaited<ReturnType<typeof measureContacts>>) {
   console.log(`  target: no task over 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`);
 }
 
-const LONG_LISTS = ['bills', 'wallet', 'chat', 'contacts'] as const;
+function printGiftHub(g: Awaited<ReturnType<typeof measureGiftHub>>) {
+  console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
+  console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
+  console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
+}
+
+const LONG_LISTS = ['bills', 'wallet', 'chat', 'contacts', 'hub'] as const;
 type LongList = (typeof LONG_LISTS)[number];
 
 /** The long-list cases named, each seeded, measured and printed. */
@@ -1198,6 +1204,7 @@ async function longLists(browser: Browser, url: string, cases: readonly LongList
   }
   if (cases.includes('chat')) printChat(await measureChat(browser, url));
   if (cases.includes('contacts')) printContacts(await measureContacts(browser, url));
+  if (cases.includes('hub')) printGiftHub(await measureGiftHub(browser, url));
 }
 
 // -------------------------------------------------------------------------------------------------- main
@@ -1217,7 +1224,7 @@ async function main() {
   const empty = await startSandbox({ port: 0, staticDir: emptyOut });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    // BENCH_ONLY=bills,chat runs only those of the long-list cases.
+    // BENCH_ONLY=bills,chat runs only those of the long-list cases (bills, wallet, chat, contacts, hub).
     const only = process.env.BENCH_ONLY?.split(',').filter((c): c is LongList =>
       (LONG_LISTS as readonly string[]).includes(c),
     );
@@ -1321,9 +1328,7 @@ async function main() {
     console.log(
       `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
     );
-    console.log(`\nGifting hub, 1,000 reminders scrolled down and up (4x CPU, median of ${RUNS})`);
-    console.log(`  longest task (tasks over 50 ms)    ${ms(g.longestMs)}`);
-    console.log(`  target: at most 50 ms (${met(g.longestMs <= 50)})`);
+    printGiftHub(g);
 
     console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
     console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
