@@ -1247,7 +1247,6 @@ async function main() {
       body: JSON.stringify({ count: 1000 }),
     });
     const coins = await measureCoinSearch(browser, testApp.url);
-    const g = await measureGiftHub(browser, testApp.url);
     const gs = await measureGiftStore(browser, testApp.url);
 
     const paintRatio = a.paintMs / e.paintMs;
@@ -1328,7 +1327,6 @@ async function main() {
     console.log(
       `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
     );
-    printGiftHub(g);
 
     console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
     console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
