@@ -1,11 +1,13 @@
-// Two rules of the tree that the linter does not see:
+// Rules of the tree that the linter does not see:
 // - no two tracked paths are equal but for letter case, nor would be to an import that leaves out the
 //   extension (`./ChangePin` for ChangePin.tsx and changePin.ts): on the case-folding disks of macOS and
 //   Windows one would shadow the other;
 // - a relative import stays inside its layer as the aliased ones must (Biome checks those): platform
 //   imports only platform, core only core and platform, an area only itself, core and platform;
 // - the stand-in runs under Node, which loads no style sheet: nothing it imports at run time, however
-//   deep, imports one (a view module's CSS reached through a shared module stops `npm start`).
+//   deep, imports one (a view module's CSS reached through a shared module stops `npm start`);
+// - a view (a screen's .tsx) never calls the request layer itself: its requests go through the logic
+//   and hooks beside it, which tests call without a browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -76,6 +78,21 @@ function resolveImport(from: string, spec: string, exists: (f: string) => boolea
   return base;
 }
 
+/** The request layer's modules, which a view may not import. */
+const REQUEST_LAYER = ['src/core/http/request', 'src/core/http/call', 'src/core/http/assistantMethods'];
+
+/** A view's run-time imports of the request layer: "file -> import". */
+export function viewRequests(file: string, source: string): string[] {
+  if (!/^src\/(features|core|app)\/.*\.tsx$/.test(file) || /\.test\.tsx$/.test(file)) return [];
+  const out: string[] = [];
+  for (const m of source.matchAll(RUNTIME_IMPORT)) {
+    const spec = (m[1] ?? m[2])!;
+    const target = resolveImport(file, spec, () => false)?.replace(MODULE_EXT, '');
+    if (target && REQUEST_LAYER.includes(target)) out.push(`${file} -> ${spec}`);
+  }
+  return out;
+}
+
 /** Each style sheet reached from entry by run-time imports, with the chain that reaches it. */
 export function styleSheetsReached(
   entry: string,
@@ -121,6 +138,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (breaches.length > 0) {
     console.error('Relative imports that leave their layer:');
     for (const b of breaches) console.error(`  ${b}`);
+    failed = true;
+  }
+  const requests = tracked
+    .filter((f) => /^src\/.*\.tsx$/.test(f))
+    .flatMap((f) => viewRequests(f, readFileSync(f, 'utf8')));
+  if (requests.length > 0) {
+    console.error('Views that import the request layer:');
+    for (const r of requests) console.error(`  ${r}`);
     failed = true;
   }
   const sheets = styleSheetsReached('sandbox/main.ts', (f) => readFileSync(f, 'utf8'), existsSync);

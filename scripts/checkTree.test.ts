@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { caseClashes, layerBreaches, styleSheetsReached } from './check-tree';
+import { caseClashes, layerBreaches, styleSheetsReached, viewRequests } from './check-tree';
 
 test('paths equal but for case, or equal as imports without their extension, clash', () => {
   expect(
@@ -55,4 +55,20 @@ test("the stand-in's run-time imports, however deep, reach no style sheet; type 
   ]);
   files['src/features/bills/pay.ts'] = "import type { Dialog } from '@/core/ui/Dialog';";
   expect(styleSheetsReached('sandbox/main.ts', read, exists)).toEqual([]);
+});
+
+test('a view may not import the request layer; its logic, hooks and tests may', () => {
+  const source = [
+    "import { call } from '@/core/http/call';",
+    "import type { Reply } from '@/core/http/request';",
+    "import { readCommon } from '@/core/http/read';",
+    "const m = () => import('../../../core/http/request');",
+    "import { placeOrder } from './rewardsCall';",
+  ].join('\n');
+  expect(viewRequests('src/features/wallet/points/PointSheets.tsx', source)).toEqual([
+    'src/features/wallet/points/PointSheets.tsx -> @/core/http/call',
+    'src/features/wallet/points/PointSheets.tsx -> ../../../core/http/request',
+  ]);
+  expect(viewRequests('src/features/wallet/points/rewardsCall.ts', source)).toEqual([]);
+  expect(viewRequests('src/features/wallet/points/PointSheets.test.tsx', source)).toEqual([]);
 });
