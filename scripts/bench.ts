@@ -611,6 +611,46 @@ async function measureCoinSearch(browser: Browser, url: string) {
 
 // ------------------------------------------------------------------------------------------ airport sheet
 
+/**
+ * Types keys one at a time into the focused search field; for each, the time from the key to the frame
+ * after the view (its `data-shown-for` naming the text typed so far) was drawn for it, and the longest
+ * task meanwhile, added to that key's figures.
+ */
+async function typeKeys(
+  page: Page,
+  keys: readonly string[],
+  view: string,
+  perKey: { ms: number[]; longest: number[] }[],
+) {
+  let typed = '';
+  for (const [k, key] of keys.entries()) {
+    typed += key;
+    await page.evaluate(() => {
+      window.__bench.longestTask = 0;
+    });
+    const painted = page.evaluate(
+      ([text, selector]) =>
+        new Promise<number>((resolve) => {
+          const check = () => {
+            const shown = document.querySelector(selector);
+            if (shown?.getAttribute('data-shown-for') !== text) return requestAnimationFrame(check);
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
+              channel.port2.postMessage(null);
+            });
+          };
+          check();
+        }),
+      [typed, view] as const,
+    );
+    await page.keyboard.press(key);
+    perKey[k]!.ms.push(await painted);
+    await page.waitForTimeout(300);
+    perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
+  }
+}
+
 const AIRPORT_KEYS = ['l', 'a', 'g'] as const;
 
 /** Three letters typed into the airport sheet over the whole list, each to its filtered list painted. */
@@ -629,33 +669,7 @@ async function measureAirportSheet(browser: Browser, url: string) {
     await throttled(context, page);
     const field = page.locator('.kv-sheet').last().getByPlaceholder('Search');
     await field.focus();
-    let typed = '';
-    for (const [k, key] of AIRPORT_KEYS.entries()) {
-      typed += key;
-      await page.evaluate(() => {
-        window.__bench.longestTask = 0;
-      });
-      const painted = page.evaluate(
-        (text) =>
-          new Promise<number>((resolve) => {
-            const check = () => {
-              const sheet = document.querySelector('.kv-airport-sheet');
-              if (sheet?.getAttribute('data-shown-for') !== text) return requestAnimationFrame(check);
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
-                channel.port2.postMessage(null);
-              });
-            };
-            check();
-          }),
-        typed,
-      );
-      await page.keyboard.press(key);
-      perKey[k]!.ms.push(await painted);
-      await page.waitForTimeout(300);
-      perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
-    }
+    await typeKeys(page, AIRPORT_KEYS, '.kv-airport-sheet', perKey);
     await context.close();
   }
   const asset = readFileSync('dist-e2e/assets/json/airport.json');
@@ -1088,36 +1102,7 @@ async function measureContacts(browser: Browser, url: string) {
     await page.waitForTimeout(500);
     await throttled(context, page);
     await page.getByRole('textbox', { name: 'Search' }).focus();
-    let typed = '';
-    for (const [k, key] of CONTACT_KEYS.entries()) {
-      typed += key;
-      await page.evaluate(() => {
-        window.__bench.longestTask = 0;
-      });
-      // Painted: the frame after the list was regrouped for the text typed.
-      const painted = page.evaluate(
-        (text) =>
-          new Promise<number>((resolve) => {
-            const field = document.querySelector<HTMLInputElement>('.kv-contacts-search input');
-            const view = document.querySelector('.kv-contacts');
-            const check = () => {
-              if (field?.value !== text || view?.getAttribute('data-shown-for') !== text)
-                return requestAnimationFrame(check);
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => resolve(performance.now() - window.__bench.tapAt);
-                channel.port2.postMessage(null);
-              });
-            };
-            check();
-          }),
-        typed,
-      );
-      await page.keyboard.press(key);
-      perKey[k]!.ms.push(await painted);
-      await page.waitForTimeout(300);
-      perKey[k]!.longest.push(await page.evaluate(() => window.__bench.longestTask));
-    }
+    await typeKeys(page, CONTACT_KEYS, '.kv-contacts', perKey);
     await context.close();
   }
   return CONTACT_KEYS.map((key, i) => ({
