@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { screenComponent } from '@/core/navigation/screens';
-import { BackArrowIcon } from '@/core/ui/CustomAppBar';
+import { SheetHead } from '@/core/ui/CustomAppBar';
 import { BankList } from './BankList';
 import { BanksearchProvider, type SearchBankModel } from './banks';
 import '@/core/ui/form.css';
@@ -26,12 +26,7 @@ export default function SelectFrom() {
   const close = useCallback((bank?: SearchBankModel) => navigatorKey.remove(route.key, bank), [route.key]);
   return (
     <div className="kv-bank-sheet">
-      <div className="kv-bank-sheet-head">
-        <button type="button" className="kv-icon-button" aria-label="Back" onClick={() => close()}>
-          <BackArrowIcon />
-        </button>
-        <h2>Select Bank</h2>
-      </div>
+      <SheetHead title="Select Bank" className="kv-bank-sheet-head" />
       <div className="kv-field kv-bank-search">
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
           <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />

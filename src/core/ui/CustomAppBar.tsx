@@ -31,6 +31,30 @@ export function BackArrowIcon() {
   );
 }
 
+/**
+ * A picker sheet's head: the back arrow, which closes the sheet without a choice, and the title. The
+ * classes are the sheet's own.
+ */
+export function SheetHead({
+  title,
+  className,
+  titleClassName,
+}: {
+  title: string;
+  className: string;
+  titleClassName?: string;
+}) {
+  const close = useCloseScreen();
+  return (
+    <div className={className}>
+      <button type="button" className="kv-icon-button" aria-label="Back" onClick={close}>
+        <BackArrowIcon />
+      </button>
+      <h2 className={titleClassName}>{title}</h2>
+    </div>
+  );
+}
+
 export type CustomAppBarProps = {
   title: string;
   /** The screen's history list; when given, a "History" button opens it. */

@@ -5,7 +5,7 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { useRows } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
 import { getCell, setCell } from '@/core/state/cells';
-import { BackArrowIcon } from '@/core/ui/CustomAppBar';
+import { SheetHead } from '@/core/ui/CustomAppBar';
 import { NetworkPicture } from '@/core/ui/NetworkPicture';
 import { Shimmer2 } from '@/core/ui/Placeholders';
 import * as c from './cells';
@@ -93,17 +93,7 @@ export default function Search() {
 
   return (
     <div className="kv-coin-sheet">
-      <div className="kv-coin-sheet-head">
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Back"
-          onClick={() => navigatorKey.remove(route.key)}
-        >
-          <BackArrowIcon />
-        </button>
-        <h2 className="kv-coin-sheet-title">All Currency</h2>
-      </div>
+      <SheetHead title="All Currency" className="kv-coin-sheet-head" titleClassName="kv-coin-sheet-title" />
       <div className="kv-coin-search">
         <SearchField placeholder="Try Btc" value={query} onChange={search} />
       </div>

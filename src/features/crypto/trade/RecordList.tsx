@@ -5,7 +5,7 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import type { ListState } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
 import { errorText } from '@/core/query/load';
-import { BackArrowIcon } from '@/core/ui/CustomAppBar';
+import { SheetHead } from '@/core/ui/CustomAppBar';
 import { LOADING, searchProvider } from './tradeCells';
 import { filteredRecords, type UserWalleTModel } from './tokens';
 import { useTokenList } from './useTokenList';
@@ -45,17 +45,11 @@ export default function RecordList() {
   const row = useCallback((t: UserWalleTModel) => <TransactionCard token={t} onTap={tap} />, [tap]);
   return (
     <div className="kv-trade-picker">
-      <div className="kv-trade-picker-head">
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Back"
-          onClick={() => navigatorKey.remove(route.key)}
-        >
-          <BackArrowIcon />
-        </button>
-        <h2 className="kv-trade-picker-title">All Currency</h2>
-      </div>
+      <SheetHead
+        title="All Currency"
+        className="kv-trade-picker-head"
+        titleClassName="kv-trade-picker-title"
+      />
       <ListView
         list={list}
         row={row}

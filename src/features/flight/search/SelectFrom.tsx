@@ -4,7 +4,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { ListState } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
-import { BackArrowIcon } from '@/core/ui/CustomAppBar';
+import { SheetHead } from '@/core/ui/CustomAppBar';
 import { searchProvider } from '../state';
 import { chooseAirport, filterAirports, type SearchFlightModel } from './airports';
 import { useAirports } from './useAirports';
@@ -58,17 +58,7 @@ export default function SelectFrom() {
 
   return (
     <div className="kv-airport-sheet" data-dialog-name="Select Airport" data-shown-for={searched}>
-      <div className="kv-airport-head">
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Back"
-          onClick={() => navigatorKey.remove(route.key)}
-        >
-          <BackArrowIcon />
-        </button>
-        <h2 className="kv-airport-title">Select Airport</h2>
-      </div>
+      <SheetHead title="Select Airport" className="kv-airport-head" titleClassName="kv-airport-title" />
       <div className="kv-airport-search">
         <SearchField placeholder="Search" value={typed} onChange={setTyped} />
       </div>
