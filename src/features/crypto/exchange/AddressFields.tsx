@@ -6,6 +6,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { getCell, setCell } from '@/core/state/cells';
 import { type CheckSide, CryptoApis, PAYOUT as PAYOUT_CELLS, REFUND as REFUND_CELLS } from './cryptoApis';
 import { type AddressField, fieldEdit } from './orders';
+import { ScanIcon } from '../ScanIcon';
 
 type Side = CheckSide & { check: () => void };
 
@@ -19,19 +20,6 @@ function edit(side: Side, field: AddressField, typed: string): void {
   setCell(side.valid, false);
   setCell(side.error, false);
   if (e.check) side.check();
-}
-
-function ScanIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
-  );
 }
 
 function Mark({ kind, icon, text }: { kind: string; icon: string; text: string }) {

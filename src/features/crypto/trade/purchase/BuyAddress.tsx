@@ -12,19 +12,7 @@ import { addressIsValidated, clearValidation, GetTrade, ValidateAddress } from '
 import * as T from '../tradeCells';
 import { splitNetworks, validateStep } from './buyAddressLogic';
 import '../trade.css';
-
-function ScanIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
+import { ScanIcon } from '../../ScanIcon';
 
 /** The purchase's address page: the network, the wallet address checked by the backend, the extra id. */
 export default function BuyAddress() {
