@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { UndoOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { type InvoiceLine, toneClass } from './invoice';
@@ -41,13 +42,7 @@ export function HistoryCard({
 }: HistoryCardProps) {
   return (
     <div data-testid="history-row" className="kv-history-row">
-      <div
-        role="button"
-        tabIndex={0}
-        className="kv-history-upper"
-        onClick={onOpen}
-        onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      >
+      <div {...rowButton(onOpen)} className="kv-history-upper">
         {icon}
         <div className="kv-history-who">
           <div className="kv-history-name">{upper}</div>

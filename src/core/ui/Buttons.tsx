@@ -107,3 +107,15 @@ export function ElButton({ page, label, height }: ElButtonProps) {
     </button>
   );
 }
+
+/** The props that make a row of texts one button: a tap, or Enter while it has the focus, runs onTap. */
+export function rowButton(onTap: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: () => onTap(),
+    onKeyDown: (e: { key: string }) => {
+      if (e.key === 'Enter') onTap();
+    },
+  } as const;
+}

@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { SendOutline } from 'antd-mobile-icons';
 import { useCallback, useId } from 'react';
 import { formatDate } from '@/core/format/dates';
@@ -28,14 +29,10 @@ export default function WAECTransactionHistory() {
     (r: WaecModel) => (
       <div
         data-testid="history-row"
-        role="button"
-        tabIndex={0}
         className="kv-history-row kv-history-upper"
-        onClick={() => void navigatorKey.push({ page: page('bills/exam/HistoryDetails', { record: r }) })}
-        onKeyDown={(e) =>
-          e.key === 'Enter' &&
-          void navigatorKey.push({ page: page('bills/exam/HistoryDetails', { record: r }) })
-        }
+        {...rowButton(
+          () => void navigatorKey.push({ page: page('bills/exam/HistoryDetails', { record: r }) }),
+        )}
       >
         <span className="kv-history-send">
           <SendOutline aria-hidden />

@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { RedoOutline } from 'antd-mobile-icons';
 import { usePicture } from '@/core/pictures/failedPictures';
 import { assetUrl } from '@/core/ui/Bits';
@@ -50,16 +51,7 @@ export type LastPurchase = { network: string; number: string; amount: number };
 /** The last successful purchase on this phone; a tap opens its sheet again ("Repay"). */
 export function LastTransactionCard({ last, onRepay }: { last: LastPurchase; onRepay(): void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="last-transaction"
-      className="kv-airtime-last"
-      onClick={onRepay}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onRepay();
-      }}
-    >
+    <div data-testid="last-transaction" className="kv-airtime-last" {...rowButton(onRepay)}>
       <div>
         <div className="kv-airtime-last-amount">{`₦${last.amount}`}</div>
         <div className="kv-airtime-last-line">{last.network}</div>

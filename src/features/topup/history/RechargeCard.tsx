@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { SendOutline } from 'antd-mobile-icons';
 import { AmountAndDate, HistoryCard } from '@/core/purchase/HistoryCard';
 import { historyAmountLine, invoiceDateRow } from '@/core/purchase/invoice';
@@ -27,14 +28,7 @@ export function RechargeCard({ record, onOpen, onAgain }: RechargeCardProps) {
 /** A row of the international history; a tap anywhere opens its invoice. */
 export function DingCard({ record, onOpen }: { record: DingHitory; onOpen(): void }) {
   return (
-    <div
-      data-testid="history-row"
-      role="button"
-      tabIndex={0}
-      className="kv-history-row kv-history-upper"
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
+    <div data-testid="history-row" {...rowButton(onOpen)} className="kv-history-row kv-history-upper">
       <span className="kv-history-send">
         <SendOutline aria-hidden />
       </span>

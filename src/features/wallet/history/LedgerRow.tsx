@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import {
   AddSquareOutline,
   BankcardOutline,
@@ -24,14 +25,7 @@ const ICONS: Record<LineIcon, ReactNode> = {
 export function LedgerRow({ record, onOpen }: { record: CreditModel; onOpen(): void }) {
   const amount = rowAmount(record);
   return (
-    <div
-      data-testid="ledger-row"
-      role="button"
-      tabIndex={0}
-      className="kv-ledger-row"
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
+    <div data-testid="ledger-row" {...rowButton(onOpen)} className="kv-ledger-row">
       <div className="kv-ledger-when">
         <span className="kv-ledger-icon" aria-hidden>
           {ICONS[rowIcon(record.ttype)]}

@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { goTo, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { invoiceDateRow } from '@/core/purchase/invoice';
@@ -13,14 +14,7 @@ function TransactionCard({ order }: { order: MarketModel }) {
   const points = rowPoints(order);
   const open = () => void goTo(page('wallet/points/HistoryDetails', { order }));
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kv-order-row"
-      data-testid="order-row"
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
+    <div {...rowButton(open)} className="kv-order-row" data-testid="order-row">
       <NetworkPicture image={order.image} alt={order.title} className="kv-picture-cover kv-order-image" />
       <span className="kv-order-names">
         <span className="kv-order-title">{order.title}</span>

@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { goTo, page } from '@/core/navigation/navigator';
 import { HistoryList } from '@/core/purchase/HistoryList';
 import { CustomAppBar, useCloseScreen } from '@/core/ui/CustomAppBar';
@@ -11,14 +12,7 @@ import './points.css';
 function Marktets({ market }: { market: MarketModel }) {
   const open = () => void goTo(page('wallet/points/MarketDetails', { market }));
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kv-market-card"
-      data-testid="market-card"
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
+    <div {...rowButton(open)} className="kv-market-card" data-testid="market-card">
       <div className="kv-market-picture">
         <NetworkPicture image={market.image} alt={market.title} className="kv-market-image" />
         {isRedeemed(market) && <span className="kv-redeemed-badge">REDEEMED</span>}

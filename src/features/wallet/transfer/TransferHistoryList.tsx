@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { BankcardOutline, UndoOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
@@ -33,13 +34,7 @@ function TransferRow({ record, bank }: { record: WalletHistoryModel; bank: boole
   const again = bank ? transferAgain(record) : null;
   return (
     <div data-testid="transfer-row" className="kv-thistory-row">
-      <div
-        role="button"
-        tabIndex={0}
-        className="kv-thistory-upper"
-        onClick={() => openReceipt(record)}
-        onKeyDown={(e) => e.key === 'Enter' && openReceipt(record)}
-      >
+      <div className="kv-thistory-upper" {...rowButton(() => openReceipt(record))}>
         <span className="kv-thistory-icon" aria-hidden>
           <BankcardOutline />
         </span>

@@ -1,3 +1,4 @@
+import { rowButton } from '@/core/ui/Buttons';
 import { RightOutline } from 'antd-mobile-icons';
 import { D, M, Y } from '@/core/format/dates';
 import { goTo, page } from '@/core/navigation/navigator';
@@ -12,14 +13,7 @@ function TransactionCard({ record }: { record: History }) {
   const [from, to] = rowAmounts(record);
   const open = () => void goTo(page('crypto/trade/HistoryDetails', { record }));
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="trade-row"
-      className="kv-trade-history-row"
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
+    <div {...rowButton(open)} data-testid="trade-row" className="kv-trade-history-row">
       <span className="kv-trade-history-date">
         <span>
           {D(record.createdAt)} {M(record.createdAt)}
