@@ -1,10 +1,9 @@
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { Fragment } from 'react';
 import { numformat } from '@/core/format/numbers';
 import { invoiceDateRow } from '@/core/purchase/invoice';
 import { topupSucceeded } from '@/core/purchase/replies';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { myList } from '@/core/ui/MyList';
+import { RuledList } from '@/core/ui/MyList';
 import type { ExamPin } from './examPurchase';
 import '../bills.css';
 
@@ -32,12 +31,7 @@ export default function CompletedModal(pin: ExamPin) {
         </>
       )}
       <div className="kv-exam-done-rows">
-        {rows.map(([label, value]) => (
-          <Fragment key={label}>
-            {myList(label, value)}
-            <hr />
-          </Fragment>
-        ))}
+        <RuledList rows={rows} />
       </div>
       <button type="button" aria-label="Close" className="kv-exam-done-close" onClick={close}>
         <CloseOutline fontSize={28} />

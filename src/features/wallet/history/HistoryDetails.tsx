@@ -1,10 +1,10 @@
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useLoad } from '@/core/query/hooks';
 import type { CreditModel } from '@/core/records/CreditModel';
 import { signedInUserId } from '@/core/session/user';
 import { BackArrowIcon, useCloseScreen } from '@/core/ui/CustomAppBar';
-import { myList } from '@/core/ui/MyList';
+import { RuledList } from '@/core/ui/MyList';
 import { BottomScreenShoot } from '@/core/ui/receipt/BottomScreenShoot';
 import { InvoiceHeading } from '@/core/ui/receipt/InvoiceHeading';
 import { ReceiptCard } from '@/core/ui/receipt/ReceiptCard';
@@ -57,12 +57,7 @@ function Lines({ record, userId }: { record: CreditModel; userId: string }) {
       </p>
       <p className="kv-ledger-receipt-date">{receiptDateLine(record.ts)}</p>
       <hr />
-      {receiptRows(record).map(([label, value]) => (
-        <Fragment key={label}>
-          {myList(label, value)}
-          <hr />
-        </Fragment>
-      ))}
+      <RuledList rows={receiptRows(record)} />
     </>
   );
 }

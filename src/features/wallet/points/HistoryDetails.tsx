@@ -1,8 +1,7 @@
 import { CheckCircleFill, ClockCircleFill } from 'antd-mobile-icons';
-import { Fragment } from 'react';
 import { settings } from '@/core/config/settings';
 import { invoiceDateLine, invoiceDateRow } from '@/core/purchase/invoice';
-import { myList } from '@/core/ui/MyList';
+import { RuledList } from '@/core/ui/MyList';
 import { InvoiceBottom } from '@/core/ui/receipt/InvoiceBottom';
 import { InvoiceHeading } from '@/core/ui/receipt/InvoiceHeading';
 import { MyHistoryAppBar } from '@/core/ui/receipt/MyHistoryAppBar';
@@ -35,12 +34,7 @@ export default function HistoryDetails({ order }: { order: MarketModel }) {
           <p className="kv-order-small">{invoiceDateLine(order.created)}</p>
           <p className="kv-order-small">{settings.webAddress}</p>
           <hr className="kv-points-rule" />
-          {rows.map(([label, value]) => (
-            <Fragment key={label}>
-              {myList(label, value)}
-              <hr className="kv-points-rule" />
-            </Fragment>
-          ))}
+          <RuledList rows={rows} ruleClassName="kv-points-rule" />
           <InvoiceBottom />
         </ReceiptCard>
       </div>

@@ -1,7 +1,7 @@
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { settings } from '@/core/config/settings';
 import { toneClass } from '@/core/purchase/invoice';
-import { myList } from '@/core/ui/MyList';
+import { RuledList } from '@/core/ui/MyList';
 import { InvoiceBottom } from '@/core/ui/receipt/InvoiceBottom';
 import { InvoiceHeading } from '@/core/ui/receipt/InvoiceHeading';
 import { InvoiceFrame, ReceiptCard } from '@/core/ui/receipt/ReceiptCard';
@@ -23,12 +23,7 @@ export default function HistoryDetails({ record }: { record: WalletHistoryModel 
         <p className="kv-thistory-receipt-small">{transferDate(record)}</p>
         <p className="kv-thistory-receipt-small">{settings.webAddress}</p>
         <hr />
-        {receiptRows(record).map(([label, value]) => (
-          <Fragment key={label}>
-            {myList(label, value)}
-            <hr />
-          </Fragment>
-        ))}
+        <RuledList rows={receiptRows(record)} />
         <InvoiceBottom />
       </ReceiptCard>
     </InvoiceFrame>
