@@ -1,5 +1,6 @@
 import { type ContactsPermission, ContactsPlatformError, contactsBook } from '@/platform/contacts';
 import { type Contact, contactFromMap } from './Contact';
+import { normaliseContacts } from './contactList';
 
 /** Reads the phone's contacts, asking for the permission first. Callers create one where they need it. */
 export class ContactService {
@@ -40,4 +41,9 @@ export class ContactService {
     }
     return entries.filter((e) => typeof e.phone === 'string' && e.phone.trim() !== '').map(contactFromMap);
   }
+}
+
+/** The phone book as the pickers list it: read through the service, then normalised. */
+export async function readPhoneContacts(): Promise<Contact[]> {
+  return normaliseContacts(await new ContactService().getContacts());
 }

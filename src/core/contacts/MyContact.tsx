@@ -5,8 +5,8 @@ import { useLoad } from '@/core/query/hooks';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { Contact } from './Contact';
-import { ContactService } from './ContactService';
-import { filterContacts, normaliseContacts } from './contactList';
+import { readPhoneContacts } from './ContactService';
+import { filterContacts } from './contactList';
 import './contacts.css';
 import { SearchField } from '@/core/ui/SearchField';
 
@@ -14,7 +14,7 @@ const NONE: Contact[] = [];
 
 async function _loadContacts(): Promise<Contact[]> {
   try {
-    return normaliseContacts(await new ContactService().getContacts());
+    return await readPhoneContacts();
   } catch (error) {
     console.debug(`Error fetching contacts: ${String(error)}`);
     throw error;

@@ -1,7 +1,6 @@
 // What the contact list does: reading the phone book once it may, and the invitations.
 import type { Contact } from '@/core/contacts/Contact';
-import { ContactService } from '@/core/contacts/ContactService';
-import { normaliseContacts } from '@/core/contacts/contactList';
+import { readPhoneContacts } from '@/core/contacts/ContactService';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { useValue } from '@/core/query/hooks';
@@ -13,9 +12,7 @@ import { smsLink, whatsappLink } from './invitations';
  * permission) is tried again when the page opens again, so a permission granted meanwhile takes effect.
  */
 export function useContactsProvider() {
-  return useValue(['gifting', 'contactsProvider'], async () =>
-    normaliseContacts(await new ContactService().getContacts()),
-  );
+  return useValue(['gifting', 'contactsProvider'], readPhoneContacts);
 }
 
 export type InviteChoice = 'whatsapp' | 'sms';
