@@ -14,13 +14,13 @@ export function ServiceTiles({
   onSelect(name: string): void;
 }) {
   return (
-    <div className="kv-service-tiles" data-testid="bill-service-tiles">
+    <div className="kv-bill-tiles" data-testid="bill-service-tiles">
       {tiles.map((t) => (
         <button
           key={t.name}
           type="button"
           aria-pressed={t.name === selected}
-          className={t.name === selected ? 'kv-service-tile kv-service-tile-on' : 'kv-service-tile'}
+          className={t.name === selected ? 'kv-bill-tile kv-bill-tile-on' : 'kv-bill-tile'}
           onClick={() => onSelect(t.name)}
         >
           <BillerPicture asset={t.picture} name={t.name} />
