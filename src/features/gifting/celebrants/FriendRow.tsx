@@ -31,7 +31,7 @@ export function FriendRow({ user, ownId }: { user: DataModel; ownId: string }) {
       {canRespond(user, ownId) ? (
         <button
           type="button"
-          className="kv-text-button"
+          className="kv-gift-text-button"
           onClick={() =>
             void navigatorKey.push({
               page: page('gifting/celebrants/Response', { id: user.id }),

@@ -12,10 +12,10 @@ export default function InviteDialog() {
       <h3 className="kv-text">Share via</h3>
       <p className="kv-text">Choose an option to share the contact:</p>
       <div className="kv-invite-buttons">
-        <button type="button" className="kv-text-button" onClick={() => close('whatsapp')}>
+        <button type="button" className="kv-gift-text-button" onClick={() => close('whatsapp')}>
           WhatsApp
         </button>
-        <button type="button" className="kv-text-button" onClick={() => close('sms')}>
+        <button type="button" className="kv-gift-text-button" onClick={() => close('sms')}>
           SMS
         </button>
       </div>

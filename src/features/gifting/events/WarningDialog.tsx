@@ -11,10 +11,10 @@ export default function WarningDialog() {
       <h3 className="kv-text kv-remove-title">Warning</h3>
       <p className="kv-text">Are you sure you want to proceed? This action cannot be undone.</p>
       <div className="kv-remove-buttons">
-        <button type="button" className="kv-text-button" onClick={() => close(false)}>
+        <button type="button" className="kv-gift-text-button" onClick={() => close(false)}>
           Cancel
         </button>
-        <button type="button" className="kv-text-button" onClick={() => close(true)}>
+        <button type="button" className="kv-gift-text-button" onClick={() => close(true)}>
           Proceed
         </button>
       </div>

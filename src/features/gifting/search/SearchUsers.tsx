@@ -59,7 +59,7 @@ export default function SearchUsers() {
   return (
     <div className="kv-search-users">
       <CustomAppBar title="Celebrant Suggestion" />
-      <div className="kv-search-field kv-field">
+      <div className="kv-user-search kv-field">
         <SearchIcon />
         <input
           aria-label="Search for celebrant"
