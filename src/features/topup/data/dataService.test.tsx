@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { queryClient } from '@/core/query/hooks';
 import { endUserSession } from '@/core/session/logout';
@@ -41,7 +41,10 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const open = (network: string) => renderHook(({ n }) => usePlanLists(n), { initialProps: { n: network } });
 
@@ -62,11 +65,14 @@ test('both lists are fetched for the network and kept; a change fetches the new 
     mtnPlans!.answer(200, [plan('999')]);
     mtnCheap!.answer(200, []);
   });
-  expect(screen.result.current.plans.rows.map((p) => p.price)).toEqual(['300']);
-  // The failure of one list leaves the other alone.
-  expect(screen.result.current.cheap).toMatchObject({
-    status: 'error',
-    error: 'Exception: Failed to load data',
+  // The replies are read a few ticks after they land.
+  await vi.waitFor(() => {
+    expect(screen.result.current.plans.rows.map((p) => p.price)).toEqual(['300']);
+    // The failure of one list leaves the other alone.
+    expect(screen.result.current.cheap).toMatchObject({
+      status: 'error',
+      error: 'Exception: Failed to load data',
+    });
   });
 
   // Reopening the screen shows the kept lists, the failure included, without a new fetch.
