@@ -49,7 +49,7 @@ export default function BettingPage({ billerCode, customerId }: BettingPageProps
   });
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="Betting Topup" historyPage={page('bills/betting/BettingTransaction')} />
       <div className="kv-bill-body">
         <PickerField

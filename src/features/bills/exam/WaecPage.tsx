@@ -82,7 +82,7 @@ export default function WaecPage() {
   };
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="WAEC" historyPage={page('bills/exam/WAECTransactionHistory')} />
       <div className="kv-bill-body">
         <FieldLabel>Service Type</FieldLabel>

@@ -56,7 +56,7 @@ export default function ConfirmInternet({ provider, customerId, plans, customerN
   if (provider === 'SMILE') rows.push(['Customer Name', customerName]);
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="Back" />
       <div className="kv-bill-body">
         {provider !== 'SPECTRANET' && <VerifyBanner />}

@@ -40,7 +40,7 @@ export default function InternetPage({ customerId: openedId, provider: openedPro
   };
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="Internet" historyPage={page('bills/internet/InternetTransaction')} />
       <div className="kv-bill-body">
         <FieldLabel>Select a service</FieldLabel>

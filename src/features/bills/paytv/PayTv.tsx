@@ -41,7 +41,7 @@ export default function PayTv({ cardNumber, provider: openedProvider }: PayTvPro
   };
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="PayTv" historyPage={page('bills/paytv/PaytvTransaction')} />
       <div className="kv-bill-body">
         <FieldLabel>Select a service</FieldLabel>

@@ -51,7 +51,7 @@ export default function TransactionPin(c: PaytvCustomer) {
   }
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="PayTv Details" />
       <div className="kv-bill-body">
         {!showmax && <VerifyBanner />}

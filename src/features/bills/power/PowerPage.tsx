@@ -60,7 +60,7 @@ export default function PowerPage(opening: PowerOpening) {
   };
 
   return (
-    <div className="kv-bill-page">
+    <div className="kv-frame kv-bill-page">
       <CustomAppBar title="Electricity" historyPage={page('bills/power/PowerTransaction')} />
       <div className="kv-bill-body">
         <FieldLabel htmlFor={meterNumberId}>METER NUMBER</FieldLabel>

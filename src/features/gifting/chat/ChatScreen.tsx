@@ -28,7 +28,7 @@ export default function ChatScreen() {
     return () => clearTimeout(timer);
   }, [route]);
   return (
-    <div className="kv-gift-page kv-chat-page">
+    <div className="kv-frame-fixed kv-gift-page kv-chat-page">
       <CustomAppBar title="Chat Screen" />
       <div className="kv-chat-spinner">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>
     </div>

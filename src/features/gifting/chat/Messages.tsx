@@ -56,7 +56,7 @@ export default function Messages() {
   else body = <Conversation messages={messages} />;
 
   return (
-    <div className="kv-gift-page kv-chat-page">
+    <div className="kv-frame-fixed kv-gift-page kv-chat-page">
       <CustomAppBar title={title} />
       <div className="kv-chat-area">{body}</div>
       <div className="kv-chat-composer">

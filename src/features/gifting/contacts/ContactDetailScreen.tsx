@@ -19,7 +19,7 @@ export default function ContactDetailScreen({ contact }: { contact: Contact }) {
   const open = (screen: 'topup/airtime/AirtimePage' | 'topup/data/DataPage') =>
     void navigatorKey.push({ page: page(screen, { number: contact.phone }) });
   return (
-    <div className="kv-gift-page kv-contacts-page">
+    <div className="kv-frame-fixed kv-gift-page kv-contacts-page">
       <CustomAppBar title={contact.name} />
       <div className="kv-contact-card">
         <VerifiedIcon />

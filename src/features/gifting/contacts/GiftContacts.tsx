@@ -108,7 +108,7 @@ export default function GiftContacts() {
     body = <p className="kv-text kv-center-text">{`Error: ${errorText(q.error)}`}</p>;
   else body = <div className="kv-center-text">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>;
   return (
-    <div className="kv-gift-page kv-contacts-page">
+    <div className="kv-frame-fixed kv-gift-page kv-contacts-page">
       <CustomAppBar title="My Contacts" />
       {body}
     </div>

@@ -52,7 +52,7 @@ export default function Giftprofile({ celebrants }: GiftprofileProps) {
   const phone = phoneOf(c);
   const openGiftPicker = () => sendGiftTo(c);
   return (
-    <div className="kv-gift-page kv-profile-page">
+    <div className="kv-frame-fixed kv-gift-page kv-profile-page">
       <CustomAppBar title={displayName(c)} />
       <div className="kv-profile-scroll">
         <div className="kv-profile-head">

@@ -12,7 +12,7 @@ import '../gifting.css';
 export default function GiftStorePage() {
   const loggedIn = useAtomValue(boolLogin);
   return (
-    <div className="kv-gift-page kv-store-page">
+    <div className="kv-frame-fixed kv-gift-page kv-store-page">
       <CustomAppBar
         title="Gift Store"
         historyPage={loggedIn ? page('gifting/store/giftHistory') : undefined}

@@ -40,7 +40,7 @@ export default function GiftHistoryPage() {
     gcTime: 0,
   });
   return (
-    <div className="kv-gift-page kv-store-page">
+    <div className="kv-frame-fixed kv-gift-page kv-store-page">
       <CustomAppBar title="Gift History" />
       <ListView
         list={list}

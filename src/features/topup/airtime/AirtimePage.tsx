@@ -89,7 +89,7 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   };
 
   return (
-    <div className="kv-topup-page">
+    <div className="kv-frame kv-topup-page">
       <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
       <div className="kv-topup-body">
         <NigerianPhoneField value={phone} onChange={setPhone} />

@@ -46,7 +46,7 @@ export default function InternationalRecharge() {
   };
 
   return (
-    <div className="kv-topup-page">
+    <div className="kv-frame kv-topup-page">
       <CustomAppBar
         title="International Recharge"
         historyPage={page('topup/history/international/RechargeHistory')}

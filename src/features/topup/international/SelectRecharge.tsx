@@ -73,7 +73,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
   };
 
   return (
-    <div className="kv-topup-page">
+    <div className="kv-frame kv-topup-page">
       <CustomAppBar title="International Recharge" />
       <div className="kv-topup-body">
         <FieldLabel>Phone Number</FieldLabel>

@@ -94,7 +94,7 @@ export default function SMEPAGE({ phone = '', network = '', type = '', amount = 
   };
 
   return (
-    <div className="kv-topup-page">
+    <div className="kv-frame kv-topup-page">
       <CustomAppBar title="SME Data" historyPage={page('topup/history/sme/SMETransaction')} />
       <div className="kv-topup-body">
         <NigerianPhoneField value={text} onChange={change} />

@@ -40,7 +40,7 @@ export default function Transaction() {
   }, [n, list.status, setFirstLoad]);
   const row = useCallback((r: CreditModel) => <LedgerRow record={r} onOpen={() => openReceipt(r)} />, []);
   return (
-    <div className="kv-ledger-page">
+    <div className="kv-frame-fixed kv-ledger-page">
       <CustomAppBar title="Transaction History" />
       <div className="kv-ledger-top">
         <button type="button" className="kv-ledger-category" onClick={showDataAlert}>

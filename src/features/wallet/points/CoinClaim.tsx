@@ -69,7 +69,7 @@ export default function CoinClaim() {
 
   const busy = loading || claiming;
   return (
-    <div className="kv-points-screen">
+    <div className="kv-frame-fixed kv-points-screen">
       <CustomAppBar title="Coin Claim" />
       <div className="kv-points-body">
         <PointSwitch current="gold" onOther={openRewards} />

@@ -5,7 +5,7 @@ import './points.css';
 /** What the point scheme is and how partners list rewards: texts only, nothing on it reacts. */
 export default function CoinRead() {
   return (
-    <div className="kv-points-screen">
+    <div className="kv-frame-fixed kv-points-screen">
       <CustomAppBar title="Kivora Gold Rewards" />
       <div className="kv-coin-read" data-testid="coin-read">
         <p className="kv-coin-read-first">Introducing Kivora Gold Rewards</p>

@@ -36,7 +36,7 @@ const ordersPage = (page: number, userID: string | null) => ({ page, userID });
 /** The user's market orders, page by page. */
 export default function HistoryCoins() {
   return (
-    <div className="kv-points-screen">
+    <div className="kv-frame-fixed kv-points-screen">
       <CustomAppBar title="Order History" />
       <HistoryList ep={marketHistory} body={ordersPage} row={(o) => <TransactionCard order={o} />} />
     </div>

@@ -16,7 +16,7 @@ export default function HistoryDetails({ order }: { order: MarketModel }) {
   const Icon = invoiceSucceeded(order) ? CheckCircleFill : ClockCircleFill;
   const rows = [...invoice.rows, ['Date', invoiceDateRow(order.created)] as const];
   return (
-    <div className="kv-points-screen">
+    <div className="kv-frame-fixed kv-points-screen">
       <MyHistoryAppBar title="Gold Coin Invoice" />
       <div className="kv-points-body">
         <ReceiptCard>

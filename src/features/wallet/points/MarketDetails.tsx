@@ -19,7 +19,7 @@ export default function MarketDetails({ market }: { market: MarketModel }) {
     void navigatorKey.push({ page: page('wallet/points/RedeemConfirmations', { market }), kind: 'sheet' });
   };
   return (
-    <div className="kv-points-screen kv-market-page">
+    <div className="kv-frame-fixed kv-points-screen kv-market-page">
       <div className="kv-market-picture kv-market-picture-tall">
         <NetworkPicture image={market.image} alt={market.title} className="kv-market-image" />
         <button type="button" className="kv-market-back" onClick={back}>

@@ -34,7 +34,7 @@ const productsPage = (page: number, userId: string | null) => ({ page, userId })
 export default function Rewards() {
   const back = useCloseScreen();
   return (
-    <div className="kv-points-screen">
+    <div className="kv-frame-fixed kv-points-screen">
       <CustomAppBar title="Market Place" historyPage={page('wallet/points/HistoryCoins')} />
       <div className="kv-points-body kv-market-body">
         <PointSwitch current="rewards" onOther={back} />

@@ -93,7 +93,7 @@ export default function BankTransfer({ bankCode, bankName, account }: BankTransf
   const proceed = useDelayedPress(1000, start);
 
   return (
-    <div className="kv-transfer-page">
+    <div className="kv-frame kv-transfer-page">
       <CustomAppBar title="Bank Transfer" historyPage={page('wallet/transfer/BankHistory')} />
       <TransferBody>
         <FieldLabel htmlFor={bankId}>Select Bank</FieldLabel>

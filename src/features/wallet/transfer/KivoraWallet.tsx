@@ -55,7 +55,7 @@ export default function KivoraWallet() {
   const proceed = useDelayedPress(1000, start);
 
   return (
-    <div className="kv-transfer-page">
+    <div className="kv-frame kv-transfer-page">
       <CustomAppBar title="Kivora Wallet Transafer" historyPage={page('wallet/transfer/WalletHistory')} />
       <TransferBody>
         <TextInput

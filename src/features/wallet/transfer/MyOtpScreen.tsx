@@ -50,7 +50,7 @@ export default function MyOtpScreen(props: MyOtpScreenProps) {
   };
 
   return (
-    <div className="kv-transfer-page">
+    <div className="kv-frame kv-transfer-page">
       <CustomAppBar title="Tranaction Confrimation" />
       <div className="kv-otp-body">
         <MessageIcon />

@@ -29,7 +29,7 @@ export default function HistoryDetails({ record }: { record: History }) {
     ['Data', `${D(at)} ${M(at)} ${Y(at)}`],
   ];
   return (
-    <div className="kv-trade-details">
+    <div className="kv-frame-fixed kv-trade-details">
       <CustomAppBar title="Transaction details" />
       <div className="kv-trade-details-body">
         <div ref={card} className="kv-trade-details-card" data-testid="receipt-card">

@@ -41,7 +41,7 @@ const allTrades = (page: number, userID: string | null) => ({ page, userID, type
 /** The user's token trades, page by page; a row opens its details. */
 export default function TransactionHistory() {
   return (
-    <div className="kv-trade-history-page">
+    <div className="kv-frame-fixed kv-trade-history-page">
       <CustomAppBar title="Transaction History" />
       <HistoryList ep={tradeHistory} body={allTrades} row={(r) => <TransactionCard record={r} />} />
     </div>

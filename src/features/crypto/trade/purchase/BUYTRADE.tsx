@@ -14,7 +14,7 @@ export default function BUYTRADE() {
   const number = useAtomValue(accountNumber);
   const { status, busy, tap } = useTradeStatus('purchase');
   return (
-    <div className="kv-trade-page">
+    <div className="kv-frame kv-trade-page">
       <CustomAppBar title="Buy" />
       <div className="kv-trade-body">
         <div className="kv-trade-pay-line">

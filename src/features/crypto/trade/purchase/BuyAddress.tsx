@@ -59,7 +59,7 @@ export default function BuyAddress() {
   const validated = valid && addressIsValidated();
 
   return (
-    <div className="kv-trade-page">
+    <div className="kv-frame kv-trade-page">
       <CustomAppBar title={`${youGet} Address`} />
       <div className="kv-trade-body">
         <p className="kv-trade-caption">Please Select Network</p>

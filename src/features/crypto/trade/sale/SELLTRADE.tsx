@@ -15,7 +15,7 @@ export default function SELLTRADE() {
   const address = useAtomValue(depositeAddress);
   const { status, busy, tap } = useTradeStatus('sale');
   return (
-    <div className="kv-trade-page">
+    <div className="kv-frame kv-trade-page">
       <CustomAppBar title="Sell" />
       <div className="kv-trade-body">
         <p className="kv-trade-pay-line">

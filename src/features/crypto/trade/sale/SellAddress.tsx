@@ -59,7 +59,7 @@ export default function SellAddress() {
   });
 
   return (
-    <div className="kv-trade-page">
+    <div className="kv-frame kv-trade-page">
       <CustomAppBar title="Enter your bank Details" />
       <div className="kv-trade-body">
         <label className="kv-trade-caption" htmlFor="kv-sell-bank">
