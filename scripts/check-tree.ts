@@ -7,7 +7,9 @@
 // - the stand-in runs under Node, which loads no style sheet: nothing it imports at run time, however
 //   deep, imports one (a view module's CSS reached through a shared module stops `npm start`);
 // - a view (a screen's .tsx) never calls the request layer itself: its requests go through the logic
-//   and hooks beside it, which tests call without a browser.
+//   and hooks beside it, which tests call without a browser;
+// - no class is given two values of one property by two style sheets: every sheet a screen loads stays
+//   loaded, so the one loaded last would restyle the other area's elements.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -93,6 +95,53 @@ export function viewRequests(file: string, source: string): string[] {
   return out;
 }
 
+/** The declarations of each lone class selector (`.kv-x { … }`) of a style sheet, comments left out. */
+export function classRules(css: string): Map<string, Map<string, string>> {
+  const rules = new Map<string, Map<string, string>>();
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  for (const m of text.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const declarations = new Map<string, string>();
+    for (const d of m[2]!.split(';')) {
+      const at = d.indexOf(':');
+      if (at > 0) declarations.set(d.slice(0, at).trim(), d.slice(at + 1).trim());
+    }
+    for (const selector of m[1]!.split(',').map((x) => x.trim())) {
+      if (!/^\.[\w-]+$/.test(selector)) continue;
+      const kept = rules.get(selector) ?? new Map<string, string>();
+      for (const [k, v] of declarations) kept.set(k, v);
+      rules.set(selector, kept);
+    }
+  }
+  return rules;
+}
+
+/** Classes given different values of a property by two sheets: "class: properties (sheet, sheet)". */
+export function classClashes(sheets: ReadonlyArray<readonly [string, string]>): string[] {
+  const seen = new Map<string, { sheet: string; declarations: Map<string, string> }[]>();
+  for (const [sheet, css] of sheets) {
+    for (const [cls, declarations] of classRules(css)) {
+      const list = seen.get(cls) ?? [];
+      list.push({ sheet, declarations });
+      seen.set(cls, list);
+    }
+  }
+  const out: string[] = [];
+  for (const [cls, list] of seen) {
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i]!;
+        const b = list[j]!;
+        const differ = [...a.declarations].filter(
+          ([k, v]) => b.declarations.has(k) && b.declarations.get(k) !== v,
+        );
+        if (differ.length > 0)
+          out.push(`${cls}: ${differ.map(([k]) => k).join(', ')} (${a.sheet}, ${b.sheet})`);
+      }
+    }
+  }
+  return out;
+}
+
 /** Each style sheet reached from entry by run-time imports, with the chain that reaches it. */
 export function styleSheetsReached(
   entry: string,
@@ -146,6 +195,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (requests.length > 0) {
     console.error('Views that import the request layer:');
     for (const r of requests) console.error(`  ${r}`);
+    failed = true;
+  }
+  const clashes2 = classClashes(
+    tracked.filter((f) => /^src\/.*\.css$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')] as const),
+  );
+  if (clashes2.length > 0) {
+    console.error('Classes two style sheets style differently:');
+    for (const c of clashes2) console.error(`  ${c}`);
     failed = true;
   }
   const sheets = styleSheetsReached('sandbox/main.ts', (f) => readFileSync(f, 'utf8'), existsSync);

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { caseClashes, layerBreaches, styleSheetsReached, viewRequests } from './check-tree';
+import { caseClashes, classClashes, layerBreaches, styleSheetsReached, viewRequests } from './check-tree';
 
 test('paths equal but for case, or equal as imports without their extension, clash', () => {
   expect(
@@ -71,4 +71,19 @@ test('a view may not import the request layer; its logic, hooks and tests may', 
   ]);
   expect(viewRequests('src/features/wallet/points/rewardsCall.ts', source)).toEqual([]);
   expect(viewRequests('src/features/wallet/points/PointSheets.test.tsx', source)).toEqual([]);
+});
+
+test('two style sheets may not give one class different values of a property', () => {
+  const core = '/* tiles */\n.kv-tile { flex: 0 0 auto; color: black; }\n.kv-row, .kv-card { padding: 4px; }';
+  const area = [
+    '.kv-tile {\n  flex: 1;\n  color: black;\n  gap: 4px;\n}',
+    '.kv-page .kv-row { padding: 0; }',
+    '.kv-card { margin: 0; }',
+  ].join('\n');
+  expect(
+    classClashes([
+      ['src/core/ui/tiles.css', core],
+      ['src/features/bills/bills.css', area],
+    ]),
+  ).toEqual(['.kv-tile: flex (src/core/ui/tiles.css, src/features/bills/bills.css)']);
 });
