@@ -1,17 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { logOut } from '@/core/session/logout';
 import { boolLogin } from '@/core/state/cells';
 import { Balance2 } from '@/core/ui/BalanceCards';
 import { LoginWidget2 } from '@/core/ui/GuestPrompts';
 import { TabTitleBar } from '@/core/ui/TabTitleBar';
+import { TabStillChosen } from '../shell/shellTabs';
 import { MyListContent } from './MyListContent';
 import './account.css';
 
 /** The Account tab: greeting, the balance header and the account menu; a guest sees the login prompt. */
 export default function Drawer() {
   const signedIn = useAtomValue(boolLogin);
-  // The return to a new home shell happens only while this tab still exists (not after a tab switch).
+  // The return to a new home shell happens only while this tab still exists and is still the one chosen
+  // (not after a tab switch, even one whose tab is still loading).
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -19,8 +21,9 @@ export default function Drawer() {
       alive.current = false;
     };
   }, []);
+  const stillChosen = useContext(TabStillChosen);
 
-  const _Redirect = () => alive.current;
+  const _Redirect = () => alive.current && stillChosen();
   const onLogOut = () => void logOut({ stillWanted: _Redirect });
 
   return (

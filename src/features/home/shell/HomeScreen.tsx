@@ -1,10 +1,10 @@
 import { TabBar } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
 import { isStoredLogin, kv, secure } from '@/core/storage/stores';
 import { checkAppUpdate } from './appUpdate';
-import { tabs } from './shellTabs';
+import { TabStillChosen, tabs } from './shellTabs';
 import { pausableEvery, useTopShell } from './topShell';
 import { loadCounter, type RefreshVariant } from './walletRefresh';
 import './home.css';
@@ -60,14 +60,23 @@ function TabIcon({ name, active }: { name: string; active: boolean }) {
 /** The tab bar and the selected tab's view. */
 function HomeTabs() {
   const [index, setIndex] = useState(0);
+  const chosen = useRef(0);
+  const stillChosen = useCallback(() => chosen.current === index, [index]);
   const View = screenComponent(tabs[index].view);
   return (
     <div className="kv-home">
-      <div className="kv-home-body">{View ? <View key={index} /> : null}</div>
+      <div className="kv-home-body">
+        <TabStillChosen.Provider value={stillChosen}>
+          {View ? <View key={index} /> : null}
+        </TabStillChosen.Provider>
+      </div>
       <TabBar
         className="kv-home-bar"
         activeKey={String(index)}
-        onChange={(k) => setIndex(Number(k))}
+        onChange={(k) => {
+          chosen.current = Number(k);
+          setIndex(Number(k));
+        }}
         safeArea
       >
         {tabs.map((t, i) => (
