@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
@@ -47,7 +47,7 @@ test.each<[string, ReplySpec, string]>([
   expect(view.routes().at(-1)).toBe('account/reset/ForgottenPassword');
   // The next tap sends again.
   await view.user.click(button());
-  expect(view.sent('forgotPassword')).toHaveLength(2);
+  await waitFor(() => expect(view.sent('forgotPassword')).toHaveLength(2));
 });
 
 test('success says so and opens the code screen with the typed text', async () => {

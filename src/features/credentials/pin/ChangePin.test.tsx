@@ -94,7 +94,7 @@ test.each<[string, ReplySpec, string | null]>([
   else expect(screen.queryByRole('alert')).toBeNull();
   expect(await secure.get('Tcode')).toBe('1234');
   await view.user.click(proceed());
-  expect(view.sent('changePin')).toHaveLength(2);
+  await waitFor(() => expect(view.sent('changePin')).toHaveLength(2));
 });
 
 test('the PIN fields take digits only; a short PIN is stopped; the eye shows all three fields', async () => {
