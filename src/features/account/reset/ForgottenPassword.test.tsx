@@ -31,6 +31,7 @@ async function getOtp(reply: ReplySpec) {
 
 test('a second tap while the first is unanswered sends nothing; the busy mark stays meanwhile', async () => {
   const view = await getOtp('hold');
+  await waitFor(() => expect(view.sent('forgotPassword')).toHaveLength(1));
   await view.user.click(button());
   expect(view.sent('forgotPassword')).toHaveLength(1);
   expect(button()).toHaveAttribute('aria-busy', 'true');

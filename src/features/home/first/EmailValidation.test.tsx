@@ -83,6 +83,7 @@ describe('e-mail validation card', () => {
     const view = await openSheet('hold');
     const validate = screen.getByRole('button', { name: 'Validate' });
     await view.user.click(validate);
+    await waitFor(() => expect(view.sent('validateEmail')).toHaveLength(1));
     await view.user.click(screen.getByRole('button', { busy: true }));
     expect(view.sent('validateEmail')).toHaveLength(1);
   });
