@@ -61,9 +61,12 @@ export function readCommon(
     if (opts.json !== false && body === undefined) return { kind: opts.money ? 'unknown' : 'unreadable' };
     return answered;
   }
-  // A payment answered with another success status (202 accepted, 204 no content) or a server error may
-  // have been made: only the statuses its reader reads tell what became of it.
-  if (opts.money && (reply.status >= 500 || (reply.status >= 200 && reply.status < 300))) {
+  // A payment answered with another success status (202 accepted, 204 no content), the server's time limit
+  // (408) or a server error may have been made: only the statuses its reader reads tell what became of it.
+  if (
+    opts.money &&
+    (reply.status >= 500 || reply.status === 408 || (reply.status >= 200 && reply.status < 300))
+  ) {
     return { kind: 'unknown' };
   }
   if (reply.status === 404) return { kind: 'notFound' };

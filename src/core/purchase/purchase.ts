@@ -45,6 +45,7 @@ import { unconfirmedText } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { type CheckStep, firstFailingCheck, type PurchaseFacts, type PurchaseStop } from './checks';
+import type { PaymentOutcome } from './paymentReply';
 
 /** The facts the checks read: the typed PIN, the amount and the signed-in user's cells. */
 export function purchaseFacts(pin: string, amount: number): PurchaseFacts {
@@ -130,6 +131,54 @@ export async function openPurchaseDialog(props: PurchaseDialogProps): Promise<vo
 export function tellUnknownOutcome(history: string | undefined): void {
   dismissLoading();
   void openUnconfirmedDialog(unconfirmedText(history));
+}
+
+/** The texts the payment sheets share: a 404, no connection, a refusal that gave no words of its own. */
+export const NOT_FOUND_TEXT = 'Eror Connecting to server';
+export const OFFLINE_TEXT = 'Please check your internet connection';
+export const COULD_NOT_PROCESS = 'Your request could not be processed';
+
+/** An area's words for the outcomes of one payment. */
+export type PaymentWords<S, R, P = never> = {
+  /** The payment went through: its dialog, receipt or snackbar. */
+  done: (value: S) => void | Promise<void>;
+  /** A refusal the endpoint names, in its own words. */
+  refused: (value: R) => void | Promise<void>;
+  /** The endpoint's "pending". */
+  pending?: (value: P) => void | Promise<void>;
+  /** The area's failure dialog, for an outcome that has only a text (no connection, a bare 4xx). */
+  failure: (text: string) => void | Promise<void>;
+  /** The text for a payment not sent for want of a connection (OFFLINE_TEXT unless given). */
+  offline?: string;
+};
+
+/**
+ * Tells what one payment came to, in the area's words: a payment not confirmed sends the user to the
+ * endpoint's history (the same for every area); a refusal that carries no words is told as one that could
+ * not be processed, so a tap never ends in silence. The overlay is down before a failure is told.
+ */
+export async function tellPayment<S, R, P>(
+  ep: { readonly history?: string },
+  outcome: PaymentOutcome<S, R, P>,
+  words: PaymentWords<S, R, P>,
+): Promise<void> {
+  switch (outcome.kind) {
+    case 'done':
+      return words.done(outcome.value);
+    case 'refused':
+      return words.refused(outcome.value);
+    case 'pending':
+      if (words.pending) return words.pending(outcome.value);
+      return tellUnknownOutcome(ep.history);
+    case 'declined':
+      dismissLoading();
+      return words.failure(outcome.message ?? COULD_NOT_PROCESS);
+    case 'offline':
+      dismissLoading();
+      return words.failure(words.offline ?? OFFLINE_TEXT);
+    case 'unknown':
+      return tellUnknownOutcome(ep.history);
+  }
 }
 
 /** The dialog of a payment whose outcome is unknown (after its send, or at the next sign-in). */

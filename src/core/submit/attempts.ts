@@ -121,6 +121,16 @@ export async function beginAttempt(
 }
 
 /** The attempt was answered: a definite answer frees its key; an unknown outcome keeps it for the repeat. */
+/**
+ * Whether an outcome leaves its attempt unconfirmed, so that the retry carries the same key: not
+ * confirmed, or the backend's own "pending". A success or a refusal renews it.
+ */
+export function keepsKey(outcome: unknown): boolean {
+  const kind =
+    typeof outcome === 'object' && outcome !== null ? (outcome as { kind?: unknown }).kind : undefined;
+  return kind === 'unknown' || kind === 'pending';
+}
+
 export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise<void> {
   const id = idOf(attempt);
   if (attempts.get(id)?.key !== attempt.key) return;

@@ -13,7 +13,7 @@ import { dismissLoading, isLoadingBusy, showLoading } from '@/core/overlay/loadi
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { signedInUser } from '@/core/session/user';
 import { onSessionEnd } from '@/core/state/session';
-import { type Attempt, beginAttempt, settleAttempt } from './attempts';
+import { type Attempt, beginAttempt, keepsKey, settleAttempt } from './attempts';
 
 export type SubmitOptions<Path extends string> = {
   /**
@@ -85,7 +85,7 @@ export async function submit<Body, Outcome, Path extends string>(
       // Signed out while it was out: the attempt stays unconfirmed for the user's next sign-in.
       if (isEnded(outcome)) return outcome;
       stopWatching();
-      if (attempt) await settleAttempt(attempt, isUnknown(outcome));
+      if (attempt) await settleAttempt(attempt, keepsKey(outcome));
       await dispatch(outcome);
       return outcome;
     } catch (e) {
@@ -100,10 +100,6 @@ export async function submit<Body, Outcome, Path extends string>(
       if (overlay && isLoadingBusy()) dismissLoading();
     }
   });
-}
-
-function isUnknown(v: unknown): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'unknown';
 }
 
 function isEnded(v: unknown): v is SessionEnded {

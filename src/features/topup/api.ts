@@ -1,8 +1,9 @@
 // The top-up area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
 import { historyEndpoint } from '@/core/purchase/history';
+import { paymentEndpoint } from '@/core/purchase/paymentReply';
 import { RechargeHistory } from '@/core/records/RechargeHistory';
-import { type RechargeBody, readRechargeReply } from './airtime/airtimePurchase';
+import { type RechargeBody, rechargeRule } from './airtime/airtimePurchase';
 import { readCheapPlans, readDataPlans } from './data/dataPlans';
 import {
   type DataRechargeBody,
@@ -29,11 +30,10 @@ type NoBody = Record<string, never>;
 // screen's "History" opens: where the user checks a purchase whose outcome is unknown.
 
 /** One airtime purchase. */
-export const rechargeAirtime = endpoint<RechargeBody>()({
+export const rechargeAirtime = paymentEndpoint<RechargeBody>()({
   path: 'recharge',
-  read: readRechargeReply,
+  rule: rechargeRule,
   guard: 'recharge',
-  money: true,
   history: 'Airtime History',
 });
 

@@ -4,7 +4,7 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, showSuccess } from '@/core/overlay/loading';
 import { displaySnackBar } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, openPurchaseDialog, submitPurchase, tellPayment } from '@/core/purchase/purchase';
 import { kv } from '@/core/storage/stores';
 import { rechargeAirtime } from '../api';
 import { type AirtimeOrder, type RechargeOutcome, rechargeBody } from './airtimePurchase';
@@ -23,55 +23,42 @@ async function storeLastPurchase(order: AirtimeOrder): Promise<void> {
   }
 }
 
+/** The sheet's one-button failure dialog. */
+function failure(text: string): Promise<void> {
+  return openPurchaseDialog({ title: 'Error', text, button: ERROR_BUTTON });
+}
+
 /** Shows what one airtime purchase came to. Runs under the busy overlay. */
-export async function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Promise<void> {
-  switch (outcome.kind) {
-    case 'success':
+export function webCall(order: AirtimeOrder, outcome: RechargeOutcome): Promise<void> {
+  return tellPayment(rechargeAirtime, outcome, {
+    done: async ({ data }) => {
       await storeLastPurchase(order);
       dismissLoading();
       showSuccess('Recharge Succcessful');
-      if (outcome.data)
-        void navigatorKey.push({
-          page: page('topup/history/airtime/AirtimeReceipt', { data: outcome.data }),
-        });
+      if (data) void navigatorKey.push({ page: page('topup/history/airtime/AirtimeReceipt', { data }) });
       else displaySnackBar(`Your receipt is in your ${rechargeAirtime.history}.`);
-      return;
-    case 'pending':
+    },
+    pending: (message) => {
       dismissLoading();
       void openPurchaseDialog({
-        title: outcome.message,
-        text: `Your artime Recharge ${outcome.message}`,
+        title: message,
+        text: `Your artime Recharge ${message}`,
         note: 'Your Arirtime is on its Way',
         button: 'Try again',
       });
-      return;
-    case 'failed':
-      void openPurchaseDialog({
-        title: 'An error occured',
-        text: outcome.message === '' ? 'Your request could not be processed' : outcome.message,
-        button: ERROR_BUTTON,
-      });
+    },
+    refused: (refusal) => {
       dismissLoading();
-      return;
-    case 'error':
-      dismissLoading();
-      void openPurchaseDialog({
-        title: 'Error',
-        text: 'Please Check the select nework and your Phone Number and Try again',
-        button: ERROR_BUTTON,
-      });
-      return;
-    case 'offline':
-      dismissLoading();
-      void openPurchaseDialog({
-        title: 'Error',
-        text: 'Please check your internet connection',
-        button: ERROR_BUTTON,
-      });
-      return;
-    case 'unknown':
-      tellUnknownOutcome(rechargeAirtime.history);
-  }
+      if (refusal.kind === 'failed')
+        void openPurchaseDialog({
+          title: 'An error occured',
+          text: refusal.message === '' ? COULD_NOT_PROCESS : refusal.message,
+          button: ERROR_BUTTON,
+        });
+      else void failure('Please Check the select nework and your Phone Number and Try again');
+    },
+    failure: (text) => void failure(text),
+  });
 }
 
 /**

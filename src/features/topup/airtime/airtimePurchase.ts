@@ -1,6 +1,6 @@
 // The airtime purchase's request body and the reading of its reply. No React, no cells.
-import { flag, obj, readCommon, textOr, type UnknownOutcome } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
+import { flag, obj, textOr } from '@/core/http/read';
+import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
 
 export type AirtimeOrder = { network: string; amount: number; mobile: string };
 
@@ -32,35 +32,33 @@ export function rechargeBody(
   };
 }
 
-export type RechargeOutcome =
-  /** The purchase went through; `data` is what the receipt shows (null when the reply had none). */
-  | { kind: 'success'; data: Record<string, unknown> | null }
-  | { kind: 'pending'; message: string }
-  /** The backend refused the purchase; its message is shown. */
+/** A refusal of a purchase, in the words its dialog shows. */
+export type RechargeRefusal =
+  /** `status` false: its message (the dialog's own text when it has none). */
   | { kind: 'failed'; message: string }
-  /** A status other than 200 that says nothing of the money (404, 422, another refusal). */
-  | { kind: 'error' }
-  /** The request was not sent: the phone has no connection. */
-  | { kind: 'offline' }
-  /**
-   * Sent, and no reply that says what became of it (none, the time limit, a 5xx, another success status,
-   * a 200 whose body is not an object with a `status` of true or false): the money may have moved.
-   */
-  | UnknownOutcome;
+  /** A status other than 200 (404, 422, another refusal): the sheet's fixed text. */
+  | { kind: 'error' };
 
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
+/**
+ * What an airtime purchase's reply says: a `status` of true (or "true") is the success, its `data` what
+ * the receipt shows; `status` false is a refusal with its message, unless that message is "Pending".
+ */
+export const rechargeRule: PaymentRule<{ data: Record<string, unknown> | null }, RechargeRefusal, string> = {
+  done: (a) => (flag(obj(a.body)?.status) === 'true' ? { data: obj(obj(a.body)?.data) } : null),
+  refused: (a) => {
+    if (a.status !== 200) return { kind: 'error' };
+    const body = obj(a.body);
+    if (flag(body?.status) !== 'false' || textOr(body?.message) === 'Pending') return null;
+    return { kind: 'failed', message: textOr(body?.message) };
+  },
+  pending: (a) => {
+    const body = obj(a.body);
+    return flag(body?.status) === 'false' && textOr(body?.message) === 'Pending' ? 'Pending' : null;
+  },
+};
 
-/** What the reply of a purchase says. Only a `status` of true (or "true") is a success. */
-export function readRechargeReply(reply: Reply): RechargeOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
-  if (r.kind !== 'answered') return { kind: 'error' };
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = flag(body.status);
-  const message = textOr(body.message);
-  if (status === 'true') return { kind: 'success', data: obj(body.data) };
-  if (status === 'false')
-    return message === 'Pending' ? { kind: 'pending', message } : { kind: 'failed', message };
-  return UNKNOWN;
-}
+export type RechargeOutcome = PaymentOutcome<
+  { data: Record<string, unknown> | null },
+  RechargeRefusal,
+  string
+>;
