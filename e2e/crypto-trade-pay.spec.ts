@@ -6,6 +6,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { SandboxClient } from '../sandbox/client';
 import type { NextReply } from '../sandbox/state';
+import { tradeArea } from '../sandbox/routes/trade';
 import { expect, signIn, test } from './fixtures';
 import { chooseZenith, openForm, ZENITH_ACCOUNT, ZENITH_HOLDER } from './walletSteps';
 
@@ -317,4 +318,40 @@ test('a validation belongs to its token and its text', async ({ page, api }) => 
   await expect(button(page, 'Validate Address')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Address' })).toHaveValue('');
   expect(await api.requests(START)).toEqual([]);
+});
+
+test('a purchase started, then answered with an unclear 200: not confirmed; the retry from the same page is the same trade', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  await continueTo(page, 'buy');
+  await validate(page, ADDRESS);
+  await expect(page.getByText('Valid Address', { exact: false })).toBeVisible();
+  const trades = () => tradeArea(sandbox.state).trades.get('KV1001')?.length ?? 0;
+  const before = trades();
+
+  // The stand-in starts the trade, and its reply is replaced by one that is neither a start nor a refusal.
+  await api.nextReply({ path: START, process: true, status: 200, body: { status: 'pending' } });
+  await button(page, 'Proceed').click();
+  await page.clock.runFor(1_000);
+  const dialog = page.locator('.kv-dialog').last();
+  await expect(dialog).toContainText('Payment not confirmed');
+  await expect(dialog).toContainText(
+    'Your request could not be confirmed. Please check your Transaction History before you try again.',
+  );
+  await expect(snack(page)).toHaveCount(0);
+  expect(trades()).toBe(before + 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await button(page, 'Proceed').click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('heading', { name: 'Buy' })).toBeVisible();
+  await expect(page.getByText('Kivora Crypto Desk')).toBeVisible();
+  const sent = await api.requests(START);
+  expect(sent).toHaveLength(2);
+  expect(sent[0]?.headers['idempotency-key']).toMatch(KEY);
+  expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  expect(refOf(sent[1])).toBe(refOf(sent[0]));
+  expect(trades()).toBe(before + 1);
 });

@@ -1,6 +1,7 @@
 // The crypto area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
 import { historyEndpointWith } from '@/core/purchase/history';
+import { paymentEndpoint } from '@/core/purchase/paymentReply';
 import { readCoinListing } from './exchange/coins';
 import { type QuoteBody, readFixedQuote, readFlexibleQuote } from './exchange/quote';
 import { readValidation, type ValidateBody, type ValidateMemoBody } from './exchange/validation';
@@ -8,9 +9,9 @@ import { readTradeRow } from './trade/history/tradeRecord';
 import { readPurchaseStatus, readSaleStatus } from './trade/pay/tradeStatus';
 import { readQuoteReply } from './trade/quote';
 import { readTokenList } from './trade/tokens';
-import { readAddressCheck, readPurchaseStart, readSaleStart, type StartTradeBody } from './trade/tradeStart';
+import { purchaseStartRule, readAddressCheck, saleStartRule, type StartTradeBody } from './trade/tradeStart';
 import { readExchangePage, readTrackReply } from './exchange/exchangeHistory';
-import { type FixedOrderBody, type FloatingOrderBody, readOrderReply } from './exchange/orders';
+import { type FixedOrderBody, type FloatingOrderBody, orderRule } from './exchange/orders';
 
 type NoBody = Record<string, never>;
 
@@ -73,38 +74,34 @@ export const tradeValidateAddress = endpoint<NoBody>()({
 // unknown outcome told as unknown.
 
 /** The start of a purchase: answers the bank account to pay into. */
-export const startPurchase = endpoint<StartTradeBody>()({
+export const startPurchase = paymentEndpoint<StartTradeBody>()({
   path: 'trade/start-trade',
-  read: readPurchaseStart,
+  rule: purchaseStartRule,
   guard: 'trade/start-trade',
-  money: true,
   history: 'Transaction History',
 });
 
 /** A floating-rate order: the exchange's own quote for the pair and amount. */
-export const createTransaction2 = endpoint<FloatingOrderBody>()({
+export const createTransaction2 = paymentEndpoint<FloatingOrderBody>()({
   path: 'crypto/createTransaction2',
-  read: readOrderReply,
+  rule: orderRule,
   guard: 'crypto-order',
-  money: true,
   history: 'Transaction History',
 });
 
 /** The start of a sale: answers the address to send the tokens to. */
-export const startSale = endpoint<StartTradeBody>()({
+export const startSale = paymentEndpoint<StartTradeBody>()({
   path: 'trade/start-trade',
-  read: readSaleStart,
+  rule: saleStartRule,
   guard: 'trade/start-trade',
-  money: true,
   history: 'Transaction History',
 });
 
 /** A fixed-rate order, naming the rate of its fixed quote. */
-export const createFixTransaction2 = endpoint<FixedOrderBody>()({
+export const createFixTransaction2 = paymentEndpoint<FixedOrderBody>()({
   path: 'crypto/createFixTransaction2',
-  read: readOrderReply,
+  rule: orderRule,
   guard: 'crypto-order',
-  money: true,
   history: 'Transaction History',
 });
 

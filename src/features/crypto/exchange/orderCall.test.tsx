@@ -2,6 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { currentSnack } from '@/core/overlay/snackbar';
 import { getCell, setCell } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
@@ -57,4 +58,45 @@ test('the created order keeps the figures it was sent with, whatever a quote wro
     sellTinker: 'eth',
   });
   expect(getCell(c.payinAddress)).toBe('bc1pay');
+});
+
+test.each([
+  ['a 422 with its message', 422, { message: 'Invalid payout address' }, 'Invalid payout address'],
+  ['a 422 without one', 422, {}, 'Your request could not be processed'],
+  ['another refusal', 403, {}, 'Your request could not be processed'],
+])('%s is told in the snackbar and opens nothing', async (_, status, body, told) => {
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+  const { result } = renderHook(() => useOrder(true));
+  setCell(c.refundValideAddress, true);
+  act(() => result.current.webCall());
+  await vi.waitFor(() => expect(currentSnack.get()?.message).toBe(told));
+  expect(store.get(c.createdOrder)).toBeNull();
+  expect(navigatorKey.top()?.page.name).toBe('crypto/exchange/Crypto');
+});
+
+test('an order without its id is not confirmed: the history is named, and the retry carries the same key', async () => {
+  fetchMock.mockResolvedValueOnce(
+    new Response(JSON.stringify({ message: { id: '', payinAddress: 'bc1pay' } })),
+  );
+  fetchMock.mockResolvedValueOnce(
+    new Response(JSON.stringify({ message: { id: 'ord-1', payinAddress: 'bc1pay', payinExtraId: null } })),
+  );
+  const { result } = renderHook(() => useOrder(false));
+  act(() => result.current.webCall());
+  await vi.waitFor(() =>
+    expect(navigatorKey.top()?.page.props).toMatchObject({ title: 'Payment not confirmed' }),
+  );
+  expect(navigatorKey.top()?.page.props).toMatchObject({
+    text: 'Your request could not be confirmed. Please check your Transaction History before you try again.',
+  });
+  expect(store.get(c.createdOrder)).toBeNull();
+  await vi.waitFor(() => expect(result.current.busy).toBe(false));
+  act(() => result.current.webCall());
+  await vi.waitFor(() => expect(getCell(c.confirmTransactionId)).toBe('ord-1'));
+  const keys = fetchMock.mock.calls.map(([, init]) =>
+    new Headers((init as RequestInit).headers).get('Idempotency-Key'),
+  );
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
 });

@@ -2,13 +2,19 @@
 // idempotency key), and what its reply writes.
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
 import { EMAIL, getCell, setCell, USERID, boolLogin } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { useSubmit } from '@/core/submit/submit';
 import { createFixTransaction2, createTransaction2 } from '../api';
 import * as c from './cells';
-import { fixedOrderBody, floatingOrderBody, type OrderOutcome, type OrderState } from './orders';
+import {
+  type CreatedOrder,
+  fixedOrderBody,
+  floatingOrderBody,
+  type OrderOutcome,
+  type OrderState,
+} from './orders';
 
 function orderState(): OrderState {
   return {
@@ -58,7 +64,7 @@ function quotedNow(): Quoted {
  * Writes a created order and opens its pay-in page. Every figure of the order is the one sent with it, so
  * a quote that lands while the order is out cannot mix into its page.
  */
-function created(outcome: Extract<OrderOutcome, { kind: 'created' }>, s: OrderState, q: Quoted): void {
+function created(outcome: CreatedOrder, s: OrderState, q: Quoted): void {
   setCell(c.confirmTransactionId, outcome.id);
   setCell(c.payinAddress, outcome.payinAddress);
   setCell(c.payinExtraId, outcome.payinExtraId);
@@ -84,12 +90,14 @@ export function useOrder(fixed: boolean) {
   const webCall = () => {
     let s: OrderState | null = null;
     let q: Quoted | null = null;
-    const dispatch = (outcome: OrderOutcome) => {
-      if (outcome.kind === 'created' && s && q) created(outcome, s, q);
-      else if (outcome.kind === 'invalid') displaySnackBarError(outcome.message);
-      else if (outcome.kind === 'unknown') tellUnknownOutcome(createTransaction2.history);
-      else if (outcome.kind === 'offline') displaySnackBarError('Please check your internet connection');
-    };
+    const dispatch = (outcome: OrderOutcome) =>
+      tellPayment(fixed ? createFixTransaction2 : createTransaction2, outcome, {
+        done: (order) => {
+          if (s && q) created(order, s, q);
+        },
+        refused: ({ message }) => displaySnackBarError(message ?? COULD_NOT_PROCESS),
+        failure: (text) => displaySnackBarError(text),
+      });
     const gate = () => {
       if (!orderGate(fixed)) return false;
       s = orderState();

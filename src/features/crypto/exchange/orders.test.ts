@@ -1,13 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { jsonText } from '@/core/http/jsonText';
-import {
-  fieldEdit,
-  fixedOrderBody,
-  floatingOrderBody,
-  type OrderState,
-  readOrderReply,
-  stepColours,
-} from './orders';
+import { fieldEdit, fixedOrderBody, floatingOrderBody, type OrderState, stepColours } from './orders';
+import { createFixTransaction2, createTransaction2 } from '../api';
 
 const STATE: OrderState = {
   from: 'btc',
@@ -69,26 +63,35 @@ describe('order bodies', () => {
 
 describe('order reply', () => {
   const r = (status: number, body: unknown) => ({ status, text: JSON.stringify(body) });
+  const created = (id: string, payinAddress: string, payinExtraId: string) => ({
+    kind: 'done',
+    value: { id, payinAddress, payinExtraId },
+  });
   test.each([
     [
       r(200, { message: { id: 'kx1', payinAddress: 'bc1q', payinExtraId: null } }),
-      { kind: 'created', id: 'kx1', payinAddress: 'bc1q', payinExtraId: '' },
+      created('kx1', 'bc1q', ''),
     ],
+    [r(200, { message: { id: 'kx1', payinAddress: 'rP', payinExtraId: 123 } }), created('kx1', 'rP', '123')],
     [
-      r(200, { message: { id: 'kx1', payinAddress: 'rP', payinExtraId: 123 } }),
-      { kind: 'created', id: 'kx1', payinAddress: 'rP', payinExtraId: '123' },
+      r(422, { message: 'Invalid payout address' }),
+      { kind: 'refused', value: { message: 'Invalid payout address' } },
     ],
-    [r(422, { message: 'Invalid payout address' }), { kind: 'invalid', message: 'Invalid payout address' }],
-    [r(401, { message: 'Unauthenticated.' }), { kind: 'refused' }],
+    [r(422, {}), { kind: 'refused', value: { message: null } }],
+    [r(401, { message: 'Unauthenticated.' }), { kind: 'declined', status: 401, message: 'Unauthenticated.' }],
     [r(500, {}), { kind: 'unknown' }],
     [r(502, {}), { kind: 'unknown' }],
+    [r(408, { message: 'Request Timeout' }), { kind: 'unknown' }],
+    [r(201, { message: { id: 'kx1', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
     [r(200, { message: { id: 'kx1' } }), { kind: 'unknown' }],
     [r(200, { message: 'created' }), { kind: 'unknown' }],
+    [r(200, { status: false, message: { id: 'kx1', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
     [{ status: 200, text: '<html>' }, { kind: 'unknown' }],
     [{ status: 408, text: '', transportError: 'TimeoutError' }, { kind: 'unknown' }],
     [{ status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
   ])('%j', (reply, outcome) => {
-    expect(readOrderReply(reply)).toEqual(outcome);
+    expect(createTransaction2.read(reply)).toEqual(outcome);
+    expect(createFixTransaction2.read(reply)).toEqual(outcome);
   });
 });
 

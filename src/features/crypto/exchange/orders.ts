@@ -1,8 +1,9 @@
-// Exchange orders: the two order bodies, the reading of the creation's reply, and what the address and
+// Exchange orders: the two order bodies, the rule the creation's reply is read by, and what the address and
 // memo fields write on each edit. No React, no cells.
 import { type Decimal, decimal } from '@/core/http/jsonText';
-import { readCommon, text, type UnknownOutcome } from '@/core/http/read';
-import { isObject, type Reply } from '@/core/http/reply';
+import { obj, text } from '@/core/http/read';
+import { isObject } from '@/core/http/reply';
+import { messageOf, type PaymentOutcome, type PaymentRule } from '@/core/purchase/paymentReply';
 
 /** What an order is made of, as the exchange cells hold it. */
 export type OrderState = {
@@ -97,34 +98,27 @@ export function fixedOrderBody(s: OrderState): FixedOrderBody {
   };
 }
 
-export type OrderOutcome =
-  /** The order: its id, the pay-in address and its tag ("" when none). */
-  | { kind: 'created'; id: string; payinAddress: string; payinExtraId: string }
-  /** 422: its message is shown. */
-  | { kind: 'invalid'; message: string }
-  /** Another status under 500: nothing is shown. */
-  | { kind: 'refused' }
-  /** Not sent: no connection. */
-  | { kind: 'offline' }
-  /** Sent, and nothing says what became of it: no reply, a 5xx, a 200 without the order. */
-  | UnknownOutcome;
+/** A created order: its id, the pay-in address and its tag ("" when none). */
+export type CreatedOrder = { id: string; payinAddress: string; payinExtraId: string };
 
-/** Only a 200 whose `message` holds a text `id` and `payinAddress` is an order. */
-export function readOrderReply(reply: Reply): OrderOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
-  if (r.kind === 'invalid') return { kind: 'invalid', message: r.message ?? '' };
-  if (r.kind !== 'answered') return { kind: 'refused' };
-  const m = isObject(r.body) ? r.body.message : undefined;
-  if (!isObject(m) || typeof m.id !== 'string' || typeof m.payinAddress !== 'string' || m.id === '')
-    return { kind: 'unknown' };
-  return {
-    kind: 'created',
-    id: m.id,
-    payinAddress: m.payinAddress,
-    payinExtraId: text(m.payinExtraId) ?? '',
-  };
-}
+/** An order the exchange turned down with a 422: the `message` its snackbar shows (null when none). */
+export type OrderRefusal = { message: string | null };
+
+export type OrderOutcome = PaymentOutcome<CreatedOrder, OrderRefusal>;
+
+/**
+ * What an order's reply says: a 200 whose `message` holds the order's `id` and `payinAddress` as texts is
+ * the order; a 422 is a refusal with its message. Anything else does not say whether the order was made.
+ */
+export const orderRule: PaymentRule<CreatedOrder, OrderRefusal> = {
+  done: (a) => {
+    const m = obj(a.body)?.message;
+    if (!isObject(m) || typeof m.id !== 'string' || typeof m.payinAddress !== 'string' || m.id === '')
+      return null;
+    return { id: m.id, payinAddress: m.payinAddress, payinExtraId: text(m.payinExtraId) ?? '' };
+  },
+  refused: (a) => (a.status === 422 ? { message: messageOf(a) } : null),
+};
 
 export type AddressField = 'payout' | 'refund' | 'payoutMemo' | 'refundMemo';
 

@@ -218,13 +218,17 @@ describe('GetTrade', () => {
     const sent = await starts([
       { status: 502, body: {} },
       'offline',
-      { body: { status: true, message: 'Refused' } },
+      // Neither the start nor a refusal: the trade may have started.
+      { body: { status: 'pending', message: 'Processing' } },
+      { body: { status: true, message: 'Trade received' } },
+      { body: { status: 'false', message: 'Refused' } },
       { body: { status: 'true', data: ACCOUNT } },
     ]);
-    expect(new Set(sent.slice(0, 3).map(keyOf)).size).toBe(1);
-    expect(new Set(sent.slice(0, 3).map(refOf)).size).toBe(1);
-    expect(keyOf(sent[3])).not.toBe(keyOf(sent[0]));
-    expect(refOf(sent[3])).not.toBe(refOf(sent[0]));
+    expect(new Set(sent.slice(0, 5).map(keyOf)).size).toBe(1);
+    expect(new Set(sent.slice(0, 5).map(refOf)).size).toBe(1);
+    expect(keyOf(sent[5])).not.toBe(keyOf(sent[0]));
+    expect(refOf(sent[5])).not.toBe(refOf(sent[0]));
+    expect(navigatorKey.top()?.page.name).toBe('crypto/trade/BUYTRADE');
   });
 
   test('the unknown outcome sends the user to the trade history', async () => {
@@ -238,10 +242,19 @@ describe('GetTrade', () => {
     expect(getCell(T.REFERENCE)).toBe('');
   });
 
-  test('a refusal shows its message and changes nothing', async () => {
+  test.each([
+    [
+      'its message',
+      { body: { status: 'false', message: 'The price has changed.' } },
+      'The price has changed.',
+    ],
+    ['no message', { body: { status: 'failed' } }, 'Your request could not be processed'],
+    ['a 4xx with words', { status: 404, body: { message: 'Not Found' } }, 'Not Found'],
+    ['a 4xx without words', { status: 422, body: {} }, 'Your request could not be processed'],
+  ])('a refusal with %s is told, and changes nothing', async (_, reply, told) => {
     await quoted();
-    await starts([{ body: { status: 'false', message: 'The price has changed.' } }]);
-    expect(currentSnack.get()?.message).toBe('The price has changed.');
+    await starts([reply]);
+    expect(currentSnack.get()?.message).toBe(told);
     expect(getCell(T.REFERENCE)).toBe('');
     expect(navigatorKey.top()?.page.name).toBe('Root');
   });

@@ -7,12 +7,13 @@ import type { Endpoint } from '@/core/http/endpoint';
 import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { tellUnknownOutcome } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, tellPayment } from '@/core/purchase/purchase';
 import { load } from '@/core/query/load';
 import { signedInUser, signedInUserId } from '@/core/session/user';
 import { getCell, setCell } from '@/core/state/cells';
 import { onSessionEnd } from '@/core/state/session';
 import { store } from '@/core/state/store';
+import { keepsKey } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
 import { fetchUserWallet, startPurchase, startSale, tradeQuote, tradeValidateAddress } from '../api';
 import {
@@ -181,9 +182,9 @@ export type GetTradeOptions = {
 
 /**
  * Starts the trade the cells describe, one start at a time, and only with the quote made for the side,
- * token and amount being sent. Accepted: the pay-in details go into the cells and the pay page opens;
- * refused: its message; unknown: the user is sent to the history, and the repeat of the same start reuses
- * its reference and idempotency key.
+ * token and amount being sent. Started: the pay-in details go into the cells and the pay page opens;
+ * refused: its message (or that it could not be processed); not confirmed: the user is sent to the
+ * history, and the repeat of the same start reuses its reference and idempotency key.
  */
 export function GetTrade(opts: GetTradeOptions = {}): Promise<Started | SessionEnded | undefined> {
   if (isSale(getCell(T.OPERATION))) {
@@ -223,12 +224,14 @@ async function startWith<P>(
   const outcome = await submit(
     ep,
     makeBody,
-    (o) => {
-      if (o.kind === 'started' && sent) onStarted(o.payIn, sent);
-      else if (o.kind === 'refused') displaySnackBarError(o.message);
-      else if (o.kind === 'unknown') tellUnknownOutcome(ep.history);
-      // A refusal without a body, or no connection: the trade was not started and nothing is shown.
-    },
+    (o) =>
+      tellPayment(ep, o, {
+        done: (payIn) => {
+          if (sent) onStarted(payIn, sent);
+        },
+        refused: ({ message }) => displaySnackBarError(message ?? COULD_NOT_PROCESS),
+        failure: (text) => displaySnackBarError(text),
+      }),
     {
       gate: () => {
         if (quoteIsCurrent()) return true;
@@ -240,7 +243,7 @@ async function startWith<P>(
   );
   const body = sent as StartTradeBody | null;
   if (body && outcome !== undefined) {
-    const unknown = isSessionEnded(outcome) || outcome.kind === 'unknown';
+    const unknown = isSessionEnded(outcome) || keepsKey(outcome);
     unsettled = unknown ? { content: contentOf(body), reference: body.reference } : null;
   }
   return outcome;

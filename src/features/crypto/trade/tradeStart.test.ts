@@ -1,13 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
 import { filteredRecords, readTokenList, type UserWalleTModel } from './tokens';
-import {
-  readAddressCheck,
-  readPurchaseStart,
-  readSaleStart,
-  startTradeBody,
-  type TradeFacts,
-} from './tradeStart';
+import { startPurchase, startSale } from '../api';
+import { readAddressCheck, startTradeBody, type TradeFacts } from './tradeStart';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
 
@@ -106,44 +101,59 @@ describe('the trade start', () => {
 
   const PURCHASE = { accountNumber: '0123456789', bank: 'Kivora MFB', accountName: 'Kivora Trade' };
   const SALE = { address: 'TXyz', currency: 'usdt', network: 'trc20' };
+  const refused = (message: string | null) => ({ kind: 'refused', value: { message } });
   test.each([
-    ['accepted', json(200, { status: 'true', data: PURCHASE }), { kind: 'started', payIn: PURCHASE }],
+    ['started', json(200, { status: 'true', data: PURCHASE }), { kind: 'done', value: PURCHASE }],
     [
-      'the boolean true is a refusal',
-      json(200, { status: true, message: 'No' }),
-      { kind: 'refused', message: 'No' },
+      'the boolean true is the same mark',
+      json(200, { status: true, data: PURCHASE }),
+      { kind: 'done', value: PURCHASE },
     ],
+    ['"false"', json(200, { status: 'false', message: 'Price changed' }), refused('Price changed')],
+    ['false without a message', json(200, { status: false }), refused(null)],
     [
-      '"false"',
-      json(200, { status: 'false', message: 'Price changed' }),
-      { kind: 'refused', message: 'Price changed' },
+      '"failed"',
+      json(200, { status: 'failed', message: 'Trading is paused.' }),
+      refused('Trading is paused.'),
     ],
-    ['accepted without the account', json(200, { status: 'true', data: { bank: 'x' } }), { kind: 'unknown' }],
+    // Neither the start nor a refusal: the trade may have been started.
+    ['"pending"', json(200, { status: 'pending', message: 'Processing' }), { kind: 'unknown' }],
+    ['"ok"', json(200, { status: 'ok', data: PURCHASE }), { kind: 'unknown' }],
+    ['true without the account', json(200, { status: true, message: 'No' }), { kind: 'unknown' }],
+    ['started without the account', json(200, { status: 'true', data: { bank: 'x' } }), { kind: 'unknown' }],
     [
       'a number where a text is due',
       json(200, { status: 'true', data: { ...PURCHASE, accountNumber: 1 } }),
       { kind: 'unknown' },
     ],
+    ['started and an error', json(200, { status: 'true', data: PURCHASE, error: true }), { kind: 'unknown' }],
     ['no status', json(200, { data: PURCHASE }), { kind: 'unknown' }],
     ['a body that is not JSON', { status: 200, text: '<html>' }, { kind: 'unknown' }],
+    ['another success status', json(201, { status: 'true', data: PURCHASE }), { kind: 'unknown' }],
     ['a server error', json(502, {}), { kind: 'unknown' }],
+    ["the server's time limit", json(408, { message: 'Request Timeout' }), { kind: 'unknown' }],
     ['no reply', { status: 408, text: '', transportError: 'reset' }, { kind: 'unknown' }],
     ['not sent', { status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
-    ['a refusal under 500', json(401, { message: 'Unauthenticated.' }), { kind: 'error' }],
-    ['a 422', json(422, { message: 'bad' }), { kind: 'error' }],
+    [
+      'a refusal under 500',
+      json(401, { message: 'Unauthenticated.' }),
+      { kind: 'declined', status: 401, message: 'Unauthenticated.' },
+    ],
+    ['a 422', json(422, { status: 'false' }), { kind: 'declined', status: 422, message: null }],
   ])('purchase: %s', (_, reply, outcome) => {
-    expect(readPurchaseStart(reply as Reply)).toEqual(outcome);
+    expect(startPurchase.read(reply as Reply)).toEqual(outcome);
   });
 
   test.each([
-    ['accepted', json(200, { status: 'true', data: SALE }), { kind: 'started', payIn: SALE }],
+    ['started', json(200, { status: 'true', data: SALE }), { kind: 'done', value: SALE }],
     [
       'the purchase fields do not start a sale',
       json(200, { status: 'true', data: PURCHASE }),
       { kind: 'unknown' },
     ],
+    ['a refusal', json(200, { status: 'false', message: 'No' }), refused('No')],
   ])('sale: %s', (_, reply, outcome) => {
-    expect(readSaleStart(reply)).toEqual(outcome);
+    expect(startSale.read(reply)).toEqual(outcome);
   });
 });
 

@@ -1,8 +1,9 @@
 // The trade start (trade/start-trade) and the address check (trade/validate-address): the body with its
-// sixteen keys, and the reading of both replies. Pure.
+// sixteen keys, the rules its replies are read by, and the reading of the check's reply. Pure.
 import { doubleText } from '@/core/format/numbers';
-import { obj, readCommon, text, type UnknownOutcome } from '@/core/http/read';
+import { flag, obj, readCommon } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import { messageOf, type PaymentOutcome, type PaymentRule, statusIs } from '@/core/purchase/paymentReply';
 import { isSale } from './quote';
 
 /** The body of trade/start-trade, keys in their order; every value a text but the user id. */
@@ -69,32 +70,23 @@ export type PurchasePayIn = { accountNumber: string; bank: string; accountName: 
 /** Where the user sends the tokens of a sale. */
 export type SalePayIn = { address: string; currency: string; network: string };
 
-export type StartOutcome<PayIn> =
-  /** Started: `status` the text "true" and the pay-in details as texts. */
-  | { kind: 'started'; payIn: PayIn }
-  /** Refused by a readable `status` other than "true" (the boolean true included): its `message`. */
-  | { kind: 'refused'; message: string }
-  /** A status under 500 other than 200: the trade was not started; nothing is shown. */
-  | { kind: 'error' }
-  /** Not sent: the phone has no connection. */
-  | { kind: 'offline' }
-  /** Sent, and no reply that says what became of it: the trade may have started. */
-  | UnknownOutcome;
+/** A start the exchange turned down: the `message` its snackbar shows, null when it gave none. */
+export type StartRefusal = { message: string | null };
 
-function readStart<PayIn>(
-  reply: Reply,
+export type StartOutcome<PayIn> = PaymentOutcome<PayIn, StartRefusal>;
+
+/**
+ * What a start's reply says: a 200 whose `status` is true (the text or the boolean) with the pay-in
+ * details as texts is the start; a `status` of false or "failed" is a refusal with its message. Any other
+ * reply, "pending" or "ok" among them, does not say whether the trade was started.
+ */
+function startRule<PayIn>(
   payIn: (data: Record<string, unknown>) => PayIn | null,
-): StartOutcome<PayIn> {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
-  if (r.kind !== 'answered') return { kind: 'error' };
-  const body = obj(r.body);
-  if (!body || body.status === undefined || body.status === null) return { kind: 'unknown' };
-  if (body.status !== 'true') {
-    return { kind: 'refused', message: text(body.message) ?? 'Your request could not be processed' };
-  }
-  const details = payIn(obj(body.data) ?? {});
-  return details ? { kind: 'started', payIn: details } : { kind: 'unknown' };
+): PaymentRule<PayIn, StartRefusal> {
+  return {
+    done: (a) => (flag(obj(a.body)?.status) === 'true' ? payIn(obj(obj(a.body)?.data) ?? {}) : null),
+    refused: (a) => (a.status === 200 && statusIs(a, 'false', 'failed') ? { message: messageOf(a) } : null),
+  };
 }
 
 function texts<K extends string>(
@@ -110,15 +102,13 @@ function texts<K extends string>(
   return out;
 }
 
-/** The reply of a purchase's start. */
-export function readPurchaseStart(reply: Reply): StartOutcome<PurchasePayIn> {
-  return readStart(reply, (d) => texts(d, ['accountNumber', 'bank', 'accountName'] as const));
-}
+/** The reply of a purchase's start: the account to pay the naira into. */
+export const purchaseStartRule = startRule((d) =>
+  texts(d, ['accountNumber', 'bank', 'accountName'] as const),
+);
 
-/** The reply of a sale's start. */
-export function readSaleStart(reply: Reply): StartOutcome<SalePayIn> {
-  return readStart(reply, (d) => texts(d, ['address', 'currency', 'network'] as const));
-}
+/** The reply of a sale's start: the address to send the tokens to. */
+export const saleStartRule = startRule((d) => texts(d, ['address', 'currency', 'network'] as const));
 
 export type AddressCheck =
   /** Answered: valid only for `data.valid` the boolean true. */
