@@ -84,6 +84,11 @@ describe('order reply', () => {
     [r(408, { message: 'Request Timeout' }), { kind: 'unknown' }],
     [r(201, { message: { id: 'kx1', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
     [r(200, { message: { id: 'kx1' } }), { kind: 'unknown' }],
+    // Without its id or where to pay, a reply is no order the user can follow: it may have been made.
+    [r(200, { message: { id: '', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
+    [r(200, { message: { id: '  ', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
+    [r(200, { message: { id: 7, payinAddress: 'bc1q' } }), { kind: 'unknown' }],
+    [r(200, { message: { id: 'kx1', payinAddress: '' } }), { kind: 'unknown' }],
     [r(200, { message: 'created' }), { kind: 'unknown' }],
     [r(200, { status: false, message: { id: 'kx1', payinAddress: 'bc1q' } }), { kind: 'unknown' }],
     [{ status: 200, text: '<html>' }, { kind: 'unknown' }],

@@ -106,15 +106,18 @@ export type OrderRefusal = { message: string | null };
 
 export type OrderOutcome = PaymentOutcome<CreatedOrder, OrderRefusal>;
 
+/** A text that is not blank. */
+const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
 /**
- * What an order's reply says: a 200 whose `message` holds the order's `id` and `payinAddress` as texts is
- * the order; a 422 is a refusal with its message. Anything else does not say whether the order was made.
+ * What an order's reply says: a 200 whose `message` holds the order's `id` and `payinAddress`, texts that
+ * are not blank, is the order (without its id or where to pay, it is no order the user can follow or pay
+ * into); a 422 is a refusal with its message. Anything else does not say whether the order was made.
  */
 export const orderRule: PaymentRule<CreatedOrder, OrderRefusal> = {
   done: (a) => {
     const m = obj(a.body)?.message;
-    if (!isObject(m) || typeof m.id !== 'string' || typeof m.payinAddress !== 'string' || m.id === '')
-      return null;
+    if (!isObject(m) || !filled(m.id) || !filled(m.payinAddress)) return null;
     return { id: m.id, payinAddress: m.payinAddress, payinExtraId: text(m.payinExtraId) ?? '' };
   },
   refused: (a) => (a.status === 422 ? { message: messageOf(a) } : null),
