@@ -12,6 +12,7 @@ const BLUE = 'rgb(21, 101, 192)';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const title = (page: Page) => page.locator('.kv-appbar-title').filter({ visible: true });
 const snack = (page: Page) => page.getByRole('alert');
+const dialog = (page: Page) => page.locator('.kv-dialog').last();
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const day = (page: Page, n: number) => page.getByTestId(`day-${n}`).filter({ visible: true });
 const button = (page: Page, name: string) =>
@@ -25,6 +26,14 @@ async function openAt(page: Page, time: Date) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(5_000);
   await expect(visible(page, 'Account')).toBeVisible();
+}
+
+/** "Payment not confirmed" naming the history; OK closes it. */
+async function seeUnconfirmed(page: Page, text: string) {
+  await expect(dialog(page).getByRole('heading', { name: 'Payment not confirmed' })).toBeVisible();
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('.kv-dialog')).toHaveCount(0);
 }
 
 /** Signs in through the guest prompt that is showing. */
@@ -109,7 +118,7 @@ test('a claim processed and its reply lost: told it could not be confirmed, the 
   await signedInOnCoinClaim(page);
   await api.nextReply({ path: 'coin/index', process: true, drop: true, times: 12 });
   await button(page, 'Collect Golds').click();
-  await expect(snack(page)).toContainText(GOLD_UNCONFIRMED);
+  await seeUnconfirmed(page, GOLD_UNCONFIRMED);
   await expect(page.getByTestId('my-gold').filter({ visible: true })).toHaveText('135.00');
   await expect(day(page, 3)).toHaveAttribute('data-claimed', 'true');
   await expect(countdown(page)).toBeVisible();
@@ -227,11 +236,11 @@ test('the market place: cards, sold out and redeemed, one order for two taps, a 
   for (let taps = 1; ; taps += 1) {
     expect(taps).toBeLessThanOrEqual(13);
     await sheet(page).getByRole('button', { name: 'Proceed' }).click();
-    await expect(done.or(snack(page).getByText(ORDER_UNCONFIRMED))).toBeVisible();
+    await expect(done.or(dialog(page).getByText(ORDER_UNCONFIRMED))).toBeVisible();
     if (await done.isVisible()) break;
     unknowns += 1;
+    await seeUnconfirmed(page, ORDER_UNCONFIRMED);
     await expect(sheet(page)).toContainText('Are you sure you want to redeem this product');
-    await page.clock.runFor(5_000);
   }
   expect(unknowns).toBeGreaterThan(0);
   const retried = (await api.requests('coin/market_order')).slice(2);
@@ -248,6 +257,45 @@ test('the market place: cards, sold out and redeemed, one order for two taps, a 
   await back(page);
   await openCoinClaim(page);
   await expect(page.getByTestId('my-gold').filter({ visible: true })).toHaveText('20.00');
+});
+
+test('an order processed and answered 200 {"status":"failed"}: not confirmed, never "redeemed"; the retry is the same order, one debit', async ({
+  page,
+  api,
+}) => {
+  await signedInOnCoinClaim(page);
+  await button(page, 'Kivora Rewards').click();
+  await page.getByTestId('market-card').filter({ visible: true }).first().click();
+  await button(page, 'Redeem Now').click();
+  await api.nextReply({
+    path: 'coin/market_order',
+    process: true,
+    status: 200,
+    body: '{"status":"failed"}',
+    contentType: 'application/json',
+  });
+  const proceed = sheet(page).getByRole('button', { name: 'Proceed' });
+  const done = page.getByText('Great! you have successfully redeemed this product');
+  await proceed.click();
+  await seeUnconfirmed(page, ORDER_UNCONFIRMED);
+  await expect(done).toHaveCount(0);
+  await expect(sheet(page)).toContainText('Are you sure you want to redeem this product');
+
+  // "Proceed" again from the same sheet: the backend answers the first order's own reply.
+  await proceed.click();
+  await expect(sheet(page).getByText('Great! you have successfully redeemed this product')).toBeVisible();
+  const orders = await api.requests('coin/market_order');
+  expect(orders).toHaveLength(2);
+  expect(new Set(orders.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+  expect(orders[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  expect(new Set(orders.map((r) => (r.body as { reference: string }).reference)).size).toBe(1);
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await button(page, 'Back').click();
+  await button(page, 'Kivora Gold').click();
+  await back(page);
+  await openCoinClaim(page);
+  // 120 less one price of 50.
+  await expect(page.getByTestId('my-gold').filter({ visible: true })).toHaveText('70.00');
 });
 
 test('the order history: the new order pending in blue, its invoice', async ({ page }) => {

@@ -349,7 +349,7 @@ test('the code and the PIN: keypad, stops, refusals, failures and unknown outcom
       (p) => seeDialog(p, 'Failed', 'Insufficient balance', 'Please Try again later'),
     ],
     [
-      { path: 'bank-transfer', status: 200, body: { message: 'received' } },
+      { path: 'bank-transfer', status: 200, body: { status: 'pending' } },
       (p) => seeDialog(p, 'Payment not confirmed', unconfirmed('Bank Transfer History'), 'OK'),
     ],
     [
@@ -387,6 +387,41 @@ test('the code and the PIN: keypad, stops, refusals, failures and unknown outcom
   const keys = sent.map((r) => r.headers['idempotency-key']);
   expect(keys[1]).not.toBe(keys[0]);
   expect(keys.at(-1)).toBe(keys.at(-2));
+  expect(await balance(api)).toBe(before - 5015);
+});
+
+test('a transfer processed and answered 200 with a failure the sheet does not name: not confirmed; the retry from the same sheet is the same transfer, one debit', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  const before = await balance(api);
+  await fillBankForm(page);
+  await proceed(page);
+  await enterCode(page, api);
+  await api.nextReply({
+    path: 'bank-transfer',
+    process: true,
+    status: 200,
+    body: '{"status":"failed","message":"Transfer failed"}',
+    contentType: 'application/json',
+  });
+  await send(page);
+  await seeDialog(page, 'Payment not confirmed', unconfirmed('Bank Transfer History'), 'OK');
+  await expect(page.getByRole('heading', { name: 'Failed' })).toHaveCount(0);
+  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+  expect(await balance(api)).toBe(before - 5015);
+
+  // Sent again, the key meets the first transfer: its own reply, the success, and no second debit.
+  await send(page);
+  await seeSuccess(page);
+  await expect(page.getByRole('heading', { name: 'Bank Transfer' })).toBeVisible();
+  const sent = await api.requests('bank-transfer');
+  expect(sent).toHaveLength(2);
+  const keys = sent.map((r) => r.headers['idempotency-key']);
+  expect(keys[0]).toMatch(KEY);
+  expect(keys[1]).toBe(keys[0]);
+  expect(sent[1]!.body).toEqual(sent[0]!.body);
   expect(await balance(api)).toBe(before - 5015);
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { readClaimReply, readCoinsReply } from '@/features/wallet/points/coinClaimLogic';
+import { coinClaim } from '@/features/wallet/api';
+import { readCoinsReply } from '@/features/wallet/points/coinClaimLogic';
 import { readHistoryPage } from '@/core/purchase/history';
 import { readCoinHistoryRow, readMarketRow, readOrderRow } from '@/features/wallet/points/pointRecords';
 import { DEMO, NOPIN } from '../state';
@@ -38,15 +39,16 @@ describe('the daily claim', () => {
       lastDay: 2,
       dayAmounts: [5, 10, 15, 20, 25, 30, 50],
     });
-    expect(readClaimReply(reply(await claim(token)))).toEqual({ kind: 'collected', coins: '15' });
+    expect(coinClaim.read(reply(await claim(token)))).toEqual({ kind: 'done', value: '15' });
     expect(await counters(token)).toMatchObject({ balance: 135, collected: 3, claimedToday: 1, lastDay: 3 });
-    // A second claim that day is answered 200 with another data, and credits nothing.
-    expect(readClaimReply(reply(await claim(token)))).toEqual({ kind: 'refused' });
+    // A second claim that day is answered 200 with another data, and credits nothing; the app cannot
+    // tell it from a claim whose reply went wrong.
+    expect(coinClaim.read(reply(await claim(token)))).toEqual({ kind: 'unknown' });
     expect((await counters(token)).balance).toBe(135);
 
     await sb.client.points({ today: '2024-03-07' });
     expect(await counters(token)).toMatchObject({ claimedToday: 0, lastDay: 3 });
-    expect(readClaimReply(reply(await claim(token)))).toEqual({ kind: 'collected', coins: '20' });
+    expect(coinClaim.read(reply(await claim(token)))).toEqual({ kind: 'done', value: '20' });
     // A day missed starts the streak again at day 1.
     await sb.client.points({ today: '2024-03-09' });
     expect(await counters(token)).toMatchObject({ collected: 0, lastDay: 0, claimedToday: 0 });

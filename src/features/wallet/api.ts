@@ -2,14 +2,15 @@
 // (`fetch-account`) is shared with the token sale page and lives in core/banks.
 import { endpoint } from '@/core/http/endpoint';
 import { historyEndpointWith } from '@/core/purchase/history';
+import { paymentEndpoint } from '@/core/purchase/paymentReply';
 import { type CreditDebitBody, readLedgerRow } from './history/ledger';
-import { type ClaimBody, type CoinsBody, readClaimReply, readCoinsReply } from './points/coinClaimLogic';
+import { type ClaimBody, type CoinsBody, claimRule, readCoinsReply } from './points/coinClaimLogic';
 import { readCoinHistoryRow, readMarketRow, readOrderRow } from './points/pointRecords';
 import {
   type MarketOrderBody,
-  type PointPageBody,
   type OrderHistoryBody,
-  readOrderReply,
+  orderRule,
+  type PointPageBody,
 } from './points/rewardsLogic';
 import { readWalletHistory, type WalletHistoryBody } from './transfer/transferHistory';
 import {
@@ -21,11 +22,7 @@ import {
   type WalletAccountBody,
   type WalletInitiateBody,
 } from './transfer/transferForms';
-import {
-  type BankTransferBody,
-  readTransferReply,
-  type WalletTransferBody,
-} from './transfer/transferPinLogic';
+import { type BankTransferBody, transferRule, type WalletTransferBody } from './transfer/transferPinLogic';
 
 export type OtpBody = { code: string; type: 'Bank' | 'Wallet'; email: string };
 
@@ -58,19 +55,17 @@ export const validateOtp = endpoint<OtpBody>()({
 // The transfers themselves move money: one at a time, an attempt's key reused for the repeat of an
 // unknown outcome. `history` is where the user checks a transfer whose outcome is unknown.
 
-export const bankTransfer = endpoint<BankTransferBody>()({
+export const bankTransfer = paymentEndpoint<BankTransferBody>()({
   path: 'bank-transfer',
-  read: readTransferReply,
+  rule: transferRule,
   guard: 'transfer',
-  money: true,
   history: 'Bank Transfer History',
 });
 
-export const walletTransfer = endpoint<WalletTransferBody>()({
+export const walletTransfer = paymentEndpoint<WalletTransferBody>()({
   path: 'wallet-transfer',
-  read: readTransferReply,
+  rule: transferRule,
   guard: 'transfer',
-  money: true,
   history: 'Wallet History',
 });
 
@@ -93,11 +88,10 @@ export const creditDebitHistory = historyEndpointWith<CreditDebitBody>()('histor
 export const coinCoins = endpoint<CoinsBody>()({ path: 'coin/coins', read: readCoinsReply });
 
 /** Collects today's points. */
-export const coinClaim = endpoint<ClaimBody>()({
+export const coinClaim = paymentEndpoint<ClaimBody>()({
   path: 'coin/index',
-  read: readClaimReply,
+  rule: claimRule,
   guard: 'coin/index',
-  money: true,
   history: 'Gold History',
 });
 
@@ -108,11 +102,10 @@ export const coinHistory = historyEndpointWith<PointPageBody>()('coin/coinshisto
 export const marketPlace = historyEndpointWith<PointPageBody>()('coin/market_place', readMarketRow);
 
 /** Redeems a product with the user's points. */
-export const marketOrder = endpoint<MarketOrderBody>()({
+export const marketOrder = paymentEndpoint<MarketOrderBody>()({
   path: 'coin/market_order',
-  read: readOrderReply,
+  rule: orderRule,
   guard: 'coin/market_order',
-  money: true,
   history: 'Order History',
 });
 

@@ -1,20 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { boolLogin, CLAIMEDTODAY, COLLECTEDCOIN, LASTDAYCOLLECTED } from '@/core/state/cells';
-import { useSubmit } from '@/core/submit/submit';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { coinClaim } from '../api';
-import {
-  claimBody,
-  claimGate,
-  loadCounters,
-  NO_DAYS,
-  openCoinRead,
-  openRewards,
-  tellClaim,
-} from './coinClaimCall';
-import { dayCards, localDay, showsCountdown } from './coinClaimLogic';
+import { collectGold, loadCounters, NO_DAYS, openCoinRead, openRewards } from './coinClaimCall';
+import { dayCards, showsCountdown } from './coinClaimLogic';
 import { DayCards } from './DayCards';
 import { MyHistory } from './MyHistory';
 import { NextDayCountdown } from './NextDayCountdown';
@@ -37,7 +27,7 @@ export default function CoinClaim() {
   const [days, setDays] = useState<readonly number[]>(NO_DAYS);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
-  const { busy: claiming, run } = useSubmit(coinClaim, { overlay: false });
+  const [claiming, setClaiming] = useState(false);
 
   const _load = useCallback(async (quiet = false) => {
     if (!quiet) setLoading(true);
@@ -62,10 +52,12 @@ export default function CoinClaim() {
   }, [loggedIn, _load]);
 
   const webcall = () =>
-    run(claimBody, (o) => tellClaim(o, () => void _load(true)), {
-      gate: claimGate,
-      scope: localDay(new Date()),
-    });
+    collectGold(
+      (b) => {
+        if (mounted.current) setClaiming(b);
+      },
+      () => void _load(true),
+    );
 
   const busy = loading || claiming;
   return (

@@ -1,16 +1,11 @@
 // The point scheme's sheets: the congratulation after a claim, and the redeem confirmation and its
 // success. Each opens with the diamond in gold and white rings.
-import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { openGuestPrompt } from '@/core/purchase/purchase';
-import { useSubmit } from '@/core/submit/submit';
 import { assetUrl } from '@/core/ui/Bits';
 import { ActionButton } from '@/core/ui/Buttons';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
-import { boolLogin } from '@/core/state/cells';
-import { marketOrder } from '../api';
 import type { MarketModel } from './pointRecords';
 import { placeOrder } from './rewardsCall';
 import './points.css';
@@ -63,16 +58,25 @@ export function Confirmation({ coins }: { coins: string }) {
  */
 export function RedeemConfirmations({ market }: { market: MarketModel }) {
   const { route } = useRoute();
-  const loggedIn = useAtomValue(boolLogin);
-  const { busy, run } = useSubmit(marketOrder, { overlay: false });
+  const [busy, setBusy] = useState(false);
   const open = useRef(true);
-  const proceed = () => {
-    if (!loggedIn) return openGuestPrompt();
-    void placeOrder(run, market, () => {
-      if (!open.current) return;
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-      navigatorKey.remove(route.key);
-      void navigatorKey.push({ page: page('wallet/points/RedeemAffimations'), kind: 'sheet' });
+    };
+  }, []);
+  const proceed = () => {
+    void placeOrder(market, {
+      onBusy: (b) => {
+        if (open.current) setBusy(b);
+      },
+      onOrdered: () => {
+        if (!open.current) return;
+        open.current = false;
+        navigatorKey.remove(route.key);
+        void navigatorKey.push({ page: page('wallet/points/RedeemAffimations'), kind: 'sheet' });
+      },
     });
   };
   return (

@@ -1,10 +1,10 @@
-// The point screen's requests: loading the counters (`_load`) and telling what a claim (`webcall`) came
-// to. The four point cells are written here only.
+// The point screen's requests: loading the counters (`_load`) and the claim (`webcall`), with what it
+// came to. The four point cells are written here only.
 import { call } from '@/core/http/call';
-import { isSessionEnded } from '@/core/http/reply';
+import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
 import { signedInUser, signedInUserId } from '@/core/session/user';
 import {
   boolLogin,
@@ -15,9 +15,15 @@ import {
   LASTDAYCOLLECTED,
   setCell,
 } from '@/core/state/cells';
-import { unconfirmedText } from '@/core/submit/attempts';
+import { submit } from '@/core/submit/submit';
 import { coinClaim, coinCoins } from '../api';
-import { type ClaimBody, type ClaimOutcome, type PointCounters, STREAK_DAYS } from './coinClaimLogic';
+import {
+  type ClaimBody,
+  type ClaimOutcome,
+  localDay,
+  type PointCounters,
+  STREAK_DAYS,
+} from './coinClaimLogic';
 
 export const NO_DAYS: readonly number[] = Object.freeze(Array.from({ length: STREAK_DAYS }, () => 0));
 
@@ -59,31 +65,35 @@ export function claimGate(): boolean {
 }
 
 /** Tells what a claim came to; `reload` loads the counters again where they may have changed. */
-export function tellClaim(outcome: ClaimOutcome, reload: () => void): void {
-  switch (outcome.kind) {
-    case 'collected':
-      void navigatorKey.push({
-        page: page('wallet/points/Confirmation', { coins: outcome.coins }),
-        kind: 'sheet',
-      });
-      reload();
-      return;
-    case 'refused':
-      reload();
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      if (outcome.message !== null) displaySnackBarError(outcome.message);
-      return;
-    case 'unknown':
-      displaySnackBarError(unconfirmedText(coinClaim.history));
-      reload();
-      return;
-    case 'failed':
-      return;
-  }
+export async function tellClaim(outcome: ClaimOutcome, reload: () => void): Promise<void> {
+  await tellPayment(coinClaim, outcome, {
+    done: (coins) => {
+      void navigatorKey.push({ page: page('wallet/points/Confirmation', { coins }), kind: 'sheet' });
+    },
+    refused: (refusal) => {
+      if (refusal.kind === 'notFound') displaySnackBarError(NOT_FOUND_TEXT);
+      else displaySnackBarError(refusal.message ?? COULD_NOT_PROCESS);
+    },
+    failure: (text) => displaySnackBarError(text),
+  });
+  if (outcome.kind === 'done' || outcome.kind === 'unknown') reload();
+}
+
+/**
+ * "Collect Golds": a guest gets the login prompt; else today's claim, at most one at a time (a second tap
+ * while one is out sends nothing), its key kept for a retry the same local day while its outcome is not
+ * confirmed. The button's spinner is told through `onBusy`.
+ */
+export function collectGold(
+  onBusy: (busy: boolean) => void,
+  reload: () => void,
+): Promise<ClaimOutcome | SessionEnded | undefined> {
+  return submit(coinClaim, claimBody, (o) => tellClaim(o, reload), {
+    gate: claimGate,
+    overlay: false,
+    onBusy,
+    scope: localDay(new Date()),
+  });
 }
 
 export function openRewards(): void {

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
+import { coinClaim } from '../api';
 import {
   countdownDone,
   countdownLabel,
   dayCards,
   nextMidnight,
-  readClaimReply,
   readCoinsReply,
   remainingMs,
   showsCountdown,
@@ -112,32 +112,33 @@ describe('the claim reply', () => {
     [
       '200 "success" with coins as a number',
       ok({ data: 'success', coins: 15 }),
-      { kind: 'collected', coins: '15' },
+      { kind: 'done', value: '15' },
     ],
     [
       '200 "success" with coins as a text',
       ok({ data: 'success', coins: '20' }),
-      { kind: 'collected', coins: '20' },
+      { kind: 'done', value: '20' },
     ],
-    ['200 with another data', ok({ data: 'already collected' }), { kind: 'refused' }],
-    ['200 with data "Success" (not exactly)', ok({ data: 'Success', coins: 5 }), { kind: 'refused' }],
-    ['200 with data null', ok({ data: null }), { kind: 'refused' }],
-    ['404', ok({}, 404), { kind: 'notFound' }],
-    ['422', ok({ message: 'Come back tomorrow' }, 422), { kind: 'invalid', message: 'Come back tomorrow' }],
-    ['401', ok({ message: 'Unauthenticated.' }, 401), { kind: 'failed' }],
+    ['200 "success" without coins', ok({ data: 'success' }), { kind: 'done', value: '' }],
+    ['404', ok({}, 404), { kind: 'refused', value: { kind: 'notFound' } }],
     [
-      'not sent (offline)',
-      { status: 408, text: '', transportError: 'offline', notSent: true },
-      { kind: 'failed' },
+      '422',
+      ok({ message: 'Come back tomorrow' }, 422),
+      { kind: 'refused', value: { kind: 'invalid', message: 'Come back tomorrow' } },
     ],
-    ['no reply after it was sent', { status: 408, text: '', transportError: 'reset' }, { kind: 'unknown' }],
-    ['a 408 from the server', ok({}, 408), { kind: 'unknown' }],
-    ['502', { status: 502, text: '<html>Bad Gateway</html>' }, { kind: 'unknown' }],
-    ['200 that is not JSON', { status: 200, text: 'OK' }, { kind: 'unknown' }],
-    ['200 without data', ok({ status: true }), { kind: 'unknown' }],
-    ['201', ok({ data: 'success' }, 201), { kind: 'unknown' }],
+    ['422 without a message', ok({}, 422), { kind: 'refused', value: { kind: 'invalid', message: null } }],
+    [
+      '401',
+      ok({ message: 'Unauthenticated.' }, 401),
+      { kind: 'declined', status: 401, message: 'Unauthenticated.' },
+    ],
+    // A 200 with another data says nothing certain: the counters are loaded again.
+    ['200 with another data', ok({ data: 'already collected' }), { kind: 'unknown' }],
+    ['200 with data "Success" (not exactly)', ok({ data: 'Success', coins: 5 }), { kind: 'unknown' }],
+    ['200 with data null', ok({ data: null }), { kind: 'unknown' }],
+    ['200 "success" that says it failed', ok({ data: 'success', status: false }), { kind: 'unknown' }],
   ])('%s', (_, reply, outcome) => {
-    expect(readClaimReply(reply)).toEqual(outcome);
+    expect(coinClaim.read(reply)).toEqual(outcome);
   });
 });
 

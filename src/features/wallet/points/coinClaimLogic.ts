@@ -1,7 +1,8 @@
-// The point screen's decisions: reading the counters, the day cards' tick and highlight, the claim's
-// reply, and the countdown to local midnight. Pure: no requests, no cells.
-import { int, num, obj, readCommon, text, type UnknownOutcome } from '@/core/http/read';
+// The point screen's decisions: reading the counters, the day cards' tick and highlight, the rule the
+// claim's reply is read by, and the countdown to local midnight. Pure: no requests, no cells.
+import { int, num, obj, readCommon, text } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import { messageOf, type PaymentOutcome, type PaymentRule } from '@/core/purchase/paymentReply';
 
 /** The streak has seven days. */
 export const STREAK_DAYS = 7;
@@ -69,51 +70,37 @@ export function showsCountdown(claimedToday: number): boolean {
   return claimedToday === 1;
 }
 
-export type ClaimOutcome =
-  /** 200 with `data` "success": `coins` as text, for the congratulation. */
-  | { kind: 'collected'; coins: string }
-  /** 200 with another `data`: the claim was refused; the counters are loaded again. */
-  | { kind: 'refused' }
-  /** 404. */
+/** A claim the backend turned down, in the words the screen shows. */
+export type ClaimRefusal =
+  /** 404: "Eror Connecting to server". */
   | { kind: 'notFound' }
-  /** 422 and its `message`. */
-  | { kind: 'invalid'; message: string | null }
-  /** Another status below 500, or not sent at all: nothing is shown. */
-  | { kind: 'failed' }
-  /** Sent, and nothing says what became of it: no reply, the time limit, a 5xx, an unreadable 200. */
-  | UnknownOutcome;
+  /** 422: its `message` (null when it has none). */
+  | { kind: 'invalid'; message: string | null };
 
 /** Any JSON value as the text the congratulation shows. */
 function shownText(v: unknown): string {
   return text(v) ?? (v === undefined ? '' : JSON.stringify(v));
 }
 
-/** A time limit answered by the server or a proxy (408) is as unknown as one of the phone's own. */
-export function timedOut(reply: Reply): boolean {
-  return reply.transportError === undefined && reply.status === 408;
-}
+/**
+ * A claim's reply: `data` "success" is the collection, `coins` (as text) what the congratulation shows;
+ * 404 and 422 are refusals. A 200 with any other `data`, or none, does not say what became of the claim:
+ * the counters are loaded again and the user checks the history.
+ */
+export const claimRule: PaymentRule<string, ClaimRefusal> = {
+  done: (a) => {
+    const body = obj(a.body);
+    return body?.data === 'success' ? shownText(body.coins) : null;
+  },
+  refused: (a) => {
+    if (a.status === 404) return { kind: 'notFound' };
+    if (a.status === 422) return { kind: 'invalid', message: messageOf(a) };
+    return null;
+  },
+};
 
-export function readClaimReply(reply: Reply): ClaimOutcome {
-  if (timedOut(reply)) return { kind: 'unknown' };
-  const r = readCommon(reply, { ok: [200], money: true });
-  switch (r.kind) {
-    case 'unknown':
-      return r;
-    case 'notFound':
-      return { kind: 'notFound' };
-    case 'invalid':
-      return { kind: 'invalid', message: r.message };
-    case 'answered': {
-      const body = obj(r.body);
-      if (!body || !('data' in body)) return { kind: 'unknown' };
-      return body.data === 'success'
-        ? { kind: 'collected', coins: shownText(body.coins) }
-        : { kind: 'refused' };
-    }
-    default:
-      return { kind: 'failed' };
-  }
-}
+/** What a claim came to: `done` carries the collected amount as text. */
+export type ClaimOutcome = PaymentOutcome<string, ClaimRefusal>;
 
 /** The next local midnight after now: the start of tomorrow, months and years rolling over. */
 export function nextMidnight(now: Date): Date {

@@ -1,9 +1,12 @@
-// The market's order (`webCall` of the confirmation sheet): the body with the attempt's reference, and
-// what its outcome shows.
+// The market's order (`webCall` of the confirmation sheet): the body with the attempt's reference, the
+// order itself, and what its outcome shows.
 import type { SessionEnded } from '@/core/http/reply';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { COULD_NOT_PROCESS, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
-import { unconfirmedText } from '@/core/submit/attempts';
+import { boolLogin, getCell } from '@/core/state/cells';
+import { keepsKey } from '@/core/submit/attempts';
+import { submit } from '@/core/submit/submit';
 import { marketOrder } from '../api';
 import type { MarketModel } from './pointRecords';
 import { type MarketOrderBody, type OrderOutcome, OrderReferences, orderBody } from './rewardsLogic';
@@ -11,32 +14,34 @@ import { type MarketOrderBody, type OrderOutcome, OrderReferences, orderBody } f
 /** The references of this run's orders not yet answered for certain. */
 export const orderReferences = new OrderReferences();
 
-type Run = (
-  body: () => MarketOrderBody,
-  dispatch: (o: OrderOutcome) => void,
-) => Promise<OrderOutcome | SessionEnded | undefined>;
-
 /** Tells what an order came to. */
-export function tellOrder(outcome: OrderOutcome, onOrdered: () => void): void {
-  switch (outcome.kind) {
-    case 'ordered':
-      onOrdered();
-      return;
-    case 'refused':
-      if (outcome.message !== null) displaySnackBarError(outcome.message);
-      return;
-    case 'unknown':
-      displaySnackBarError(unconfirmedText(marketOrder.history));
-      return;
-    case 'failed':
-      return;
-  }
+export function tellOrder(outcome: OrderOutcome, onOrdered: () => void): Promise<void> {
+  return tellPayment(marketOrder, outcome, {
+    done: onOrdered,
+    refused: (refusal) => displaySnackBarError(refusal.message ?? COULD_NOT_PROCESS),
+    failure: (text) => displaySnackBarError(text),
+  });
 }
 
-/** Places one order of the product, its reference drawn with the attempt (or kept from an unknown one). */
-export async function placeOrder(run: Run, market: MarketModel, onOrdered: () => void): Promise<void> {
+/** An order goes out only for a signed-in user; a guest gets the login prompt. */
+function orderGate(): boolean {
+  if (getCell(boolLogin)) return true;
+  openGuestPrompt();
+  return false;
+}
+
+/**
+ * "Proceed": one order of the product at a time (a second tap while one is out sends nothing), its
+ * reference drawn with the attempt, or kept, with its key, from one whose outcome is not confirmed. The
+ * button's spinner is told through `onBusy`.
+ */
+export function placeOrder(
+  market: MarketModel,
+  { onBusy, onOrdered }: { onBusy: (busy: boolean) => void; onOrdered: () => void },
+): Promise<OrderOutcome | SessionEnded | undefined> {
   let sent: MarketOrderBody | null = null;
-  await run(
+  return submit(
+    marketOrder,
     () => {
       const userId = signedInUser().userId || null;
       sent = orderBody(userId, orderReferences.forAttempt(userId, market.id), market.id);
@@ -44,8 +49,10 @@ export async function placeOrder(run: Run, market: MarketModel, onOrdered: () =>
     },
     (outcome) => {
       const body = sent as MarketOrderBody | null;
-      if (body && outcome.kind !== 'unknown') orderReferences.settle(body.userID, body.marketId);
-      tellOrder(outcome, onOrdered);
+      // The reference follows the key: kept while the outcome is not confirmed, let go otherwise.
+      if (body && !keepsKey(outcome)) orderReferences.settle(body.userID, body.marketId);
+      return tellOrder(outcome, onOrdered);
     },
+    { gate: orderGate, overlay: false, onBusy },
   );
 }

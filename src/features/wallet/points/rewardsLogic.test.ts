@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
-import { detailsAction, newOrderReference, OrderReferences, readOrderReply } from './rewardsLogic';
+import { marketOrder } from '../api';
+import { detailsAction, newOrderReference, OrderReferences } from './rewardsLogic';
 
 const json = (body: unknown, status = 200): Reply => ({ status, text: JSON.stringify(body) });
 
@@ -18,34 +19,29 @@ describe('the details action', () => {
 });
 
 describe('the order reply', () => {
+  const placed = { kind: 'done', value: true };
   test.each<[string, Reply, unknown]>([
-    ['{status: "success"}', json({ status: 'success' }), { kind: 'ordered' }],
-    ['an empty object', json({}), { kind: 'ordered' }],
-    ['{success: true, error: false}', json({ success: true, error: false }), { kind: 'ordered' }],
-    ['{status: true, error: null}', json({ status: true, error: null }), { kind: 'ordered' }],
+    ['{status: "success"}', json({ status: 'success', message: 'Order placed' }), placed],
+    ['{success: true, error: false}', json({ success: true, error: false }), placed],
+    ['{status: true, error: null}', json({ status: true, error: null }), placed],
     [
-      '{status: false, message}',
-      json({ status: false, message: 'Out of stock' }),
-      { kind: 'refused', message: 'Out of stock' },
+      '422',
+      json({ message: 'Not enough Gold' }, 422),
+      { kind: 'refused', value: { message: 'Not enough Gold' } },
     ],
-    ['{status: "failed"}', json({ status: 'failed' }), { kind: 'refused', message: null }],
-    ['{success: "false"}', json({ success: 'false' }), { kind: 'refused', message: null }],
-    ['{error: "Insufficient"}', json({ error: 'Insufficient' }), { kind: 'refused', message: null }],
-    ['422', json({ message: 'Not enough Gold' }, 422), { kind: 'refused', message: 'Not enough Gold' }],
-    ['404', json({}, 404), { kind: 'failed' }],
-    ['401', json({ message: 'Unauthenticated.' }, 401), { kind: 'failed' }],
-    [
-      'not sent (offline)',
-      { status: 408, text: '', transportError: 'offline', notSent: true },
-      { kind: 'failed' },
-    ],
-    ['no reply after it was sent', { status: 408, text: '', transportError: 'timeout' }, { kind: 'unknown' }],
-    ['a 408 from the server', json({}, 408), { kind: 'unknown' }],
-    ['500', json({ message: 'Server Error' }, 500), { kind: 'unknown' }],
-    ['200 that is not JSON', { status: 200, text: '<html>' }, { kind: 'unknown' }],
-    ['an empty 200', { status: 200, text: '' }, { kind: 'unknown' }],
+    ['422 without a message', json({}, 422), { kind: 'refused', value: { message: null } }],
+    ['404', json({}, 404), { kind: 'declined', status: 404, message: null }],
+    // No success mark, or one that says the order failed: not confirmed, never "redeemed" nor a refusal.
+    ['an empty object', json({}), { kind: 'unknown' }],
+    ['null', json(null), { kind: 'unknown' }],
+    ['the JSON text "200"', json('200'), { kind: 'unknown' }],
+    ['a message alone', json({ message: 'Insufficient balance' }), { kind: 'unknown' }],
+    ['{status: "pending"}', json({ status: 'pending' }), { kind: 'unknown' }],
+    ['{status: false, message}', json({ status: false, message: 'Out of stock' }), { kind: 'unknown' }],
+    ['{status: "failed"}', json({ status: 'failed' }), { kind: 'unknown' }],
+    ['{status: "success", error}', json({ status: 'success', error: 'Insufficient' }), { kind: 'unknown' }],
   ])('%s', (_, reply, outcome) => {
-    expect(readOrderReply(reply)).toEqual(outcome);
+    expect(marketOrder.read(reply)).toEqual(outcome);
   });
 });
 

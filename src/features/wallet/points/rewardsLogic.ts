@@ -1,9 +1,7 @@
-// The market place's decisions: the details page's action, the order's body and reference, and the
-// reading of the order's reply. Pure.
+// The market place's decisions: the details page's action, the order's body and reference, and the rule
+// the order's reply is read by. Pure.
 import { getRandom } from '@/core/format/random';
-import { flag, obj, readCommon, text, type UnknownOutcome } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
-import { timedOut } from './coinClaimLogic';
+import { messageOf, type PaymentOutcome, type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
 import { isRedeemed, type MarketModel } from './pointRecords';
 
 /** A page of the claim history or the market: the page number from 1 and the user's id (null for a guest). */
@@ -54,48 +52,18 @@ export function orderBody(userId: string | null, reference: string, marketId: st
   return { userID: userId, reference, marketId };
 }
 
-export type OrderOutcome =
-  /** A 200 whose body says no failure. */
-  | { kind: 'ordered' }
-  /** 422 with its `message`, or a 200 that says the order failed (with its `message`, if any). */
-  | { kind: 'refused'; message: string | null }
-  /** Another status below 500, or not sent at all: nothing is shown. */
-  | { kind: 'failed' }
-  /** Sent, and nothing says what became of it: no reply, the time limit, a 5xx, an unreadable 200. */
-  | UnknownOutcome;
+/** An order the backend turned down: 422 with its `message` (null when it has none). */
+export type OrderRefusal = { message: string | null };
 
-const FAILED_MARKS = new Set(['false', 'failed', 'failure', 'fail', 'error']);
+/**
+ * An order's reply: placed when the 200 carries a success mark (`status` true or "success", `success`
+ * true) and nothing against it; a 422 is refused with its message. Any other 200 (one that says it
+ * failed included, since the sheet names no such refusal) does not say what became of the order: its
+ * retry carries the same reference and key.
+ */
+export const orderRule: PaymentRule<true, OrderRefusal> = {
+  done: (a) => (saysSuccess(a.body) ? true : null),
+  refused: (a) => (a.status === 422 ? { message: messageOf(a) } : null),
+};
 
-function marksFailure(v: unknown): boolean {
-  const f = flag(v);
-  return f !== null && FAILED_MARKS.has(f.toLowerCase());
-}
-
-/** Whether a 200's body says the order failed: a failing `status`, a false `success`, a set `error`. */
-export function saysFailure(body: Record<string, unknown>): boolean {
-  if (marksFailure(body.status) || marksFailure(body.success)) return true;
-  const error = body.error;
-  return (
-    error === true ||
-    error === 'true' ||
-    (typeof error === 'string' && error.trim() !== '' && error !== 'false')
-  );
-}
-
-export function readOrderReply(reply: Reply): OrderOutcome {
-  if (timedOut(reply)) return { kind: 'unknown' };
-  const r = readCommon(reply, { ok: [200], money: true });
-  switch (r.kind) {
-    case 'unknown':
-      return r;
-    case 'invalid':
-      return { kind: 'refused', message: r.message };
-    case 'answered': {
-      const body = obj(r.body);
-      if (!body) return marksFailure(r.body) ? { kind: 'refused', message: null } : { kind: 'ordered' };
-      return saysFailure(body) ? { kind: 'refused', message: text(body.message) } : { kind: 'ordered' };
-    }
-    default:
-      return { kind: 'failed' };
-  }
-}
+export type OrderOutcome = PaymentOutcome<true, OrderRefusal>;

@@ -1,26 +1,18 @@
 import { expect, test } from 'vitest';
+import { firstFailingCheck, type PurchaseFacts } from '@/core/purchase/checks';
+import { bankTransfer, walletTransfer } from '../api';
+import { BANK_TRANSFER, WALLET_TRANSFER } from './transferDetails.fixture';
 import {
   bankTransferBody,
-  readTransferReply,
-  sendCheck,
   summaryRows,
-  type TransferDetails,
   totalText,
+  transferChecks,
   transferFee,
   walletTransferBody,
 } from './transferPinLogic';
 
-const BANK: TransferDetails = {
-  account: '0123456789',
-  amount: '5000',
-  accountName: 'ADA OKAFOR',
-  narration: 'rent',
-  reference: 'AbCdEfGhIjKlMnO',
-  bankName: 'ZENITH BANK',
-  userId: 'KV1001',
-  bankCode: '057',
-};
-const WALLET: TransferDetails = { ...BANK, account: 'tunde', bankName: 'Kivora Wallet', bankCode: '000' };
+const BANK = BANK_TRANSFER;
+const WALLET = WALLET_TRANSFER;
 
 test.each([
   ['9999', 15, '₦ 10,014.00'],
@@ -48,14 +40,25 @@ test('a wallet transfer pays no fee; its rows read "Type" and "Username"', () =>
   expect(summaryRows(BANK, 15)).toContainEqual(['Amount', '₦ 5000']);
 });
 
+const facts = (bvn: string, pin: string): PurchaseFacts => ({
+  loggedIn: true,
+  pin,
+  amount: 5000,
+  balance: 0,
+  bvn,
+  checkBvn: '1',
+  tcode: '9999',
+});
+
 test.each([
-  ['0', '0', '1234', { kind: 'upgrade' }],
-  ['0', '0', '', { kind: 'upgrade' }],
-  ['0', '1', '', { kind: 'pin' }],
+  ['0', '0', '1234', 'upgrade'],
+  ['0', '0', '', 'upgrade'],
+  ['0', '1', '', 'pin'],
   ['1', '0', '12', null],
   ['', '', '1234', null],
-])('BVN %j, NIN %j, PIN %j: %j', (bvn, nin, pin, stop) => {
-  expect(sendCheck(bvn, nin, pin)).toEqual(stop);
+])('BVN %j, NIN %j, PIN %j: stopped by %j', (bvn, nin, pin, check) => {
+  // No funds or PIN comparison on this sheet: the balance is 0 and the stored PIN another one.
+  expect(firstFailingCheck(facts(bvn, pin), transferChecks(nin))?.check ?? null).toBe(check);
 });
 
 test('the transfer bodies: their keys in order, the amount as typed without the fee', () => {
@@ -73,32 +76,31 @@ const reply = (body: unknown, status = 200) => ({
 });
 
 test.each([
-  [reply({ status: 'success' }), { kind: 'success' }],
-  [reply({ status: 'Success', message: 'Transfer Successful' }), { kind: 'success' }],
-  [reply({ status: 1 }), { kind: 'success' }],
-  [reply({ status: '11' }), { kind: 'success' }],
-  [reply({ status: '200' }), { kind: 'success' }],
-  [reply({ status: true }), { kind: 'success' }],
-  [reply({ status: 'true' }), { kind: 'success' }],
+  [reply({ status: 'success', message: 'Transfer Successful' }), { kind: 'done', value: true }],
+  [reply({ status: 'Success' }), { kind: 'done', value: true }],
+  [reply({ status: '11' }), { kind: 'done', value: true }],
+  [reply({ message: 'received' }), { kind: 'done', value: true }],
   [
     reply({ status: '00', message: 'Insufficient balance' }),
-    { kind: 'failed', message: 'Insufficient balance' },
+    { kind: 'refused', value: { kind: 'failed', message: 'Insufficient balance' } },
   ],
-  [reply({ message: 'Transfer Successful' }), { kind: 'unknown' }],
-  [reply({ status: 'pending' }), { kind: 'unknown' }],
-  [reply({ status: false }), { kind: 'unknown' }],
-  [reply('Transfer Successful'), { kind: 'unknown' }],
-  [reply([]), { kind: 'unknown' }],
-  [reply({}, 502), { kind: 'unknown' }],
-  [reply({ status: 'success' }, 201), { kind: 'unknown' }],
-  [{ status: 408, text: '', transportError: 'timeout' }, { kind: 'unknown' }],
-  [{ status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
-  [reply({ message: 'Not Found' }, 404), { kind: 'notFound' }],
+  [reply({ status: '00' }), { kind: 'refused', value: { kind: 'failed', message: null } }],
+  [reply({ message: 'Not Found' }, 404), { kind: 'refused', value: { kind: 'notFound' } }],
   [
     reply({ message: 'Transaction Pin Incorrect' }, 422),
-    { kind: 'invalid', message: 'Transaction Pin Incorrect' },
+    { kind: 'refused', value: { kind: 'invalid', message: 'Transaction Pin Incorrect' } },
   ],
-  [reply({ message: 'Forbidden' }, 403), { kind: 'error' }],
+  [reply({ message: 'Forbidden' }, 403), { kind: 'refused', value: { kind: 'error' } }],
+  // Nothing here says the transfer went through, nor that it did not.
+  [reply({ status: 'pending' }), { kind: 'unknown' }],
+  [reply({ status: 'Pending', message: 'Transfer processing' }), { kind: 'unknown' }],
+  [reply({ status: false }), { kind: 'unknown' }],
+  [reply({ status: 'success', error: 'Debit failed' }), { kind: 'unknown' }],
+  [reply({ status: '00', success: true }), { kind: 'unknown' }],
+  [reply({}), { kind: 'unknown' }],
+  [reply('Transfer Successful'), { kind: 'unknown' }],
+  [reply({ status: 'success' }, 201), { kind: 'unknown' }],
 ])('a transfer answered %j: %j', (r, outcome) => {
-  expect(readTransferReply(r)).toEqual(outcome);
+  expect(bankTransfer.read(r)).toEqual(outcome);
+  expect(walletTransfer.read(r)).toEqual(outcome);
 });

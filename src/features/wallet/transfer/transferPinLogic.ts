@@ -1,8 +1,15 @@
 // The transfer PIN sheet's decisions: the fee and the total, the checks of "Send", the two transfer
-// bodies and the reading of their replies. No React, no cells.
-import { flag, obj, readCommon, textOr, type UnknownOutcome } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
+// bodies and the rule their replies are read by. No React, no cells.
 import { numformat } from '@/core/format/numbers';
+import { type Answered, flag, obj } from '@/core/http/read';
+import type { CheckStep } from '@/core/purchase/checks';
+import {
+  messageOf,
+  type PaymentOutcome,
+  type PaymentRule,
+  readableReply,
+  statusIs,
+} from '@/core/purchase/paymentReply';
 import { isWalletTransfer, wholeAmount } from './transferForms';
 
 /** What the OTP screen hands the sheet: one transfer, as initiated. */
@@ -45,13 +52,24 @@ export function summaryRows(d: TransferDetails, fee: number): Array<readonly [st
   ];
 }
 
-export type SendStop = { kind: 'upgrade' } | { kind: 'pin' };
+/** "Send" is offered this long after the sheet opens; until then its button shows the spinner. */
+export const SEND_OFFERED_AFTER_MS = 1000;
 
-/** "Send": both identity checks not passed stops it, then an empty PIN; the backend judges the PIN. */
-export function sendCheck(bvn: string, nin: string, pin: string): SendStop | null {
-  if (bvn === '0' && nin === '0') return { kind: 'upgrade' };
-  if (pin === '') return { kind: 'pin' };
-  return null;
+/** The one check of "Send" that is told in a dialog ("Upgrade KYC"), not a snackbar. */
+export const UPGRADE_CHECK = 'upgrade';
+
+/**
+ * "Send"'s checks in order: both identity checks not passed (`BVN` and `NIN` "0") stops it, then an empty
+ * PIN; the backend, not the phone, judges the PIN.
+ */
+export function transferChecks(nin: string): readonly CheckStep[] {
+  return [
+    {
+      name: UPGRADE_CHECK,
+      stop: (f) => (f.bvn === '0' && nin === '0' ? { check: UPGRADE_CHECK, text: null } : null),
+    },
+    'pin',
+  ];
 }
 
 export type BankTransferBody = {
@@ -98,48 +116,38 @@ export function walletTransferBody(d: TransferDetails, pin: string): WalletTrans
   };
 }
 
-export type TransferOutcome =
-  | { kind: 'success' }
-  /** 200 with `status` "00": the transfer failed; its message. */
-  | { kind: 'failed'; message: string }
-  /** 404. */
+/** A transfer the backend turned down, in the words the sheet shows. */
+export type TransferRefusal =
+  /** 200 with `status` "00": the "Failed" dialog with its message (null when it has none). */
+  | { kind: 'failed'; message: string | null }
+  /** 404: "Error Connecting to server". */
   | { kind: 'notFound' }
-  /** 422: its message. */
-  | { kind: 'invalid'; message: string }
-  /** Not sent: the phone has no connection. */
-  | { kind: 'offline' }
-  /** Another refusal under 500. */
-  | { kind: 'error' }
-  /** Sent, and nothing says what became of it: the money may have moved. */
-  | UnknownOutcome;
+  /** 422: its message ("Transaction Pin Incorrect" among them; null when it has none). */
+  | { kind: 'invalid'; message: string | null }
+  /** Another 4xx: the transfer screens' error dialog. */
+  | { kind: 'error' };
 
-/** The `status` values of a transfer that went through, compared as texts in any case. */
-const SUCCESS: ReadonlySet<string> = new Set(['success', '1', '11', '200', 'true']);
+/** `status` "00": the transfer failed. */
+const isFailed = (a: Answered) => statusIs(a, '00');
+/** `status` "pending" (in any case) does not say the transfer went through. */
+const isPending = (a: Answered) => flag(obj(a.body)?.status)?.trim().toLowerCase() === 'pending';
 
 /**
- * A transfer's reply: success only from a 200 whose `status` says so; "00" is a failure with its message;
- * anything else that may have moved the money (no reply, a 5xx, a 200 unreadable or without a success
- * value) is unknown.
+ * A transfer's reply: a 200 whose `status` is "00" failed, with its message; any other JSON object that
+ * says nothing against it went through, whether it carries a `status` or not ("pending" waits for the
+ * history). The statuses the sheet names (404, 422, another 4xx) are refusals; the rest is not confirmed.
  */
-export function readTransferReply(reply: Reply): TransferOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  switch (r.kind) {
-    case 'answered': {
-      const body = obj(r.body);
-      const status = body ? flag(body.status)?.trim().toLowerCase() : null;
-      if (status === '00') return { kind: 'failed', message: textOr(body?.message) };
-      return status && SUCCESS.has(status) ? { kind: 'success' } : { kind: 'unknown' };
-    }
-    case 'invalid':
-      return { kind: 'invalid', message: r.message ?? '' };
-    case 'offline':
-    case 'notFound':
-    case 'unknown':
-      return { kind: r.kind };
-    default:
-      return { kind: 'error' };
-  }
-}
+export const transferRule: PaymentRule<true, TransferRefusal> = {
+  done: (a) => (readableReply(a, 'json') && !isFailed(a) && !isPending(a) ? true : null),
+  refused: (a) => {
+    if (a.status === 404) return { kind: 'notFound' };
+    if (a.status === 422) return { kind: 'invalid', message: messageOf(a) };
+    if (a.status !== 200) return { kind: 'error' };
+    return isFailed(a) ? { kind: 'failed', message: messageOf(a) } : null;
+  },
+};
+
+export type TransferOutcome = PaymentOutcome<true, TransferRefusal>;
 
 export const SUCCESS_TEXT = 'Transfer  Successful. Please Check History for full details';
 export const UPGRADE_TEXT = 'Please Upgrade to KYC Level 2,  to make Transfer';
