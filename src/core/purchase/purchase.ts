@@ -38,6 +38,7 @@ import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { Endpoint } from '@/core/http/endpoint';
 import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
+import { COULD_NOT_PROCESS, OFFLINE_TEXT } from '@/core/http/replyTexts';
 import { dismissLoading } from '@/core/overlay/loading';
 import { signedInUser } from '@/core/session/user';
 import { BVN, CHECKBVN, getCell } from '@/core/state/cells';
@@ -132,11 +133,6 @@ export function tellUnknownOutcome(history: string | undefined): void {
   dismissLoading();
   void openUnconfirmedDialog(unconfirmedText(history));
 }
-
-/** The texts the payment sheets share: a 404, no connection, a refusal that gave no words of its own. */
-export const NOT_FOUND_TEXT = 'Eror Connecting to server';
-export const OFFLINE_TEXT = 'Please check your internet connection';
-export const COULD_NOT_PROCESS = 'Your request could not be processed';
 
 /** An area's words for the outcomes of one payment. */
 export type PaymentWords<S, R, P = never> = {

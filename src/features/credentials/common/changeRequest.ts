@@ -1,15 +1,13 @@
 // The request of a change screen (`webCall`) and its result dialog (`modal`): sent once while unanswered,
 // with the button's spinner up meanwhile and down on every outcome; the plain-word reply shown in the
 // result dialog ("Success" or "Error").
+import { OFFLINE_TEXT } from '@/core/http/replyTexts';
 import type { Endpoint } from '@/core/http/endpoint';
 import type { PlainWordOutcome } from '@/core/http/plainWord';
 import { goTo, type Page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { useSubmit } from '@/core/submit/submit';
 import { openResultDialog } from '@/core/ui/ResultDialog';
-
-/** Shown when a request cannot be sent at all. */
-export const OFFLINE_TEXT = 'Please check your internet connection';
 
 export type ChangeTexts = {
   /** The snackbar of a 404. */

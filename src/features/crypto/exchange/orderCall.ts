@@ -2,7 +2,8 @@
 // idempotency key), and what its reply writes.
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { EMAIL, getCell, setCell, USERID, boolLogin } from '@/core/state/cells';
 import { store } from '@/core/state/store';
 import { useSubmit } from '@/core/submit/submit';

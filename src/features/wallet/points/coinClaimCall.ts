@@ -4,7 +4,8 @@ import { call } from '@/core/http/call';
 import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { signedInUser, signedInUserId } from '@/core/session/user';
 import {
   boolLogin,

@@ -2,7 +2,8 @@
 // order itself, and what its outcome shows.
 import type { SessionEnded } from '@/core/http/reply';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { signedInUser } from '@/core/session/user';
 import { boolLogin, getCell } from '@/core/state/cells';
 import { keepsKey } from '@/core/submit/attempts';

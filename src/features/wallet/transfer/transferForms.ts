@@ -3,7 +3,8 @@
 import { isObject } from '@/core/http/reply';
 import { obj, readCommon, text } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { LOOKUP_ERROR_TEXT, LOOKUP_OFFLINE_TEXT } from '@/core/banks/accountLookup';
+import { LOOKUP_ERROR_TEXT } from '@/core/banks/accountLookup';
+import { OFFLINE_TEXT } from '@/core/http/replyTexts';
 import type { LookupResult } from '@/core/banks/lookup';
 
 /** A wallet transfer is marked by this bank name and code along the whole road. */
@@ -186,7 +187,7 @@ export function stepFailureText(f: StepFailure): { snackbar: string } | { dialog
     case 'invalid':
       return { snackbar: f.message };
     case 'offline':
-      return { snackbar: LOOKUP_OFFLINE_TEXT };
+      return { snackbar: OFFLINE_TEXT };
     case 'unreadable':
       return { snackbar: LOOKUP_ERROR_TEXT };
     case 'error':
@@ -202,7 +203,7 @@ export type WalletAccountBody = { userId: string };
  */
 export function readWalletAccount(reply: Reply): LookupResult {
   const r = readCommon(reply, { ok: [200] });
-  if (r.kind === 'offline') return { message: LOOKUP_OFFLINE_TEXT };
+  if (r.kind === 'offline') return { message: OFFLINE_TEXT };
   if (r.kind === 'invalid') return { message: r.message ?? LOOKUP_ERROR_TEXT };
   if (r.kind !== 'answered' || !isObject(r.body)) return { message: LOOKUP_ERROR_TEXT };
   const first = text(r.body.first_name);

@@ -4,7 +4,8 @@
 import type { SessionEnded } from '@/core/http/reply';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { firstFailingCheck } from '@/core/purchase/checks';
-import { COULD_NOT_PROCESS, purchaseFacts, reportStop, tellPayment } from '@/core/purchase/purchase';
+import { purchaseFacts, reportStop, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { getCell, NIN } from '@/core/state/cells';
 import { submit } from '@/core/submit/submit';
 import { openResultDialog } from '@/core/ui/ResultDialog';
