@@ -107,7 +107,7 @@ test('cheap data goes through kalgo-pay; a refusal shows its error or that the s
   await dialog(page).getByRole('button', { name: 'Close' }).click();
 
   // A status that says neither: the purchase may have been made, and the sheet stays for the same one.
-  await api.nextReply({ path: 'kalgo-pay', status: 200, body: { status: 'true' } });
+  await api.nextReply({ path: 'kalgo-pay', status: 200, body: { status: 'pending' } });
   await pickFirstPlan(page, '08031234567');
   await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
   await expect(
@@ -157,4 +157,26 @@ test('the plain-text replies "Invalid Pin", "Pending" and "Failed" each get thei
   // None of them was a success: nothing was taken and the data history has no new row.
   expect((await api.requests('recharge')).length).toBe(3);
   expect((await api.user('KV1001')).balance).toBe(25000.5);
+});
+
+test('a purchase answered in words of its own, none of the refusals, is a success: one debit', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await openData(page);
+  await pickFirstPlan(page, '08031234567');
+  // Processed, and answered in words that hold no word of success.
+  await api.nextReply({
+    path: 'recharge',
+    process: true,
+    status: 200,
+    body: 'Data purchase completed',
+    contentType: 'text/plain',
+  });
+  await sheet(page).getByRole('button', { name: 'RECHARGE' }).click();
+  await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
+  await expect(dialog(page).getByText('Data Top up successful')).toBeVisible();
+  const [sent] = await api.requests('recharge');
+  expect((await api.user('KV1001')).balance).toBe(25000.5 - Number((sent.body as { amount: string }).amount));
 });

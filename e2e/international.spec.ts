@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../sandbox/state';
 import { expect, signIn, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
 const dialog = (page: Page) => page.locator('.kv-dialog').last();
 const snack = (page: Page) => page.getByRole('alert');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+const keysOf = (sent: RecordedRequest[]) => sent.map((r) => r.headers['idempotency-key']);
 
 /** The Home tab's international recharge tile. */
 async function openInternational(page: Page) {
@@ -297,4 +299,49 @@ test('404, 422 and a failed status: the look-up, the purchase and the result eac
   await expect(row).toContainText('233241230000');
   await expect(row).toContainText('₦ 2000');
   await expect(row).not.toContainText('-₦');
+});
+
+test('processed, then a 200 whose details say "pending": not confirmed, never failed; the retry is the same top-up', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await page.clock.runFor(3_100);
+  await toOperatorScreen(page);
+  await pickOperator(page, 'MTN Ghana');
+  await pickProduct(page, '1\\.5GB');
+  await toSummary(page);
+  const before = (await api.user('KV1001')).balance;
+
+  // The top-up is made; its reply is replaced by one whose details say neither "1" nor "0".
+  await api.nextReply({
+    path: 'sendRecharge',
+    process: true,
+    status: 200,
+    body: { status: true, message: 'Recharge Pending', data: { status: 'pending', amount: '1200' } },
+  });
+  await pressRecharge(page);
+  await expect(dialog(page)).toContainText('Payment not confirmed');
+  await expect(dialog(page)).toContainText(
+    'Your request could not be confirmed. Please check your International Recharge History before you try again.',
+  );
+  await expect(page.getByTestId('international-result')).toHaveCount(0);
+  await expect(page.getByText('Transaction Failed')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  expect((await api.user('KV1001')).balance).toBe(before - 1200);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('.kv-dialog')).toHaveCount(0);
+
+  // The user tries again from the same sheet: the backend meets the first top-up, and takes nothing more.
+  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+  await sheet(page).getByLabel('PIN').fill('1234');
+  await pressRecharge(page);
+  const result = page.getByTestId('international-result');
+  await expect(result).toContainText('Transaction Successful');
+  await expect(result.getByTestId('result-amount')).toHaveText('₦ 1200');
+  const sent = await api.requests('sendRecharge');
+  expect(sent).toHaveLength(2);
+  expect(keysOf(sent)[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);
+  expect((await api.user('KV1001')).balance).toBe(before - 1200);
 });

@@ -5,12 +5,7 @@ import { paymentEndpoint } from '@/core/purchase/paymentReply';
 import { RechargeHistory } from '@/core/records/RechargeHistory';
 import { type RechargeBody, rechargeRule } from './airtime/airtimePurchase';
 import { readCheapPlans, readDataPlans } from './data/dataPlans';
-import {
-  type DataRechargeBody,
-  type KalgoBody,
-  readDataRechargeReply,
-  readKalgoReply,
-} from './data/dataPurchase';
+import { type DataRechargeBody, dataRechargeRule, type KalgoBody, kalgoRule } from './data/dataPurchase';
 import { DingHitory } from './history/international/dingHistory';
 import { type ProvidersBody, readProvidersReply } from './international/countryScreen';
 import {
@@ -19,8 +14,8 @@ import {
   readOperatorsReply,
   readProductsReply,
 } from './international/records';
-import { readSendRechargeReply, type SendRechargeBody } from './international/summary';
-import { readSmePayReply, readSmePlans, type SmePayBody } from './sme/smePurchase';
+import { type SendRechargeBody, sendRechargeRule } from './international/summary';
+import { readSmePlans, type SmePayBody, smePayRule } from './sme/smePurchase';
 
 type NoBody = Record<string, never>;
 
@@ -38,38 +33,34 @@ export const rechargeAirtime = paymentEndpoint<RechargeBody>()({
 });
 
 /** One data plan purchase: the same endpoint, which answers plain words for data. */
-export const rechargeData = endpoint<DataRechargeBody>()({
+export const rechargeData = paymentEndpoint<DataRechargeBody>()({
   path: 'recharge',
-  read: readDataRechargeReply,
+  rule: dataRechargeRule,
   guard: 'recharge',
-  money: true,
   history: 'Data History',
 });
 
 /** One cheap data plan purchase. */
-export const kalgoPay = endpoint<KalgoBody>()({
+export const kalgoPay = paymentEndpoint<KalgoBody>()({
   path: 'kalgo-pay',
-  read: readKalgoReply,
+  rule: kalgoRule,
   guard: 'recharge',
-  money: true,
   history: 'Data History',
 });
 
 /** One SME data purchase. */
-export const smePay = endpoint<SmePayBody>()({
+export const smePay = paymentEndpoint<SmePayBody>()({
   path: 'sme-pay',
-  read: readSmePayReply,
+  rule: smePayRule,
   guard: 'sme-pay',
-  money: true,
   history: 'SME Date History',
 });
 
 /** One international top-up. */
-export const sendRecharge = endpoint<SendRechargeBody>()({
+export const sendRecharge = paymentEndpoint<SendRechargeBody>()({
   path: 'sendRecharge',
-  read: readSendRechargeReply,
+  rule: sendRechargeRule,
   guard: 'sendRecharge',
-  money: true,
   history: 'International Recharge History',
 });
 

@@ -1,6 +1,15 @@
 // The top-up purchases' own replies, for the table every money endpoint is run through.
 import type { PaymentCase } from '@/core/purchase/paymentCases';
-import { rechargeAirtime } from './api';
+import { kalgoPay, rechargeAirtime, rechargeData, sendRecharge, smePay } from './api';
+
+const DING_DETAILS = { amount: '1200', product: 'Topup', account: '233241234567', transfer_ref: 'TR-1' };
+const ding = (status: unknown, top: unknown = true) =>
+  JSON.stringify({ status: top, data: { ...DING_DETAILS, status } });
+
+/** Every 4xx is a refusal the sheet names (its snackbar or its error dialog). */
+const REFUSED_4XX = { notFound: 'refused', invalid: 'refused', forbidden: 'refused' } as const;
+/** …and so is a 200 whose `status` is false. */
+const REFUSED_4XX_AND_FALSE = { ...REFUSED_4XX, statusFalse: 'refused', statusFalseText: 'refused' } as const;
 
 export const PAYMENT_CASES: readonly PaymentCase[] = [
   {
@@ -9,12 +18,64 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
     done: ['{"status":true,"message":"Recharge Successful","data":{"amount":"500"}}', '{"status":"true"}'],
     refused: ['{"status":false,"message":"Insufficient Balance"}', { status: 422, text: '{"message":"x"}' }],
     pending: ['{"status":false,"message":"Pending"}'],
-    shared: {
-      statusFalse: 'refused',
-      statusFalseText: 'refused',
-      notFound: 'refused',
-      invalid: 'refused',
-      forbidden: 'refused',
-    },
+    shared: REFUSED_4XX_AND_FALSE,
+  },
+  {
+    ep: rechargeData,
+    name: 'recharge (data)',
+    // Plain words that are none of the refusals: the success, whatever they say of it.
+    done: ['Successful', 'Data purchase completed', 'Transaction Successful\n', 'MTN 1GB delivered to 0803'],
+    refused: [
+      'Invalid Pin',
+      'Failed',
+      ' failed. ',
+      'Failed: number barred',
+      '"Failed"\n',
+      '{"status":"false","message":"Invalid Pin"}',
+      { status: 422, text: '{"message":"The mobile is invalid."}' },
+      { status: 404, text: '' },
+    ],
+    pending: ['Pending', '{"status":false,"message":"Pending"}'],
+    // A JSON text is the backend's words in quotes.
+    shared: { ...REFUSED_4XX, jsonText: 'done' },
+  },
+  {
+    ep: kalgoPay,
+    done: [
+      '{"status":true,"message":"Transaction Successful","reference":"KVC1"}',
+      '{"status":"true"}',
+      { status: 201, text: '{"status":true}' },
+    ],
+    refused: [
+      '{"status":false,"error":"Insufficient Balance"}',
+      '{"status":false,"message":"Unknown plan"}',
+      '{"error":"Invalid Transaction Pin"}',
+      { status: 422, text: '{"message":"The mobile is invalid."}' },
+    ],
+    shared: REFUSED_4XX_AND_FALSE,
+  },
+  {
+    ep: smePay,
+    done: [
+      '{"status":true,"message":"Successful","data":{"amount":"270"}}',
+      '{"status":"success"}',
+      '{"success":true,"data":{"amount":"270"}}',
+    ],
+    refused: [
+      { status: 422, text: '{"message":"Insufficient Balance"}' },
+      { status: 404, text: '{}' },
+    ],
+    shared: REFUSED_4XX,
+  },
+  {
+    ep: sendRecharge,
+    done: [ding('1'), ding('success'), ding(1, 'success')],
+    // Details that say the top-up failed; the stand-in answers them with a top-level status false.
+    refused: [
+      ding('0', false),
+      ding(0, false),
+      { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
+    ],
+    shared: REFUSED_4XX,
   },
 ];

@@ -2,30 +2,23 @@
 // read as one, and a purchase that may have been made without a reply saying so is an unknown outcome.
 import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
-import { readRechargeReply } from './airtime/airtimePurchase';
-import { readDataRechargeReply, readKalgoReply } from './data/dataPurchase';
-import { topupSucceeded } from '@/core/purchase/replies';
-import { readSendRechargeReply } from './international/summary';
-import { readSmePayReply } from './sme/smePurchase';
+import { kalgoPay, rechargeAirtime, rechargeData, sendRecharge, smePay } from './api';
 
 type Read = (reply: Reply) => { kind: string };
 
-/** Each reader, and what of its outcomes the user is shown as a purchase that went through. */
-const READERS: ReadonlyArray<readonly [string, Read, (o: { kind: string }) => boolean]> = [
-  ['airtime recharge', readRechargeReply, (o) => o.kind === 'success'],
-  ['data recharge', readDataRechargeReply, (o) => o.kind === 'success'],
-  ['kalgo-pay', readKalgoReply, (o) => o.kind === 'success'],
-  ['sme-pay', readSmePayReply, (o) => o.kind === 'success'],
-  [
-    'sendRecharge',
-    readSendRechargeReply,
-    (o) =>
-      o.kind === 'done' && topupSucceeded((o as unknown as { result: { status: string } }).result.status),
-  ],
+/** Each reader; only its `done` is shown as a purchase that went through. */
+const READERS: ReadonlyArray<readonly [string, Read]> = [
+  ['airtime recharge', rechargeAirtime.read],
+  ['data recharge', rechargeData.read],
+  ['kalgo-pay', kalgoPay.read],
+  ['sme-pay', smePay.read],
+  ['sendRecharge', sendRecharge.read],
 ];
+const shownAsSuccess = (o: { kind: string }) => o.kind === 'done';
 
 /** 200 bodies that a gateway, a crashed script or a refusal in another form can answer. */
 const MALFORMED_200_BODIES: readonly string[] = [
+  'Transaction failed',
   '',
   '  \n',
   '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
@@ -58,7 +51,7 @@ const MALFORMED_200_BODIES: readonly string[] = [
 /** Readers whose backend answers "anything else" on success: a body without its mark is unknown there. */
 const WITHOUT_FIXED_SUCCESS = new Set(['data recharge', 'sme-pay']);
 
-describe.each(READERS)('%s', (name, read, shownAsSuccess) => {
+describe.each(READERS)('%s', (name, read) => {
   test.each(MALFORMED_200_BODIES)('a 200 of %j is not a success', (text) => {
     const outcome = read({ status: 200, text });
     expect(shownAsSuccess(outcome)).toBe(false);
@@ -85,14 +78,13 @@ describe.each(READERS)('%s', (name, read, shownAsSuccess) => {
 test.each<[string, Read, string]>([
   [
     'airtime recharge',
-    readRechargeReply,
+    rechargeAirtime.read,
     '{"status":true,"message":"Recharge Successful","data":{"id":"1"}}',
   ],
-  ['data recharge', readDataRechargeReply, 'Successful'],
-  ['kalgo-pay', readKalgoReply, '{"status":true,"message":"Transaction Successful","reference":"KVC1"}'],
-  ['sme-pay', readSmePayReply, '{"status":true,"message":"Successful","data":{"id":"1"}}'],
-  ['sendRecharge', readSendRechargeReply, '{"status":true,"data":{"status":"1","amount":"1200"}}'],
+  ['data recharge', rechargeData.read, 'Successful'],
+  ['kalgo-pay', kalgoPay.read, '{"status":true,"message":"Transaction Successful","reference":"KVC1"}'],
+  ['sme-pay', smePay.read, '{"status":true,"message":"Successful","data":{"id":"1"}}'],
+  ['sendRecharge', sendRecharge.read, '{"status":true,"data":{"status":"1","amount":"1200"}}'],
 ])('%s: its success reads as one', (_, read, text) => {
-  const shown = READERS.find(([, r]) => r === read)![2];
-  expect(shown(read({ status: 200, text }))).toBe(true);
+  expect(shownAsSuccess(read({ status: 200, text }))).toBe(true);
 });

@@ -62,7 +62,7 @@ test('while a data purchase is unanswered, no further one goes out from either s
   });
 
   answer(reply(200, 'Successful'));
-  expect(await first).toEqual({ kind: 'success' });
+  expect(await first).toEqual({ kind: 'done', value: true });
   fetchMock.mockResolvedValueOnce(reply(200, 'Failed'));
   await buyPlan(order, '1234', OWN, sheetKey);
   expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -100,7 +100,17 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
         },
       },
     ],
+    [
+      '"Failed" with its reason',
+      async () => reply(200, 'Failed: number barred'),
+      { dialog: { title: 'Failed', text: 'Failed: number barred', button: 'Try again' } },
+    ],
     ['404', async () => reply(404, '{}'), { snack: 'Eror Connecting to server' }],
+    [
+      '422 without a message',
+      async () => reply(422, 'oops'),
+      { snack: 'Your request could not be processed' },
+    ],
     [
       '422',
       async () => reply(422, '{"message":"The mobile is invalid."}'),
@@ -141,7 +151,8 @@ describe('every reply gets its reaction; the overlay always comes down', () => {
 });
 
 test('"Done" after a success closes the dialog and the sheet, answering "done"; a tap outside only the dialog', async () => {
-  fetchMock.mockImplementation(async () => reply(200, 'Successful'));
+  // The success is any other readable words, with or without a word of success.
+  fetchMock.mockImplementation(async () => reply(200, 'Data purchase completed'));
   await buyPlan(order, '1234', OWN, sheetKey);
   expect(top().page.props).toEqual({ title: 'Success', text: 'Data Top up successful', button: 'Done' });
   navigatorKey.remove(top().key); // a tap outside
@@ -200,7 +211,7 @@ describe('cheap data through kalgo-pay', () => {
   });
 
   test.each([
-    ['a status of the text "true"', reply(200, '{"status":"true"}')],
+    ['a status that says neither', reply(200, '{"status":"pending"}')],
     ['a 500', reply(500, 'Server Error')],
   ])('%s is not known to have failed: the sheet stays for the same purchase', async (_, answer) => {
     fetchMock.mockResolvedValueOnce(answer);

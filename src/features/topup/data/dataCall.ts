@@ -2,11 +2,18 @@
 // them. Both go through the submit door under one guard: while a data purchase is unanswered, a second
 // tap on either sheet sends nothing. Outcomes are shown even when the sheet was closed meanwhile.
 import { isConnected } from '@/core/http/connectivity';
+import { TRANSPORT_FAILURE_MESSAGE } from '@/core/http/request';
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading, showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import {
+  COULD_NOT_PROCESS,
+  NOT_FOUND_TEXT,
+  openPurchaseDialog,
+  submitPurchase,
+  tellPayment,
+} from '@/core/purchase/purchase';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { kalgoPay, rechargeData } from '../api';
 import {
@@ -27,49 +34,29 @@ function close(key: number | undefined, value?: unknown): void {
   if (key !== undefined && navigatorKey.contains(key)) navigatorKey.remove(key, value);
 }
 
+/** The sheet's error dialog. */
+function errorDialog(text: string): Promise<void> {
+  return openPurchaseDialog({ title: 'Error ', text, button: 'Please Try again later' });
+}
+
+/** The dialog of "Pending" and "Failed": its title, the purchase's words, and what to do. */
+function wordsDialog(title: 'Pending' | 'Failed', text: string | null): Promise<void> {
+  return openPurchaseDialog({
+    title,
+    text: text ?? `Your artime Recharge ${title}`,
+    note:
+      title === 'Failed'
+        ? 'Please Check the select nework and your Phone Number and Try again'
+        : 'Your Arirtime is on its Way',
+    button: 'Try again',
+  });
+}
+
 /** Shows what a regular plan's purchase came to. */
-export function webCall(outcome: DataRechargeOutcome, sheetKey?: number): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      return;
-    case 'invalidPin':
-      displaySnackBarError('Invalid Pin');
-      return;
-    case 'error':
-      void openPurchaseDialog({
-        title: 'Error ',
-        text: 'An Error Occured',
-        button: 'Please Try again later',
-      });
-      return;
-    case 'offline':
-      void openPurchaseDialog({
-        title: 'Error ',
-        text: 'Please check your internet connection',
-        button: 'Please Try again later',
-      });
-      return;
-    case 'unknown':
-      tellUnknownOutcome(rechargeData.history);
-      return;
-    case 'pending':
-    case 'failed':
-      void openPurchaseDialog({
-        title: outcome.title,
-        text: outcome.message ?? `Your artime Recharge ${outcome.title}`,
-        note:
-          outcome.kind === 'failed'
-            ? 'Please Check the select nework and your Phone Number and Try again'
-            : 'Your Arirtime is on its Way',
-        button: 'Try again',
-      });
-      return;
-    case 'success':
+export function webCall(outcome: DataRechargeOutcome, sheetKey?: number): Promise<void> {
+  return tellPayment(rechargeData, outcome, {
+    done: () => {
+      dismissLoading();
       // "Done" closes the dialog, then the sheet, whose screen then closes too; a tap outside closes the
       // dialog only.
       void openResultDialog({ title: 'Success', text: 'Data Top up successful', button: 'Done' }).then(
@@ -77,7 +64,28 @@ export function webCall(outcome: DataRechargeOutcome, sheetKey?: number): void {
           if (done) close(sheetKey, PURCHASE_DONE);
         },
       );
-  }
+    },
+    pending: () => {
+      dismissLoading();
+      void wordsDialog('Pending', null);
+    },
+    refused: (refusal) => {
+      dismissLoading();
+      switch (refusal.kind) {
+        case 'invalidPin':
+          return displaySnackBarError('Invalid Pin');
+        case 'failed':
+          return void wordsDialog('Failed', refusal.message);
+        case 'notFound':
+          return displaySnackBarError(NOT_FOUND_TEXT);
+        case 'invalid':
+          return displaySnackBarError(refusal.message ?? COULD_NOT_PROCESS);
+        case 'error':
+          return void errorDialog('An Error Occured');
+      }
+    },
+    failure: (text) => void errorDialog(text),
+  });
 }
 
 /**
@@ -102,18 +110,20 @@ export function buyPlan(
  * Shows what a cheap plan's purchase came to; "Close" closes the dialog and the sheet, the screen stays.
  * An unknown outcome leaves the sheet open, so that a retry from it is the same purchase.
  */
-export function webCallCheap(outcome: KalgoOutcome, sheetKey?: number): void {
-  dismissLoading();
-  if (outcome.kind === 'unknown') {
-    tellUnknownOutcome(kalgoPay.history);
-    return;
-  }
-  const dialog: ResultDialogProps =
-    outcome.kind === 'success'
-      ? { title: 'Successful', text: 'Transaction Successful', button: 'Close' }
-      : { title: 'An error occured', text: outcome.text, button: 'Close' };
-  void openResultDialog(dialog).then((closed) => {
-    if (closed) close(sheetKey);
+export function webCallCheap(outcome: KalgoOutcome, sheetKey?: number): Promise<void> {
+  const dialog = (props: ResultDialogProps) => {
+    dismissLoading();
+    void openResultDialog(props).then((closed) => {
+      if (closed) close(sheetKey);
+    });
+  };
+  const refused = (text: string) => dialog({ title: 'An error occured', text, button: 'Close' });
+  return tellPayment(kalgoPay, outcome, {
+    done: () => dialog({ title: 'Successful', text: 'Transaction Successful', button: 'Close' }),
+    refused: ({ text }) => refused(text),
+    failure: refused,
+    // What the POST helper answers for a request that never left the phone.
+    offline: TRANSPORT_FAILURE_MESSAGE,
   });
 }
 

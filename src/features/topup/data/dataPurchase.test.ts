@@ -1,13 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { firstFailingCheck, type PurchaseFacts } from '@/core/purchase/checks';
-import {
-  dataChecks,
-  dataRechargeBody,
-  kalgoBody,
-  planAmount,
-  readDataRechargeReply,
-  readKalgoReply,
-} from './dataPurchase';
+import { kalgoPay, rechargeData } from '../api';
+import { dataChecks, dataRechargeBody, kalgoBody, planAmount } from './dataPurchase';
 
 const facts: PurchaseFacts = {
   loggedIn: true,
@@ -73,42 +67,52 @@ test('the bodies carry every value as text, keys in their order', () => {
 
 describe('the data recharge reply', () => {
   const r = (status: number, text: string) => ({ status, text });
+  const refused = (value: object) => ({ kind: 'refused', value });
+  const failed = (message: string | null) => refused({ kind: 'failed', message });
+  const pending = { kind: 'pending', value: 'Pending' };
+  const done = { kind: 'done', value: true };
+  const unknown = { kind: 'unknown' };
   test.each([
-    ['"Invalid Pin"', r(200, 'Invalid Pin'), { kind: 'invalidPin' }],
-    ['"Pending"', r(200, 'Pending'), { kind: 'pending', title: 'Pending', message: null }],
-    ['"Failed"', r(200, 'Failed'), { kind: 'failed', title: 'Failed', message: null }],
-    ['"Failed" as a JSON text with a line break', r(200, '"Failed"\n'), { kind: 'failed', title: 'Failed' }],
-    ['"failed." in other letters', r(200, ' failed. '), { kind: 'failed' }],
-    [
-      '"Failed: ..." with a reason',
-      r(200, 'Failed: number barred'),
-      { kind: 'failed', message: 'Failed: number barred' },
-    ],
+    ['"Invalid Pin"', r(200, 'Invalid Pin'), refused({ kind: 'invalidPin' })],
+    ['"Pending"', r(200, 'Pending'), pending],
+    ['"Failed"', r(200, 'Failed'), failed(null)],
+    ['"Failed" as a JSON text with a line break', r(200, '"Failed"\n'), failed(null)],
+    ['"failed." in other letters', r(200, ' failed. '), failed(null)],
+    ['"Failed: ..." with a reason', r(200, 'Failed: number barred'), failed('Failed: number barred')],
     [
       'a JSON refusal in those words',
       r(200, '{"status":"false","message":"Invalid Pin"}'),
-      { kind: 'invalidPin' },
+      refused({ kind: 'invalidPin' }),
     ],
-    ['the words of a success', r(200, 'Successful'), { kind: 'success' }],
-    ['a success in other words', r(200, 'Data Recharge successfully delivered'), { kind: 'success' }],
-    ['a JSON success', r(200, '{"status":true}'), { kind: 'success' }],
-    // A refusal in other words, or words that say neither, do not tell whether the money moved.
+    // Any other readable words are the success, whatever they say of it.
+    ['the words of a success', r(200, 'Successful'), done],
+    ['words without a success word', r(200, 'Data purchase completed'), done],
+    ['a plan and a number', r(200, 'MTN 1GB sent to 08031234567'), done],
+    ['words with a reference number', r(200, 'Data purchase completed. Ref No: KVD1'), done],
+    // Words that say it failed or is not done yet, and replies of another kind, do not tell.
+    ['words that say it failed', r(200, 'Transaction failed, try again'), unknown],
+    ['words that say it is not done', r(200, 'Data not delivered'), unknown],
+    ['words of a refusal', r(200, 'Insufficient Balance'), unknown],
+    ['a text that only mentions failure later', r(200, 'Not Failed'), unknown],
+    ['a JSON success', r(200, '{"status":true}'), unknown],
+    ['a JSON refusal in other words', r(200, '{"status":false,"message":"Insufficient Balance"}'), unknown],
+    ['a JSON cut off', r(200, '{"status":true,"message":"Succ'), unknown],
+    ['an HTML page', r(200, '<html><body>Successful</body></html>'), unknown],
+    ['bytes that are no text', r(200, 'Succ\u0000\ufffd'), unknown],
+    ['an empty body', r(200, '  '), unknown],
+    ['404', r(404, '{}'), refused({ kind: 'notFound' })],
     [
-      'a JSON refusal in other words',
-      r(200, '{"status":false,"message":"Insufficient Balance"}'),
-      { kind: 'unknown' },
+      '422 with its message',
+      r(422, '{"message":"The mobile is invalid."}'),
+      refused({ kind: 'invalid', message: 'The mobile is invalid.' }),
     ],
-    ['a text that only mentions failure later', r(200, 'Not Failed'), { kind: 'unknown' }],
-    [
-      'a 422 without a message',
-      r(422, 'oops'),
-      { kind: 'invalid', message: 'Your request could not be processed' },
-    ],
+    ['422 without a message', r(422, 'oops'), refused({ kind: 'invalid', message: null })],
     // Only a 200 is read for its words.
-    ['a 403 saying "Invalid Pin"', r(403, 'Invalid Pin'), { kind: 'error' }],
-    ['a 500 saying "Invalid Pin"', r(500, 'Invalid Pin'), { kind: 'unknown' }],
+    ['a 403 saying "Invalid Pin"', r(403, 'Invalid Pin'), refused({ kind: 'error' })],
+    ['a 500 saying "Invalid Pin"', r(500, 'Invalid Pin'), unknown],
+    ['a 408 saying "Successful"', r(408, 'Successful'), unknown],
   ])('%s', (_, reply, outcome) => {
-    expect(readDataRechargeReply(reply)).toMatchObject(outcome);
+    expect(rechargeData.read(reply)).toEqual(outcome);
   });
 });
 
@@ -117,42 +121,38 @@ describe("the cheap purchase reply, as the POST helper's answer map reads it", (
     status,
     text: typeof body === 'string' ? body : JSON.stringify(body),
   });
-  const notAvailable = { kind: 'refused', text: 'Service is not available at the moment' };
+  const refused = (text: string) => ({ kind: 'refused', value: { text } });
+  const notAvailable = refused('Service is not available at the moment');
+  const done = { kind: 'done', value: true };
+  const unknown = { kind: 'unknown' };
   test.each([
-    ['a 200 with status true', r(200, { status: true }), { kind: 'success' }],
-    [
-      'a 201 with status true',
-      r(201, { status: true, message: 'Transaction Successful' }),
-      { kind: 'success' },
-    ],
+    ['a 200 with status true', r(200, { status: true }), done],
+    ['a 201 with status true', r(201, { status: true, message: 'Transaction Successful' }), done],
+    // true and "true" are the same mark.
+    ['a status of the text "true"', r(200, { status: 'true', error: '' }), done],
     [
       'a refusal with its error',
       r(200, { status: false, error: 'Invalid Transaction Pin' }),
-      { kind: 'refused', text: 'Invalid Transaction Pin' },
+      refused('Invalid Transaction Pin'),
     ],
     ['a refusal with a blank error', r(200, { status: false, error: '  ' }), notAvailable],
-    ['a refusal whose error is no text', r(200, { status: false, error: { code: 1 } }), notAvailable],
-    ['an error without a status', r(200, { error: 'Insufficient Balance' }), { kind: 'refused' }],
-    // Neither a success nor a refusal: the purchase may have been made.
-    ['a status of the text "true"', r(200, { status: 'true', error: '' }), { kind: 'unknown' }],
-    ['a 200 that is a list', r(200, [{ status: true }]), { kind: 'unknown' }],
+    ['a refusal whose error is no text', r(200, { status: 'false', error: { code: 1 } }), notAvailable],
+    ['an error without a status', r(200, { error: 'Insufficient Balance' }), refused('Insufficient Balance')],
+    // Neither a success nor a refusal it names: the purchase may have been made.
+    ['a status that says neither', r(200, { status: 'pending' }), unknown],
+    ['a success that also gives an error', r(200, { status: true, error: 'Duplicate' }), unknown],
+    ['an error that is no text', r(200, { error: true }), unknown],
+    ['a message alone', r(200, { message: 'Insufficient Balance' }), unknown],
+    ['a 200 that is a list', r(200, [{ status: true }]), unknown],
+    ['a 500', r(500, { status: false, error: 'x' }), unknown],
     [
       'a 422 with its message',
       r(422, { message: 'The mobile is invalid.' }),
-      { kind: 'refused', text: 'The mobile is invalid.' },
+      refused('The mobile is invalid.'),
     ],
     ['a 403 without a message', r(403, 'Forbidden'), notAvailable],
-    [
-      "not sent: the helper's own text",
-      {
-        status: 408,
-        text: '{"message":"no internet please connect to internet first","status":false}',
-        transportError: 'offline',
-        notSent: true,
-      },
-      { kind: 'refused', text: 'no internet please connect to internet first' },
-    ],
+    ['not sent', { status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
   ])('%s', (_, reply, outcome) => {
-    expect(readKalgoReply(reply)).toMatchObject(outcome);
+    expect(kalgoPay.read(reply)).toEqual(outcome);
   });
 });

@@ -1,10 +1,16 @@
 // The two data sheets' decisions: their checks, request bodies and the reading of their replies.
 // No React, no cells.
 import { parseDecimal } from '@/core/format/numbers';
-import { flag, obj, readCommon, text, textField, textOr, type UnknownOutcome } from '@/core/http/read';
-import { decodeJson, type Reply } from '@/core/http/reply';
+import { type Answered, flag, obj, text, textOr } from '@/core/http/read';
 import type { CheckStep, CustomCheck } from '@/core/purchase/checks';
-import { paymentMark, purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import {
+  messageOf,
+  type PaymentOutcome,
+  type PaymentRule,
+  readableReply,
+  wordsOf,
+} from '@/core/purchase/paymentReply';
+import { type StatusRefusal, statusRefusal } from '../statusRefusal';
 
 /** The sheets' first check is the signed-in user's stored own number (a guest has none). */
 export function ownPhoneCheck(ownPhone: string): CustomCheck {
@@ -56,48 +62,60 @@ export function dataRechargeBody(
   };
 }
 
-export type DataRechargeOutcome =
-  /** The purchase went through. */
-  | { kind: 'success' }
+/** A refusal of a regular plan's purchase, in the words its sheet tells it. */
+export type DataRefusal =
+  /** "Invalid Pin": its snackbar. */
   | { kind: 'invalidPin' }
-  /** "Pending" or "Failed": the title of their dialog; a refusal's own message when it gave one. */
-  | { kind: 'pending' | 'failed'; title: 'Pending' | 'Failed'; message: string | null }
-  /** Not sent, 404, 422 and its message, any other status; sent and not known what became of it. */
-  | ReplyStatus;
+  /** "Failed": its dialog; the refusal's own words when it gave a reason ("Failed: number barred"). */
+  | { kind: 'failed'; message: string | null }
+  /** 404 and 422 are the sheet's snackbars, another 4xx its error dialog. */
+  | StatusRefusal;
 
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
+export type DataRechargeOutcome = PaymentOutcome<true, DataRefusal, 'Pending'>;
 
 const said = (s: string) => s.trim().replace(/\.$/, '').toLowerCase();
 
-/** A refusal in words: "Invalid Pin", "Pending", "Failed" (any case, blanks or a full stop around them). */
-function wordOutcome(words: string): DataRechargeOutcome | null {
+/** "Invalid Pin", "Pending", "Failed" (any case, blanks or a full stop around them). */
+function namedWords(words: string): DataRefusal | 'Pending' | null {
   const w = said(words);
   if (w === 'invalid pin' || w === 'invalid transaction pin') return { kind: 'invalidPin' };
-  if (w === 'pending') return { kind: 'pending', title: 'Pending', message: null };
+  if (w === 'pending') return 'Pending';
   if (w === 'failed' || w.startsWith('failed:') || w.startsWith('failed '))
-    return { kind: 'failed', title: 'Failed', message: w === 'failed' ? null : words.trim() };
+    return { kind: 'failed', message: w === 'failed' ? null : words.trim() };
   return null;
 }
 
-/**
- * What the data `recharge` reply says. It answers plain text: "Invalid Pin", "Pending" and "Failed" are
- * refusals (so is a JSON refusal, `status` false, in those words). Any other 200 is a success only when it
- * shows it (the words of a success, or a JSON `status` of true); an empty body, an HTML page, a JSON that
- * cannot be decoded or that says the purchase failed, or other words do not tell whether the money moved.
- */
-export function readDataRechargeReply(reply: Reply): DataRechargeOutcome {
-  const r = readCommon(reply, { ok: [200], json: false, money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const words = typeof r.body === 'string' ? r.body : r.body === undefined ? r.text : null;
-  const refusal = words === null ? null : wordOutcome(words);
-  if (refusal) return refusal;
-  const body = obj(r.body);
-  if (body && flag(body.status) === 'false') {
-    const inWords = wordOutcome(textOr(body.message));
-    if (inWords) return inWords;
-  }
-  return paymentMark(r) === 'success' ? { kind: 'success' } : UNKNOWN;
+/** The words a reply answers in: its text, or the message of a JSON refusal (`status` false). */
+function answeredWords(a: Answered): DataRefusal | 'Pending' | null {
+  const words = wordsOf(a);
+  if (words !== null) return namedWords(words);
+  const body = obj(a.body);
+  return body && flag(body.status) === 'false' ? namedWords(textOr(body.message)) : null;
 }
+
+/** Words that say the purchase did not go through, or not yet: they cannot count as its success. */
+const FAILURE_WORDS =
+  /\b(not|unable|wrong|fail\w*|error\w*|unsuccessful\w*|insufficient|invalid|declined|rejected|reversed|cancell?ed|refused|denied|unavailable|pending|timed? ?out)\b/i;
+
+/**
+ * A regular plan's purchase. The backend answers plain words: "Invalid Pin", "Pending" and "Failed" are its
+ * refusals and its pending (also as the message of a JSON refusal); any other readable text is the success,
+ * whatever its words, unless they say the purchase failed. An empty body, an HTML page, a JSON that was
+ * cut off or cannot be decoded, a JSON of any other kind, and words that say failure are not confirmed.
+ * Statuses: 404 and 422 are the sheet's snackbars, another 4xx its error dialog.
+ */
+export const dataRechargeRule: PaymentRule<true, DataRefusal, 'Pending'> = {
+  json: false,
+  done: (a) => {
+    if (!readableReply(a, 'text') || answeredWords(a) !== null) return null;
+    return FAILURE_WORDS.test(wordsOf(a) ?? '') ? null : true;
+  },
+  refused: (a) => {
+    const named = statusRefusal(a) ?? answeredWords(a);
+    return named === 'Pending' ? null : named;
+  },
+  pending: (a) => (answeredWords(a) === 'Pending' ? 'Pending' : null),
+};
 
 /** What a cheap plan's sheet buys. `networkId` is the plan's own network id; `network` is shown. */
 export type CheapOrder = {
@@ -134,38 +152,34 @@ export function kalgoBody(username: string, userId: string, pin: string, o: Chea
   };
 }
 
-export type KalgoOutcome =
-  | { kind: 'success' }
-  /** Refused: its reason, or that the service is not available. */
-  | { kind: 'refused'; text: string }
-  /** Sent, and no reply that says what became of it: the money may have moved. */
-  | UnknownOutcome;
+/** A refusal of a cheap plan's purchase: its reason, or that the service is not available. */
+export type KalgoRefusal = { text: string };
+
+export type KalgoOutcome = PaymentOutcome<true, KalgoRefusal, never>;
 
 /** A refusal's text: its reason when it gave one, else that the service is not available. */
-function refusal(reason: unknown): KalgoOutcome {
-  const given = text(reason);
+function refusal(reason: string | null): KalgoRefusal {
   return {
-    kind: 'refused',
-    text: given !== null && given.trim() !== '' ? given : 'Service is not available at the moment',
+    text: reason !== null && reason.trim() !== '' ? reason : 'Service is not available at the moment',
   };
 }
 
 /**
- * The cheap purchase's reply, as the answer map of the POST helper (`AssistantMethods.postRequest`) reads
- * it: only a 200 or 201 whose `status` is the boolean true is a success; one whose `status` is false or
- * that gives an `error` is a refusal showing its `error`. Any other status is a refusal showing its
- * `message` (for a purchase that was not sent, the helper's own text that there is no connection). A
- * purchase that was sent and answered with nothing of the two (no reply, the time limit, a 5xx, a body
- * that is no JSON object, a `status` that is neither) may have been made: its outcome is unknown.
+ * The cheap purchase's reply, read as the answer map of the POST helper (`AssistantMethods.postRequest`)
+ * gives it: a 200 or 201 whose `status` is true (or "true") is the success; one whose `status` is false, or
+ * that gives an `error` text and no `status` of true, is a refusal showing its `error`. A 4xx is a refusal
+ * showing its `message`. Any other reply (no status, "pending", a JSON of another kind, a body that is no
+ * JSON object) does not tell whether the money moved.
  */
-export function readKalgoReply(reply: Reply): KalgoOutcome {
-  const r = readCommon(reply, { money: true });
-  if (r.kind === 'unknown') return UNKNOWN;
-  if (r.kind === 'answered') {
-    const body = obj(r.body);
-    if (body?.status === true) return { kind: 'success' };
-    if (body && paymentMark(r) === 'failure') return refusal(body.error);
-    return UNKNOWN;
-  }
-  return refusal(textField(decodeJson(reply.text), 'message'));
-}
+export const kalgoRule: PaymentRule<true, KalgoRefusal> = {
+  ok: [200, 201],
+  done: (a) => (flag(obj(a.body)?.status) === 'true' ? true : null),
+  refused: (a) => {
+    if (a.status !== 200 && a.status !== 201) return refusal(messageOf(a));
+    const body = obj(a.body);
+    if (!body || flag(body.status) === 'true') return null;
+    const error = text(body.error);
+    if (flag(body.status) === 'false') return refusal(error);
+    return error !== null && error.trim() !== '' ? refusal(error) : null;
+  },
+};

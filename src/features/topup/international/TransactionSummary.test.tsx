@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { renderScreen } from '@/test/renderScreen';
 import { recharge } from './internationalCall';
-import type { CompletedInputs } from './summary';
+import type { CompletedResult } from './summary';
 // The screens drawn here load with the test file, so that drawing them waits for no chunk.
 import './TransactionSummary';
 import './completedInternationalRecharge';
@@ -28,7 +28,7 @@ async function openSummary() {
   vi.useFakeTimers();
 }
 
-async function openResult(result: CompletedInputs) {
+async function openResult(result: CompletedResult) {
   await renderScreen('topup/international/completedInternationalRecharge', result, { kind: 'sheet' });
 }
 
@@ -70,7 +70,7 @@ test('closing the sheet during the wait ends the press: nothing runs', async () 
   expect(recharge).not.toHaveBeenCalled();
 });
 
-const result: CompletedInputs = {
+const result: CompletedResult = {
   date: '2024-01-05T20:05:00',
   account: '233241234567',
   sendValue: '2000 NGN',
@@ -80,23 +80,27 @@ const result: CompletedInputs = {
   receivedValue: '17 GHS',
   distributorRef: 'KVI1',
   amount: '2500',
+  wentThrough: true,
 };
 
+// The sheet opens for a top-up that went through ("1", "success") or that its details say failed ("0").
 test.each([
-  ['1', 'Transaction Successful', 'Success'],
-  ['success', 'Transaction Successful', 'Success'],
-  ['Success', 'Transaction Failed', 'Failed'],
-  ['0', 'Transaction Failed', 'Failed'],
-])('a result with status %j is headed %j and its Status row reads %j', async (status, heading, row) => {
-  await openResult({ ...result, status });
-  expect(screen.getByRole('heading')).toHaveTextContent(heading);
-  expect(screen.queryAllByText('Transaction Successful')).toHaveLength(
-    heading === 'Transaction Successful' ? 1 : 0,
-  );
-  expect(screen.getByText('Status').parentElement).toHaveTextContent(`Status${row}`);
-  expect(screen.getByTestId('result-amount')).toHaveTextContent('₦ 2500');
-  expect(screen.getByText('5 Jan 2024')).toBeInTheDocument();
-});
+  ['1', true, 'Transaction Successful', 'Success'],
+  ['success', true, 'Transaction Successful', 'Success'],
+  ['0', false, 'Transaction Failed', 'Failed'],
+])(
+  'a result with status %j (went through: %s) is headed %j, its Status row %j',
+  async (status, wentThrough, heading, row) => {
+    await openResult({ ...result, status, wentThrough });
+    expect(screen.getByRole('heading')).toHaveTextContent(heading);
+    expect(screen.queryAllByText('Transaction Successful')).toHaveLength(
+      heading === 'Transaction Successful' ? 1 : 0,
+    );
+    expect(screen.getByText('Status').parentElement).toHaveTextContent(`Status${row}`);
+    expect(screen.getByTestId('result-amount')).toHaveTextContent('₦ 2500');
+    expect(screen.getByText('5 Jan 2024')).toBeInTheDocument();
+  },
+);
 
 test('the close icon closes the result sheet', async () => {
   await openResult(result);

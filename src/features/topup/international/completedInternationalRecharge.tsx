@@ -4,18 +4,17 @@ import { numformat } from '@/core/format/numbers';
 import { invoiceDateRow } from '@/core/purchase/invoice';
 import { useCloseScreen } from '@/core/ui/CustomAppBar';
 import { myList } from '@/core/ui/MyList';
-import { topupSucceeded } from '@/core/purchase/replies';
-import type { CompletedInputs } from './summary';
+import type { CompletedResult } from './summary';
 import './international.css';
 
 /**
  * `completedInternationalRecharge`, the result sheet of an international purchase: the reply's details.
- * Only a top-up whose status says it went through is headed "Transaction Successful"; any other is headed
+ * Only a top-up that went through is headed "Transaction Successful"; one its details say failed is headed
  * "Transaction Failed".
  */
-export default function CompletedInternationalRecharge(r: CompletedInputs) {
+export default function CompletedInternationalRecharge(r: CompletedResult) {
   const close = useCloseScreen();
-  const ok = topupSucceeded(r.status);
+  const ok = r.wentThrough;
   const Icon = ok ? CheckCircleFill : CloseCircleFill;
   const rows: ReadonlyArray<readonly [string, string]> = [
     ['Status', ok ? 'Success' : 'Failed'],

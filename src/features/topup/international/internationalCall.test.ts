@@ -53,7 +53,12 @@ describe('the purchase', () => {
       kind: 'sheet',
       page: { name: 'topup/international/completedInternationalRecharge' },
     });
-    expect(top().page.props).toMatchObject({ status: '1', amount: '2000', sendValue: ' ' });
+    expect(top().page.props).toMatchObject({
+      status: '1',
+      amount: '2000',
+      sendValue: ' ',
+      wentThrough: true,
+    });
     const [url, init] = fetchMock.mock.calls[0];
     expect(String(url)).toMatch(/\/api_v2\/sendRecharge$/);
     expect(JSON.parse(String((init as RequestInit).body))).toEqual({
@@ -72,7 +77,7 @@ describe('the purchase', () => {
     fetchMock.mockResolvedValueOnce(reply(200, { data: { ...data, status: '0' } }));
     await recharge(inputs, '1234', 9999);
     expect(top().page.name).toBe('topup/international/completedInternationalRecharge');
-    expect(top().page.props).toMatchObject({ status: '0' });
+    expect(top().page.props).toMatchObject({ status: '0', wentThrough: false });
   });
 
   const unconfirmed = {
@@ -96,6 +101,20 @@ describe('the purchase', () => {
     ['500', () => reply(500, 'Server Error'), null, unconfirmed],
     ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), null, unconfirmed],
     ['a 200 without details', () => reply(200, { status: true }), null, unconfirmed],
+    // Neither "1"/"success" nor "0": no failure that invites a second top-up, nor a success.
+    [
+      'a 200 whose details are pending',
+      () => reply(200, { status: true, data: { ...data, status: 'pending' } }),
+      null,
+      unconfirmed,
+    ],
+    ['a 200 whose details have no status', () => reply(200, { data: { amount: '2000' } }), null, unconfirmed],
+    [
+      '422 without a message',
+      () => reply(422, ''),
+      'Your request could not be processed',
+      error('Your request could not be processed'),
+    ],
   ])('%s: the sheet stays, with its snackbar or dialog', async (_, answer, snack, dialog) => {
     navigatorKey.push({ page: page('topup/international/TransactionSummary', inputs), kind: 'sheet' });
     const sheetKey = top().key;

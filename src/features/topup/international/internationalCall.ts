@@ -4,12 +4,24 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import {
+  COULD_NOT_PROCESS,
+  NOT_FOUND_TEXT,
+  openPurchaseDialog,
+  submitPurchase,
+  tellPayment,
+} from '@/core/purchase/purchase';
 import { load } from '@/core/query/load';
 import { countryOperators, operatorProducts, sendRecharge } from '../api';
 import { type PickedCountry, type ProvidersOutcome, providersBody } from './countryScreen';
 import { type InternationalModel, operatorsBody, type ProductsModels, productsBody } from './records';
-import { INTERNATIONAL_CHECKS, type SendOutcome, type SummaryInputs, sendRechargeBody } from './summary';
+import {
+  type CompletedResult,
+  INTERNATIONAL_CHECKS,
+  type SendOutcome,
+  type SummaryInputs,
+  sendRechargeBody,
+} from './summary';
 
 export const SELECT_RECHARGE_ROUTE = '/SelectRecharge';
 
@@ -59,37 +71,42 @@ function modal(message: string): void {
   void openPurchaseDialog({ title: 'Error', text: message, button: 'Please Try Again' });
 }
 
-/**
- * Shows what one international purchase came to. A 200 with its details closes the summary sheet and opens
- * the result sheet, even when the sheet was closed meanwhile.
- */
-export function webCall(outcome: SendOutcome, sheetKey?: number): void {
+/** Replaces the summary sheet by the result sheet (even when the summary sheet was closed meanwhile). */
+function openResult(result: CompletedResult, sheetKey: number | undefined): void {
   dismissLoading();
-  switch (outcome.kind) {
-    case 'done':
-      if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
-      void navigatorKey.push({
-        page: page('topup/international/completedInternationalRecharge', outcome.result),
-        kind: 'sheet',
-        heightFraction: 0.9,
-      });
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      modal(outcome.message);
-      return;
-    case 'error':
-      modal('An Error Occured');
-      return;
-    case 'offline':
-      modal('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(sendRecharge.history);
-  }
+  if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
+  void navigatorKey.push({
+    page: page('topup/international/completedInternationalRecharge', result),
+    kind: 'sheet',
+    heightFraction: 0.9,
+  });
+}
+
+/**
+ * Shows what one international purchase came to. A top-up that went through, or that its details say
+ * failed, replaces the summary sheet by the result sheet.
+ */
+export function webCall(outcome: SendOutcome, sheetKey?: number): Promise<void> {
+  return tellPayment(sendRecharge, outcome, {
+    done: (result) => openResult(result, sheetKey),
+    refused: (refusal) => {
+      dismissLoading();
+      switch (refusal.kind) {
+        case 'failed':
+          return openResult(refusal.result, sheetKey);
+        case 'notFound':
+          return displaySnackBarError(NOT_FOUND_TEXT);
+        case 'invalid': {
+          const message = refusal.message ?? COULD_NOT_PROCESS;
+          displaySnackBarError(message);
+          return modal(message);
+        }
+        case 'error':
+          return modal('An Error Occured');
+      }
+    },
+    failure: modal,
+  });
 }
 
 /** "RECHARGE" once its wait is over: login, PIN, identity, PIN code, then the purchase, one at a time. */

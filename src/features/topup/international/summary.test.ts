@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { completedInputs, readSendRechargeReply, sendRechargeBody, summaryRows } from './summary';
-import { topupSucceeded } from '@/core/purchase/replies';
+import { sendRecharge } from '../api';
+import { completedInputs, sendRechargeBody, summaryRows } from './summary';
 import { GHANA_TOPUP } from '../testOrders';
 
 const inputs = GHANA_TOPUP;
@@ -52,12 +52,14 @@ const data = {
   amount: 2500,
 };
 
+const read = (status: number, body: unknown) =>
+  sendRecharge.read({ status, text: typeof body === 'string' ? body : JSON.stringify(body) });
+
 describe('the reply', () => {
-  test('a 200 with its details: the result sheet inputs, whatever the status says', () => {
-    const outcome = readSendRechargeReply({ status: 200, text: JSON.stringify({ status: false, data }) });
-    expect(outcome).toEqual({
+  test('a 200 whose details went through: the result sheet inputs', () => {
+    expect(read(200, { status: true, data })).toEqual({
       kind: 'done',
-      result: {
+      value: {
         date: '2024-01-05T20:05:00',
         account: '233241234567',
         sendValue: '2000 NGN',
@@ -67,38 +69,52 @@ describe('the reply', () => {
         receivedValue: '17 GHS',
         distributorRef: 'KVI1',
         amount: '2500',
+        wentThrough: true,
       },
     });
     expect(completedInputs({ ...data, product: 'Data' }).receivedValue).toBe('1.5GB');
     expect(completedInputs({}).sendValue).toBe(' ');
   });
 
-  test.each([
+  const done = { kind: 'done' };
+  const failed = { kind: 'refused', value: { kind: 'failed', result: { wentThrough: false } } };
+  const unknown = { kind: 'unknown' };
+  test.each<[string, number, unknown, object]>([
+    ['status "1"', 200, { status: true, data }, done],
+    ['status "success"', 200, { data: { ...data, status: 'success' } }, done],
+    ['status 1 as a number', 200, { data: { ...data, status: 1 } }, done],
+    // The top-up refused: its details say so, and the result sheet shows it failed.
     [
-      { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
-      { kind: 'invalid', message: 'Invalid Transaction Pin' },
+      'status "0"',
+      200,
+      { status: false, message: 'Recharge Failed', data: { ...data, status: '0' } },
+      failed,
     ],
+    ['status 0 as a number', 200, { data: { ...data, status: 0 } }, failed],
+    // Details that say neither, or a body that says both: the top-up may have been made.
+    ['status "pending"', 200, { status: true, data: { ...data, status: 'pending' } }, unknown],
+    ['status "Success"', 200, { data: { ...data, status: 'Success' } }, unknown],
+    ['details without a status', 200, { status: true, data: { ...data, status: undefined } }, unknown],
+    ['details "1" in a body that says it failed', 200, { status: false, data }, unknown],
     [
-      { status: 422, text: 'bad' },
-      { kind: 'invalid', message: 'Your request could not be processed' },
+      'details "0" in a body that says it went through',
+      200,
+      { status: true, data: { ...data, status: '0' } },
+      unknown,
     ],
-    [{ status: 404, text: '{}' }, { kind: 'notFound' }],
-    [{ status: 403, text: '{"message":"This account is blocked."}' }, { kind: 'error' }],
-    // The top-up may have been made: no details, or no reply that can be read.
-    [{ status: 200, text: '{"status":true,"data":"done"}' }, { kind: 'unknown' }],
-    [{ status: 504, text: 'Gateway Timeout' }, { kind: 'unknown' }],
-  ])('%j gives %j', (reply, outcome) => {
-    expect(readSendRechargeReply(reply)).toEqual(outcome);
+    ['no details', 200, { status: true }, unknown],
+    ['details that are no object', 200, { status: true, data: 'done' }, unknown],
+    ['a 504', 504, 'Gateway Timeout', unknown],
+    [
+      'a 422',
+      422,
+      { message: 'Invalid Transaction Pin' },
+      { kind: 'refused', value: { kind: 'invalid', message: 'Invalid Transaction Pin' } },
+    ],
+    ['a 422 without a message', 422, 'bad', { kind: 'refused', value: { kind: 'invalid', message: null } }],
+    ['a 404', 404, {}, { kind: 'refused', value: { kind: 'notFound' } }],
+    ['a 403', 403, { message: 'This account is blocked.' }, { kind: 'refused', value: { kind: 'error' } }],
+  ])('%s', (_, status, body, outcome) => {
+    expect(read(status, body)).toMatchObject(outcome);
   });
-});
-
-test.each([
-  ['1', true],
-  ['success', true],
-  ['Success', false],
-  ['0', false],
-  ['', false],
-  ['pending', false],
-])('status %j went through: %s', (status, ok) => {
-  expect(topupSucceeded(status)).toBe(ok);
 });

@@ -1,9 +1,9 @@
 // The international confirmation sheet and its result: the summary rows, the `sendRecharge` body, the
 // reading of its reply and what the result sheet shows. No React, no cells.
-import { obj, readCommon, textOr } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
+import { type Answered, flag, obj, textOr } from '@/core/http/read';
 import type { CheckName } from '@/core/purchase/checks';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
+import { type StatusRefusal, statusRefusal } from '../statusRefusal';
 
 /** What "Proceed" hands to the sheet, all texts. */
 export type SummaryInputs = {
@@ -107,18 +107,43 @@ export function completedInputs(data: Record<string, unknown>): CompletedInputs 
   };
 }
 
-export type SendOutcome =
-  /** A 200 with a "data" object: the result sheet shows it (its own status says whether it went through). */
-  | { kind: 'done'; result: CompletedInputs }
-  /**
-   * Not sent, 404, 422 and its message, any other status; sent and not known what became of it (no
-   * reply, a 5xx, a 200 without a readable "data" object).
-   */
-  | ReplyStatus;
+/** The result sheet's inputs, and whether the top-up went through (its heading and "Status" row). */
+export type CompletedResult = CompletedInputs & { wentThrough: boolean };
 
-export function readSendRechargeReply(reply: Reply): SendOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const data = obj(obj(r.body)?.data);
-  return data ? { kind: 'done', result: completedInputs(data) } : { kind: 'unknown' };
+/** A refusal of an international top-up, as the sheet tells it. */
+export type SendRefusal =
+  /** A 200 whose details say the top-up failed (status "0"): the result sheet shows it as failed. */
+  | { kind: 'failed'; result: CompletedResult }
+  /** 404 is the sheet's snackbar, 422 its snackbar and error dialog, another 4xx the dialog. */
+  | StatusRefusal;
+
+export type SendOutcome = PaymentOutcome<CompletedResult, SendRefusal>;
+
+/** The `data` object of a 200 and its own status: "1" or "success" went through, "0" did not. */
+function details(a: Answered): { data: Record<string, unknown>; status: string | null } | null {
+  const data = obj(obj(a.body)?.data);
+  return data && { data, status: flag(data.status)?.trim() ?? null };
 }
+
+/**
+ * What the `sendRecharge` reply says. A 200 whose `data` has the status "1" or "success" is the success, and
+ * the result sheet shows its details; status "0" is the top-up refused, shown on the same sheet as failed.
+ * Any other status of the details ("pending", "Success", none) and a 200 without details do not tell
+ * whether the money moved. 404 and 422 are the sheet's snackbars, every other 4xx its error dialog.
+ */
+export const sendRechargeRule: PaymentRule<CompletedResult, SendRefusal> = {
+  done: (a) => {
+    const d = details(a);
+    return d && (d.status === '1' || d.status === 'success')
+      ? { ...completedInputs(d.data), wentThrough: true }
+      : null;
+  },
+  refused: (a) => {
+    const byStatus = statusRefusal(a);
+    if (byStatus) return byStatus;
+    const d = details(a);
+    return d && d.status === '0'
+      ? { kind: 'failed', result: { ...completedInputs(d.data), wentThrough: false } }
+      : null;
+  },
+};

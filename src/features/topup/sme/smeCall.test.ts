@@ -69,6 +69,13 @@ test.each([
     unconfirmed,
   ],
   ['a 200 saying Failed', reply(200, 'Failed'), null, unconfirmed],
+  ['a 200 with the receipt alone', reply(200, '{"data":{"amount":"270"}}'), null, unconfirmed],
+  [
+    '422 without a message',
+    reply(422, ''),
+    'Your request could not be processed',
+    errorDialog('An Error Occured'),
+  ],
   ['an empty 200', reply(200, ''), null, unconfirmed],
 ])('%s leaves the sheet open with its dialog; no receipt', async (_, answer, snack, dialog) => {
   fetchMock.mockResolvedValueOnce(answer);

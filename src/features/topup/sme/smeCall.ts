@@ -5,7 +5,13 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBar, displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import {
+  COULD_NOT_PROCESS,
+  NOT_FOUND_TEXT,
+  openPurchaseDialog,
+  submitPurchase,
+  tellPayment,
+} from '@/core/purchase/purchase';
 import { LoadError, load } from '@/core/query/load';
 import { smePay, smePlans } from '../api';
 import {
@@ -25,32 +31,23 @@ function errorDialog(text = 'An Error Occured'): void {
 }
 
 /** Shows what one SME purchase came to; a success closes the sheet and opens the receipt. */
-export function webCall2(outcome: SmePayOutcome, sheetKey?: number): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'success':
+export function webCall2(outcome: SmePayOutcome, sheetKey?: number): Promise<void> {
+  return tellPayment(smePay, outcome, {
+    done: ({ data }) => {
+      dismissLoading();
       if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
-      if (outcome.data)
-        void navigatorKey.push({ page: page('topup/history/sme/SMEReceipt', { data: outcome.data }) });
+      if (data) void navigatorKey.push({ page: page('topup/history/sme/SMEReceipt', { data }) });
       else displaySnackBar(`Your receipt is in your ${smePay.history}.`);
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
+    },
+    refused: (refusal) => {
+      dismissLoading();
+      // 404 and 422 have their snackbar first; every refusal ends in the error dialog.
+      if (refusal.kind === 'notFound') displaySnackBarError(NOT_FOUND_TEXT);
+      if (refusal.kind === 'invalid') displaySnackBarError(refusal.message ?? COULD_NOT_PROCESS);
       errorDialog();
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      errorDialog();
-      return;
-    case 'error':
-      errorDialog();
-      return;
-    case 'offline':
-      errorDialog('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(smePay.history);
-  }
+    },
+    failure: errorDialog,
+  });
 }
 
 /** The sheet's checks (login, PIN, funds, identity, PIN code), then the purchase, at most one at a time. */

@@ -1,12 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  detectSmeNetwork,
-  readSmePayReply,
-  readSmePlans,
-  rowsOfThree,
-  smeMatches,
-  smePayBody,
-} from './smePurchase';
+import { smePay } from '../api';
+import { detectSmeNetwork, readSmePlans, rowsOfThree, smeMatches, smePayBody } from './smePurchase';
 
 describe('number detection', () => {
   test.each([
@@ -70,32 +64,41 @@ test('the body sends the plan type as dataPlan and every value as text', () => {
   });
 });
 
-describe('the sme-pay reply: a 200 is a success only when it shows it', () => {
+describe('the sme-pay reply: a 200 is a success only when it says so', () => {
   const r = (status: number, text: string) => ({ status, text });
+  const done = (data: object | null) => ({ kind: 'done', value: { data } });
+  const refused = (value: object) => ({ kind: 'refused', value });
+  const unknown = { kind: 'unknown' };
   test.each([
-    [
-      'a 200 with data',
-      r(200, '{"status":true,"data":{"amount":"270"}}'),
-      { kind: 'success', data: { amount: '270' } },
-    ],
-    ['the receipt alone', r(200, '{"data":{"amount":"270"}}'), { kind: 'success', data: { amount: '270' } }],
-    ['a success without its receipt', r(200, '{"status":"success"}'), { kind: 'success', data: null }],
+    ['a 200 with data', r(200, '{"status":true,"data":{"amount":"270"}}'), done({ amount: '270' })],
+    ['a success without its receipt', r(200, '{"status":"success"}'), done(null)],
+    ['success true', r(200, '{"success":true,"data":{"amount":"270"}}'), done({ amount: '270' })],
+    // A receipt alone is no mark: the backend may hand over what it was about to do.
+    ['the receipt alone', r(200, '{"data":{"amount":"270"}}'), unknown],
     [
       'a receipt whose status says failure',
       r(200, '{"status":"false","message":"Insufficient Balance","data":{"amount":"270"}}'),
-      { kind: 'unknown' },
+      unknown,
     ],
-    ['words that say neither', r(200, '{"message":"ok"}'), { kind: 'unknown' }],
-    ['plain words', r(200, 'Failed'), { kind: 'unknown' }],
+    ['a success that also says it failed', r(200, '{"status":true,"error":"x","data":{}}'), unknown],
+    ['words that say neither', r(200, '{"message":"ok"}'), unknown],
+    ['plain words', r(200, 'Failed'), unknown],
+    ['a bare true', r(200, 'true'), unknown],
     [
-      'a 422 without a message',
-      r(422, 'oops'),
-      { kind: 'invalid', message: 'Your request could not be processed' },
+      'a 422 with its message',
+      r(422, '{"message":"Invalid Transaction Pin"}'),
+      refused({ kind: 'invalid', message: 'Invalid Transaction Pin' }),
     ],
-    ['a 404', r(404, '{}'), { kind: 'notFound' }],
+    ['a 422 without a message', r(422, 'oops'), refused({ kind: 'invalid', message: null })],
+    ['a 404', r(404, '{}'), refused({ kind: 'notFound' })],
     // A success in the body of another status is none.
-    ['a 403 whose body says it went through', r(403, '{"status":true,"data":{}}'), { kind: 'error' }],
+    [
+      'a 403 whose body says it went through',
+      r(403, '{"status":true,"data":{}}'),
+      refused({ kind: 'error' }),
+    ],
+    ['a 500 whose body says it went through', r(500, '{"status":true,"data":{}}'), unknown],
   ])('%s', (_, reply, outcome) => {
-    expect(readSmePayReply(reply)).toEqual(outcome);
+    expect(smePay.read(reply)).toEqual(outcome);
   });
 });

@@ -4,7 +4,8 @@ import { networkOfPrefix } from '@/core/format/networks';
 import { parseDecimal } from '@/core/format/numbers';
 import { obj, readCommon, rows, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { paymentMark, purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import { type PaymentOutcome, type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
+import { type StatusRefusal, statusRefusal } from '../statusRefusal';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
 
@@ -78,24 +79,24 @@ export function smePayBody(username: string, userId: string, pin: string, o: Sme
   };
 }
 
-export type SmePayOutcome =
-  /** The purchase went through; `data` is the receipt (null when the reply had none). */
-  | { kind: 'success'; data: Record<string, unknown> | null }
-  /** Not sent, 404, 422 and its message, any other status; sent and not known what became of it. */
-  | ReplyStatus;
+/** A refusal of an SME purchase: 404 and 422 have their snackbar before the error dialog. */
+export type SmeRefusal = StatusRefusal;
+
+/** What the SME receipt shows: the reply's `data` (null when it had none). */
+export type SmeReceipt = { data: Record<string, unknown> | null };
+
+export type SmePayOutcome = PaymentOutcome<SmeReceipt, SmeRefusal>;
 
 /**
- * What the `sme-pay` reply says. A 200 is a success when it shows it: a JSON object with the receipt
- * `data` or a `status` of true, and nothing that says the purchase failed. Any other 200 (empty, an HTML
- * page, a JSON that cannot be decoded or that says failure, plain words) does not tell whether the money
- * moved.
+ * What the `sme-pay` reply says. A 200 is the success when its body says so (a `status` of true or
+ * "success", or `success` true) and nothing in it says otherwise; its `data` is the receipt. A receipt
+ * alone, an empty body, an HTML page, a JSON that cannot be decoded or that says failure, and plain words
+ * do not tell whether the money moved. 404 and 422 are the sheet's snackbars, every 4xx its error dialog.
  */
-export function readSmePayReply(reply: Reply): SmePayOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = obj(r.body);
-  if (body && paymentMark(r, { withData: true }) === 'success') {
-    return { kind: 'success', data: obj(body.data) };
-  }
-  return { kind: 'unknown' };
-}
+export const smePayRule: PaymentRule<SmeReceipt, SmeRefusal> = {
+  done: (a) => {
+    const body = obj(a.body);
+    return body && saysSuccess(body) ? { data: obj(body.data) } : null;
+  },
+  refused: statusRefusal,
+};
