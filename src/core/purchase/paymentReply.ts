@@ -103,8 +103,8 @@ export function wordsOf(a: Answered): string | null {
 
 /**
  * For an endpoint whose success is "any other reply": a readable body of the kind it answers that says no
- * failure. `text`: plain words, not blank, not an HTML page, not a cut-off or undecodable JSON; `json`: a
- * JSON object that is not empty.
+ * failure. `text`: plain words, not blank, not an HTML page, not a cut-off or undecodable JSON, none of
+ * them words of a failure; `json`: a JSON object that is not empty.
  */
 export function readableReply(a: Answered, kind: 'text' | 'json'): boolean {
   if (saysFailure(a.body)) return false;
@@ -112,8 +112,12 @@ export function readableReply(a: Answered, kind: 'text' | 'json'): boolean {
   const words = wordsOf(a);
   if (words === null) return false;
   const w = words.trim();
-  return w !== '' && !/^[<{["]/.test(w) && !unreadable(w);
+  return w !== '' && !/^[<{["]/.test(w) && !unreadable(w) && !FAILURE_WORDS.test(w);
 }
+
+/** Words that say a payment did not go through, or not yet: they cannot count as its success. */
+const FAILURE_WORDS =
+  /\b(not|unable|wrong|fail\w*|error\w*|unsuccessful\w*|insufficient|invalid|declined|rejected|reversed|cancell?ed|refused|denied|unavailable|pending|timed? ?out)\b/i;
 
 /** Words that hold control characters or the replacement character: bytes that were not text. */
 function unreadable(w: string): boolean {

@@ -7,13 +7,8 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading, showError } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import {
-  COULD_NOT_PROCESS,
-  NOT_FOUND_TEXT,
-  openPurchaseDialog,
-  submitPurchase,
-  tellPayment,
-} from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { openResultDialog, type ResultDialogProps } from '@/core/ui/ResultDialog';
 import { kalgoPay, rechargeData } from '../api';
 import {

@@ -93,10 +93,6 @@ function answeredWords(a: Answered): DataRefusal | 'Pending' | null {
   return body && flag(body.status) === 'false' ? namedWords(textOr(body.message)) : null;
 }
 
-/** Words that say the purchase did not go through, or not yet: they cannot count as its success. */
-const FAILURE_WORDS =
-  /\b(not|unable|wrong|fail\w*|error\w*|unsuccessful\w*|insufficient|invalid|declined|rejected|reversed|cancell?ed|refused|denied|unavailable|pending|timed? ?out)\b/i;
-
 /**
  * A regular plan's purchase. The backend answers plain words: "Invalid Pin", "Pending" and "Failed" are its
  * refusals and its pending (also as the message of a JSON refusal); any other readable text is the success,
@@ -107,8 +103,7 @@ const FAILURE_WORDS =
 export const dataRechargeRule: PaymentRule<true, DataRefusal, 'Pending'> = {
   json: false,
   done: (a) => {
-    if (!readableReply(a, 'text') || answeredWords(a) !== null) return null;
-    return FAILURE_WORDS.test(wordsOf(a) ?? '') ? null : true;
+    return readableReply(a, 'text') && answeredWords(a) === null ? true : null;
   },
   refused: (a) => {
     const named = statusRefusal(a) ?? answeredWords(a);

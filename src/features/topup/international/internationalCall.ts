@@ -4,13 +4,8 @@ import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import {
-  COULD_NOT_PROCESS,
-  NOT_FOUND_TEXT,
-  openPurchaseDialog,
-  submitPurchase,
-  tellPayment,
-} from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { load } from '@/core/query/load';
 import { countryOperators, operatorProducts, sendRecharge } from '../api';
 import { type PickedCountry, type ProvidersOutcome, providersBody } from './countryScreen';

@@ -5,13 +5,8 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBar, displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import {
-  COULD_NOT_PROCESS,
-  NOT_FOUND_TEXT,
-  openPurchaseDialog,
-  submitPurchase,
-  tellPayment,
-} from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { LoadError, load } from '@/core/query/load';
 import { smePay, smePlans } from '../api';
 import {
