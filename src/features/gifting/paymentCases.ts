@@ -12,6 +12,7 @@ const operation = (ep: PaymentCase['ep']): PaymentCase => ({
   refused: [
     '{"status":false,"error":"Insufficient Balance"}',
     '{"status":"false","message":"You do not have this gift."}',
+    '{"error":"The receiver does not exist."}',
     { status: 422, text: '{"message":"The selected gift is invalid."}' },
     { status: 401, text: '{}' },
   ],

@@ -145,6 +145,12 @@ describe('the reply of a buy, sell or send', () => {
       refused('You do not have this gift.'),
     ],
     ['a 4xx without a message', json(401, {}), refused(null)],
+    [
+      'an "error" text without a status',
+      json(200, { error: 'Insufficient Balance' }),
+      refused('Insufficient Balance'),
+    ],
+    ['an "error" that is not a text', json(200, { error: true }), unknown],
     ['a success that also carries an error', json(200, { status: true, error: 'x' }), unknown],
     ['a body without a mark', json(200, {}), unknown],
     ['a bare true', { status: 200, text: 'true' }, unknown],

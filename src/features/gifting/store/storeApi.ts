@@ -46,17 +46,17 @@ export type GiftOperationOutcome = PaymentOutcome<true, GiftRefusal>;
 
 /**
  * A buy, sell or send: "status" true (the text or the flag) is the success. The backend's refusals are a
- * 4xx (but 408) with its "message", and a 200 or 201 whose "status" is false, with its "error" (else its
- * "message").
+ * 4xx (but 408) with its "message", and a 200 or 201 whose "status" is false or that carries an "error"
+ * text, told by that "error" (else its "message"). Any other reply is not confirmed.
  */
 export const giftOperationRule: PaymentRule<true, GiftRefusal> = {
   ok: [200, 201],
   done: (a) => (statusIs(a, 'true') ? true : null),
   refused: (a) => {
     if (a.status === 200 || a.status === 201) {
-      if (!statusIs(a, 'false')) return null;
-      const body = obj(a.body);
-      return { text: nonBlank(text(body?.error)) ?? messageOf(a) };
+      const error = nonBlank(text(obj(a.body)?.error));
+      if (!statusIs(a, 'false') && error === null) return null;
+      return { text: error ?? messageOf(a) };
     }
     return { text: messageOf(a) };
   },
