@@ -116,6 +116,27 @@ test('sending: the button sends as typed, a line break sends the trimmed text, b
   await expect.poll(async () => (await api.requests('messages')).length).toBe(3);
 });
 
+test('a message sent while a poll is still out shows at once: the newer read replaces the one out', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await openChat(page);
+  const reads = async () => (await api.requests(`messages/${BISI}`)).length;
+  const before = await reads();
+  // The next poll's answer is held far longer than the user waits.
+  await api.nextReply({ path: `messages/${BISI}`, delayMs: 20_000 });
+  await page.clock.runFor(30_000);
+  await expect.poll(reads).toBe(before + 1);
+
+  await composer(page).fill('Hello');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat(page)).toContainText('Hello', { timeout: 5_000 });
+  expect(await reads()).toBe(before + 2);
+  // The read that was replaced tells nothing.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test("the 30-second poll brings the peer's message; once the chat is gone no read is sent", async ({
   page,
   api,

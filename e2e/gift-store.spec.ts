@@ -188,6 +188,41 @@ test('processed, then the connection drops: not confirmed, the PIN empty, the sh
   await expect(page.getByTestId('gift-history').locator('.kv-gift-history-row')).toHaveCount(1);
 });
 
+test('processed, then an unclear 200: not confirmed, naming the gift history; the retry is the same purchase', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await openStore(page);
+  await buySheet(page, 'Rose');
+  // The backend takes the money, and its reply is replaced by one without the mark.
+  await api.nextReply({
+    path: 'gift/buyGift',
+    process: true,
+    status: 200,
+    body: '{"message":"Gift bought"}',
+    contentType: 'application/json',
+  });
+  await confirm(page, 'BUY');
+  const dialog = page.locator('.kv-dialog').last();
+  await expect(dialog).toContainText('Payment not confirmed');
+  await expect(dialog).toContainText(UNCONFIRMED);
+  expect((await api.user(DEMO)).balance).toBe(23500.5);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+
+  await confirm(page, 'BUY');
+  await seeDone(page, 'Gift Buy successfully');
+  await expect(page.locator('.kv-sheet:visible')).toHaveCount(0);
+  const sent = await api.requests('gift/buyGift');
+  expect(sent).toHaveLength(2);
+  expect(keyOf(sent[0])).toMatch(KEY);
+  expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+  expect((await api.user(DEMO)).balance).toBe(23500.5);
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByTestId('gift-history').locator('.kv-gift-history-row')).toHaveCount(1);
+});
+
 test('"My Gifts" → "Sell Gift": the processing fee, one sale, the badge goes down', async ({ page, api }) => {
   await signIn(page);
   await openStore(page);

@@ -173,10 +173,15 @@ test('deleting: the warning, a refusal told by its message, then the deletion le
   expect((await routes(page)).at(-1)).toBe('gifting/events/MyEvents');
 });
 
-test('no events, a list answered 500, a list that is not JSON', async ({ page, api }) => {
+test('no events, a list answered 500, a list that is not JSON; a failed list is asked again', async ({
+  page,
+  api,
+}) => {
   await signInAt(page, MARCH_15, 'unverified', 'Unverified@1234');
   await openMyEvents(page);
-  await expect(list(page)).toHaveText('No events available.');
+  await expect(list(page).getByText('No events available.')).toBeVisible();
+  // The empty list still leads to the add form.
+  await expect(list(page).getByRole('button', { name: 'Add Events' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Account', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('account-menu').getByRole('button', { name: 'Log Out' }).click();
@@ -199,5 +204,13 @@ test('no events, a list answered 500, a list that is not JSON', async ({ page, a
   await api.nextReply({ path: 'celebrants/user-event', status: 500, body: { message: 'down' } });
   await hub(page).getByRole('button', { name: 'My Events' }).click();
   await expect(overlay(page)).toContainText('Failed to load data');
-  await expect(list(page)).toHaveText('No events available.');
+  await expect(list(page)).toHaveText('Error: Failed to load events');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.clock.runFor(3_100);
+
+  // The next opening asks again.
+  const asked = (await api.requests('celebrants/user-event')).length;
+  await hub(page).getByRole('button', { name: 'My Events' }).click();
+  await expect(row(page, 'Wedding')).toBeVisible();
+  expect(await api.requests('celebrants/user-event')).toHaveLength(asked + 1);
 });

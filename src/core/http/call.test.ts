@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { endSession } from '@/core/state/session';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { call } from './call';
+import { call, callWith } from './call';
 import { endpoint } from './endpoint';
 import { readCommon } from './read';
 import type { Reply } from './reply';
@@ -38,4 +38,18 @@ test('a reply that arrives after the session ended settles as "session ended"', 
   endSession();
   answer(new Response('[]'));
   expect(await pending).toEqual({ kind: 'sessionEnded' });
+});
+
+test("callWith hands the caller's signal to the request", async () => {
+  const caller = new AbortController();
+  fetchMock.mockImplementation(
+    (_: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('x'))),
+      ),
+  );
+  const pending = callWith(plans, {}, { network: 'MTN' }, { signal: caller.signal });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  caller.abort();
+  expect(await pending).toEqual({ kind: 'offline' });
 });

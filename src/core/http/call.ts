@@ -14,6 +14,8 @@ export type ParamsArg<Path extends string> = keyof PathParams<Path> extends neve
 export type CallOptions = {
   /** Extra headers for this attempt (the submit hook's idempotency key). */
   headers?: Record<string, string>;
+  /** Cancels the request: a read superseded by a newer one. */
+  signal?: AbortSignal;
 };
 
 /**
@@ -43,6 +45,7 @@ export async function callWith<Body, Outcome, Path extends string>(
     bare: ep.bare,
     failureMessage: ep.failureMessage,
     extraHeaders: opts.headers,
+    signal: opts.signal,
   });
   return 'kind' in reply ? reply : ep.read(reply);
 }

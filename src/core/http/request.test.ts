@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { settings } from '@/core/config/settings';
 import { endSession } from '@/core/state/session';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { once } from './guard';
 import { SESSION_ENDED } from './reply';
-import { transmit } from './request';
+import { CANCELLED_ERROR, TIMEOUT_ERROR, transmit } from './request';
 
 beforeEach(() => setSecureStore(new MemorySecureStore()));
 afterEach(() => vi.unstubAllGlobals());
@@ -44,4 +45,45 @@ test('once lets go of a task that a logout left unanswered', async () => {
   expect(await once('sendOtp', async () => 'blocked')).toBeUndefined();
   endSession();
   expect(await once('sendOtp', async () => 'free')).toBe('free');
+});
+
+/** A fetch that answers only when its signal aborts (then rejects as the browser does). */
+function heldFetch() {
+  return vi.fn(
+    (_: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) => {
+        const abort = () => reject(new DOMException('aborted', 'AbortError'));
+        if (init.signal?.aborted) abort();
+        init.signal?.addEventListener('abort', abort);
+      }),
+  );
+}
+
+test("the caller's signal cancels the request: told as cancelled, not as the time limit", async () => {
+  const fetchMock = heldFetch();
+  vi.stubGlobal('fetch', fetchMock);
+  const caller = new AbortController();
+  const sent = transmit('http://x/api_v2/messages/7', { method: 'GET', signal: caller.signal });
+  await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(false);
+  caller.abort();
+  expect(await sent).toMatchObject({ status: 408, transportError: CANCELLED_ERROR });
+  expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+});
+
+test('a signal aborted before the send cancels it at once; a request without one keeps its time limit', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    vi.stubGlobal('fetch', heldFetch());
+    const early = new AbortController();
+    early.abort();
+    expect(await transmit('http://x/a', { signal: early.signal })).toMatchObject({
+      transportError: CANCELLED_ERROR,
+    });
+    const late = transmit('http://x/b', {});
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    expect(await late).toMatchObject({ transportError: TIMEOUT_ERROR });
+  } finally {
+    vi.useRealTimers();
+  }
 });

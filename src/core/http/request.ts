@@ -28,6 +28,9 @@ export const TRANSPORT_FAILURE_MESSAGE = 'no internet please connect to internet
 /** The transport error of a request that passed its time limit. */
 export const TIMEOUT_ERROR = 'TimeoutError: no reply within the time limit';
 
+/** The transport error of a request its caller cancelled (a read superseded by a newer one). */
+export const CANCELLED_ERROR = 'AbortError: cancelled by the caller';
+
 function synthetic(message: string, error: string): Reply {
   return { status: 408, text: JSON.stringify({ message, status: false, error }), transportError: error };
 }
@@ -45,6 +48,8 @@ export type SendOptions = {
   bare?: boolean;
   /** Extra request headers (the idempotency key). */
   extraHeaders?: Record<string, string>;
+  /** Cancels the request (the reply is then a transport failure). */
+  signal?: AbortSignal;
 };
 
 function queryOf(body: unknown): string {
@@ -68,6 +73,9 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
   let reply: Reply;
   const limit = new AbortController();
   const timer = setTimeout(() => limit.abort(), settings.requestTimeoutMs);
+  const cancel = () => limit.abort();
+  if (opts.signal?.aborted) cancel();
+  opts.signal?.addEventListener('abort', cancel);
   try {
     const h: Record<string, string> = opts.bare ? {} : { ...(await headers()), ...opts.extraHeaders };
     let body: BodyInit | undefined;
@@ -83,10 +91,11 @@ export async function transmit(url: string, opts: SendOptions = {}): Promise<Rep
     const res = await fetch(target, { method, headers: h, body, signal: limit.signal });
     reply = { status: res.status, text: await res.text() };
   } catch (e) {
-    const error = limit.signal.aborted ? TIMEOUT_ERROR : String(e);
+    const error = opts.signal?.aborted ? CANCELLED_ERROR : limit.signal.aborted ? TIMEOUT_ERROR : String(e);
     reply = synthetic(opts.failureMessage ?? TRANSPORT_FAILURE_MESSAGE, error);
   } finally {
     clearTimeout(timer);
+    opts.signal?.removeEventListener('abort', cancel);
   }
   if (!opts.survivesLogout && !isCurrentSession(session)) return SESSION_ENDED;
   return reply;

@@ -1,6 +1,6 @@
 // The chat's conversation with the peer for the cache, and sending a text.
 import { useAtomValue } from 'jotai';
-import { call } from '@/core/http/call';
+import { call, callWith } from '@/core/http/call';
 import { isSessionEnded } from '@/core/http/reply';
 import { showError } from '@/core/overlay/loading';
 import { queryClient, useValue } from '@/core/query/hooks';
@@ -19,11 +19,15 @@ async function warnWhenOffline(): Promise<void> {
 export const MESSAGES_KEY = ['gifting', 'messageProvider'] as const;
 
 export const ChatService = {
-  /** The conversation with peer; a failure shows "An Error occured" and fails. */
-  async conversation(peer: string): Promise<MessageModel[]> {
+  /**
+   * The conversation with peer; a failure shows "An Error occured" and fails. A read cancelled by its
+   * signal (a newer read took its place) fails quietly.
+   */
+  async conversation(peer: string, signal?: AbortSignal): Promise<MessageModel[]> {
     await warnWhenOffline();
-    const outcome = await call(conversationWith, {}, { peer });
+    const outcome = await callWith(conversationWith, {}, { peer }, { signal });
     if (isSessionEnded(outcome)) throw new SessionEndedError('session ended');
+    if (signal?.aborted) throw new DOMException('superseded by a newer read', 'AbortError');
     if (outcome.kind === 'list') return outcome.messages;
     return giftingFailure('Failed to load messages');
   },
@@ -40,12 +44,15 @@ export const ChatService = {
 
 /**
  * `messageProvider`: the conversation with the peer in `recipientIdz`, kept per peer, read again on a
- * refresh (and every pollMs while a chat shows it). Only the latest read of the current peer lands.
+ * refresh (and every pollMs while a chat shows it). Only the latest read of the current peer lands: a
+ * refresh cancels the read still out (the cache aborts its signal), so the browser never holds the new
+ * read behind it.
  */
 export function useMessageProvider(pollMs?: number) {
   const peer = useAtomValue(recipientIdz);
   const loggedIn = useAtomValue(boolLogin);
-  return useValue([...MESSAGES_KEY, peer], () => ChatService.conversation(peer), {
+  const read = (ctx?: { signal?: AbortSignal }) => ChatService.conversation(peer, ctx?.signal);
+  return useValue([...MESSAGES_KEY, peer], read, {
     enabled: loggedIn && peer !== '',
     refetchInterval: pollMs,
     refetchIntervalInBackground: true,

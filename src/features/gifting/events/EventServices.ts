@@ -4,6 +4,7 @@ import { isSessionEnded } from '@/core/http/reply';
 import { showSuccess } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { type ListState, queryClient, useList } from '@/core/query/hooks';
+import { LoadError } from '@/core/query/load';
 import { useSignedInUser } from '@/core/session/user';
 import { EVENTID, getCell, userCell } from '@/core/state/cells';
 import { submit } from '@/core/submit/submit';
@@ -41,10 +42,18 @@ function told(outcome: SaveOutcome | undefined, success: string): boolean {
   return giftingFailure('Failed to save the event');
 }
 
+const EVENTS_FAILED = 'Failed to load events';
+
 export class EventServices {
-  /** The signed-in user's events; rows that cannot be read are left out. */
+  /**
+   * The signed-in user's events; rows that cannot be read are left out. A load that got no list (no
+   * network, a status other than 200) fails like any other failed load, so it is not kept as a list
+   * without events and the next opening asks again.
+   */
   async getEvents(): Promise<readonly EventModel[]> {
-    return (await fetchGiftingList(userEvents, 'Failed to load events')).rows;
+    const list = await fetchGiftingList(userEvents, EVENTS_FAILED);
+    if (!list.kept) throw new LoadError(EVENTS_FAILED);
+    return list.rows;
   }
 
   /** Creates an event; true when the backend did. One create or update is out at a time. */

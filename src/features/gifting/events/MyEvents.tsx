@@ -63,7 +63,6 @@ function Body() {
   if (list.status === 'loading')
     return <div className="kv-hub-centre">{spinner(32, 'var(--kv-primary-gold)')}</div>;
   if (list.status === 'error') return <p className="kv-text kv-hub-centre">Error: {list.error}</p>;
-  if (list.rows.length === 0) return <p className="kv-text kv-hub-centre">No events available.</p>;
   return (
     <>
       <div className="kv-my-profile-header kv-events-header">
@@ -76,11 +75,16 @@ function Body() {
           Add Events
         </button>
       </div>
-      <div className="kv-events-rows">
-        {list.rows.map((e) => (
-          <EventRow key={e.id} event={e} selected={e.id === eventId} />
-        ))}
-      </div>
+      {list.rows.length === 0 ? (
+        // With no events yet, "Add Events" above is the way to the first one.
+        <p className="kv-text kv-hub-centre">No events available.</p>
+      ) : (
+        <div className="kv-events-rows">
+          {list.rows.map((e) => (
+            <EventRow key={e.id} event={e} selected={e.id === eventId} />
+          ))}
+        </div>
+      )}
     </>
   );
 }

@@ -19,9 +19,11 @@ export function SimpleMenuBar({ scroller }: { scroller: RefObject<HTMLElement | 
     if (!el) return;
     last.current = el.scrollTop;
     const onScroll = () => {
+      // The updater may run after the next scroll moved `last`: it keeps this scroll's own start.
+      const from = last.current;
       const to = el.scrollTop;
-      setShown((s) => _scrollListener(s, last.current, to));
       last.current = to;
+      setShown((s) => _scrollListener(s, from, to));
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);

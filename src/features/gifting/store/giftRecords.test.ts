@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { GiftStoreModel, holdsNothing, readGiftHistoryRow } from './giftRecords';
-import { readGiftHistoryReply, readGiftListReply, readGiftOperationReply } from './storeApi';
+import { buyGift, readGiftHistoryReply, readGiftListReply, sellGift, sendGift } from './storeApi';
 
 describe('GiftStoreModel', () => {
   test('a number id, a text amount and a number count', () => {
@@ -126,39 +126,47 @@ describe('the history row reader', () => {
 
 describe('the reply of a buy, sell or send', () => {
   const json = (status: number, body: unknown) => ({ status, text: JSON.stringify(body) });
+  const done = { kind: 'done', value: true };
+  const refused = (text: string | null) => ({ kind: 'refused', value: { text } });
+  const unknown = { kind: 'unknown' };
   test.each([
-    ['"status" the text "true"', json(200, { status: 'true', message: 'ok' }), { kind: 'success' }],
+    ['"status" the text "true"', json(200, { status: 'true', message: 'ok' }), done],
+    ['"status" the flag true is the same mark', json(201, { status: true }), done],
+    ['"status" false with its "error"', json(200, { status: false, error: 'x', message: 'y' }), refused('x')],
     [
-      '"status" the flag true is not the mark; its "error" is shown',
-      json(200, { status: true, error: 'x' }),
-      { kind: 'refused', text: 'x' },
+      '"status" false with only a "message"',
+      json(200, { status: 'false', message: 'Not enough' }),
+      refused('Not enough'),
     ],
+    ['"status" false without words', json(200, { status: false, error: ' ' }), refused(null)],
     [
-      'a readable 200 without the mark shows its message',
-      json(200, { status: false, message: 'Not enough' }),
-      { kind: 'refused', text: 'Not enough' },
-    ],
-    ['a readable 200 with neither', json(200, { status: 'false' }), { kind: 'refused', text: null }],
-    [
-      'a 422 shows its message',
+      'a 422 with its message',
       json(422, { message: 'You do not have this gift.' }),
-      { kind: 'refused', text: 'You do not have this gift.' },
+      refused('You do not have this gift.'),
     ],
+    ['a 4xx without a message', json(401, {}), refused(null)],
     [
-      'a 4xx without a message',
-      json(401, {}),
-      { kind: 'refused', text: 'Your request could not be processed' },
+      'an "error" text without a status',
+      json(200, { error: 'Insufficient Balance' }),
+      refused('Insufficient Balance'),
     ],
-    ['a 500 without a message', json(500, {}), { kind: 'unknown' }],
-    ['a 408', json(408, { message: 'timeout' }), { kind: 'unknown' }],
-    ['an HTML 200', { status: 200, text: '<html><body>ok</body></html>' }, { kind: 'unknown' }],
-    ['no reply', { status: 408, text: '', transportError: 'reset' }, { kind: 'unknown' }],
+    ['an "error" that is not a text', json(200, { error: true }), unknown],
+    ['a success that also carries an error', json(200, { status: true, error: 'x' }), unknown],
+    ['a body without a mark', json(200, {}), unknown],
+    ['a bare true', { status: 200, text: 'true' }, unknown],
+    ['a message alone', json(200, { message: 'Gift bought' }), unknown],
+    ['another status word', json(200, { status: 'success' }), unknown],
+    ['"status" failed, which the backend does not answer', json(200, { status: 'failed' }), unknown],
+    ['a 500 without a message', json(500, {}), unknown],
+    ['a 408', json(408, { message: 'timeout' }), unknown],
+    ['an HTML 200', { status: 200, text: '<html><body>ok</body></html>' }, unknown],
+    ['no reply', { status: 408, text: '', transportError: 'reset' }, unknown],
     [
       'not sent: offline',
       { status: 408, text: '', transportError: 'offline', notSent: true },
       { kind: 'offline' },
     ],
   ])('%s', (_, reply, expected) => {
-    expect(readGiftOperationReply(reply)).toEqual(expected);
+    for (const ep of [buyGift, sellGift, sendGift]) expect(ep.read(reply)).toEqual(expected);
   });
 });

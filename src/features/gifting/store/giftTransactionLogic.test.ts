@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { loadingState, RESULT_DISPLAY_MS } from '@/core/overlay/loading';
 import { currentSnack } from '@/core/overlay/snackbar';
 import { firstFailingCheck, type PurchaseFacts } from '@/core/purchase/checks';
@@ -142,7 +143,7 @@ describe('a confirm tap', () => {
     const armed = { current: true };
     expect(await sendTap('BUY', armed)).toMatchObject({ outcome: { kind: 'unknown' }, close: false });
     expect(armed.current).toBe(true);
-    expect(await sendTap('BUY', armed)).toMatchObject({ outcome: { kind: 'success' }, close: true });
+    expect(await sendTap('BUY', armed)).toMatchObject({ outcome: { kind: 'done' }, close: true });
     const keys = calls.filter((c) => c.path === 'gift/buyGift').map((c) => c.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
@@ -154,19 +155,44 @@ describe('a confirm tap', () => {
       { status: 422, body: { message: 'You do not have this gift.' } },
       'You do not have this gift.',
     ],
-    ['status true with an error shows the error', { body: { status: true, error: 'x' } }, 'x'],
-    ['status false without an error or a message shows nothing', { body: { status: false } }, null],
+    ['status false shows its error', { body: { status: false, error: 'x' } }, 'x'],
+    [
+      'status false without an error or a message is one that could not be processed',
+      { body: { status: false } },
+      'Your request could not be processed',
+    ],
   ])('%s and the sheets close', async (_, reply, text) => {
     stubBackend({ 'gift/sendGift': reply });
     expect(await sendTap('SEND')).toMatchObject({ outcome: { kind: 'refused' }, close: true });
-    expect(currentSnack.get()?.message ?? null).toBe(text);
+    expect(currentSnack.get()).toMatchObject({ kind: 'error', message: text });
     expect(loadingState.get().kind).toBe('hidden');
+  });
+
+  test.each([
+    ['a body without a mark', { body: {} }],
+    ['a bare true', { body: true }],
+    ['a success that also carries an error', { body: { status: true, error: 'x' } }],
+  ])('%s is not confirmed: the sheet stays armed and names the gift history', async (_, reply) => {
+    stubBackend({ 'gift/buyGift': reply });
+    const armed = { current: true };
+    expect(await sendTap('BUY', armed)).toMatchObject({ outcome: { kind: 'unknown' }, close: false });
+    expect(armed.current).toBe(true);
+    expect(currentSnack.get()).toBeNull();
+    expect(navigatorKey.top()?.page.props).toMatchObject({
+      title: 'Payment not confirmed',
+      text: 'Your request could not be confirmed. Please check your Gift History before you try again.',
+    });
   });
 
   test('offline: "No internet connection" and nothing is sent', async () => {
     setConnectivity(new FakeConnectivity('none'));
     const calls = stubBackend({});
-    expect(await sendTap('BUY')).toMatchObject({ outcome: { kind: 'offline' }, close: true });
+    const tap = confirmGift('BUY', rose, '1234', { current: true });
+    await vi.waitFor(() =>
+      expect(loadingState.get()).toEqual({ kind: 'error', message: 'No internet connection' }),
+    );
+    await vi.advanceTimersByTimeAsync(RESULT_DISPLAY_MS);
+    expect(await tap).toMatchObject({ outcome: { kind: 'offline' }, close: true });
     expect(calls.filter((c) => c.path === 'gift/buyGift')).toHaveLength(0);
   });
 

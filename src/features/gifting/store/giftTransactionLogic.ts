@@ -4,15 +4,8 @@ import type { CheckStep } from '@/core/purchase/checks';
 import { submitPurchase } from '@/core/purchase/purchase';
 import type { SessionEnded } from '@/core/http/reply';
 import type { GiftStoreModel } from './giftRecords';
-import {
-  type BuyGiftBody,
-  buyGift,
-  type GiftOperationOutcome,
-  type SendGiftBody,
-  sellGift,
-  sendGift,
-} from './storeApi';
-import { type GiftOperation, refreshMyGiftData, tellGiftOutcome } from './storeService';
+import type { BuyGiftBody, GiftOperationOutcome, SendGiftBody } from './storeApi';
+import { GIFT_OPERATIONS, type GiftOperation, refreshMyGiftData, tellGiftOutcome } from './storeService';
 
 /** "Transaction Summary": label and value. */
 export function giftSummaryRows(
@@ -71,14 +64,14 @@ export async function confirmGift(
   const outcome =
     type === 'SEND'
       ? await submitPurchase(
-          sendGift,
+          GIFT_OPERATIONS.SEND,
           sheet,
           (_, userId) => going(sendGiftBody(gift, userId, getCell(receiverUserId))),
           dispatch,
           stillArmed,
         )
       : await submitPurchase(
-          type === 'BUY' ? buyGift : sellGift,
+          GIFT_OPERATIONS[type],
           sheet,
           (_, userId) => going(ownGiftBody(gift, userId)),
           dispatch,
@@ -88,6 +81,7 @@ export async function confirmGift(
     return { outcome, close: false };
   }
   void refreshMyGiftData();
+  // Not confirmed: the retry carries the attempt's key, so it cannot move the gift twice.
   if (outcome.kind === 'unknown') {
     armed.current = true;
     return { outcome, close: false };

@@ -1,8 +1,15 @@
 // The gift store's endpoints and the reading of their replies: the catalogue, the user's gifts, the
 // gift history, and the three operations that move a gift. Pure: the stand-in serves the same definitions.
 import { endpoint } from '@/core/http/endpoint';
-import { isNoRecord, readCommon, rows, text, textField, type UnknownOutcome } from '@/core/http/read';
-import { decodeJson, isObject, type Reply } from '@/core/http/reply';
+import { isNoRecord, obj, readCommon, rows, text } from '@/core/http/read';
+import { isObject, type Reply } from '@/core/http/reply';
+import {
+  messageOf,
+  type PaymentOutcome,
+  type PaymentRule,
+  paymentEndpoint,
+  statusIs,
+} from '@/core/purchase/paymentReply';
 import { type GiftHistoryModel, type GiftStoreModel, readGiftHistoryRow, readGiftList } from './giftRecords';
 
 type NoBody = Record<string, never>;
@@ -31,44 +38,31 @@ export type BuyGiftBody = { gift_id: string; user_id: string; no: 1 };
 export type SellGiftBody = BuyGiftBody;
 export type SendGiftBody = { gift_id: string; sender_id: string; receiver_id: string; no: 1 };
 
-export type GiftOperationOutcome =
-  /** "status" is the text "true": the backend accepted it. */
-  | { kind: 'success' }
-  /**
-   * A definite refusal: a 4xx other than 408, or a readable 200 without that mark. `text` is what the
-   * request helper's answer map would carry as "error", else as "message"; null when it has neither.
-   */
-  | { kind: 'refused'; text: string | null }
-  /** Not sent: the phone has no connection. */
-  | { kind: 'offline' }
-  /** Sent, and no reply says what became of it (none, the time limit, a 5xx, an unreadable 200). */
-  | UnknownOutcome;
+/** A refusal of a buy, sell or send: the backend's words for it, null when it gave none. */
+export type GiftRefusal = { text: string | null };
 
-const COULD_NOT_PROCESS = 'Your request could not be processed';
+/** What a buy, sell or send came to: done (no value), a refusal with its text, or not confirmed. */
+export type GiftOperationOutcome = PaymentOutcome<true, GiftRefusal>;
 
-/** What the reply of a buy, sell or send says. Only "status" the text "true" is a success. */
-export function readGiftOperationReply(reply: Reply): GiftOperationOutcome {
-  // A 408 from a server or a proxy is its time limit: the gift may have moved.
-  if (reply.transportError === undefined && reply.status === 408) return { kind: 'unknown' };
-  const r = readCommon(reply, { ok: [200, 201], money: true });
-  switch (r.kind) {
-    case 'offline':
-    case 'unknown':
-      return { kind: r.kind };
-    case 'notFound':
-    case 'invalid':
-    case 'failed':
-      return { kind: 'refused', text: textField(decodeJson(reply.text), 'message') ?? COULD_NOT_PROCESS };
-    case 'unreadable':
-      return { kind: 'unknown' };
-    case 'answered': {
-      const body = r.body;
-      if (isObject(body) && body.status === 'true') return { kind: 'success' };
-      if (!isObject(body)) return { kind: 'refused', text: null };
-      return { kind: 'refused', text: text(body.error) ?? text(body.message) };
+/**
+ * A buy, sell or send: "status" true (the text or the flag) is the success. The backend's refusals are a
+ * 4xx (but 408) with its "message", and a 200 or 201 whose "status" is false or that carries an "error"
+ * text, told by that "error" (else its "message"). Any other reply is not confirmed.
+ */
+export const giftOperationRule: PaymentRule<true, GiftRefusal> = {
+  ok: [200, 201],
+  done: (a) => (statusIs(a, 'true') ? true : null),
+  refused: (a) => {
+    if (a.status === 200 || a.status === 201) {
+      const error = nonBlank(text(obj(a.body)?.error));
+      if (!statusIs(a, 'false') && error === null) return null;
+      return { text: error ?? messageOf(a) };
     }
-  }
-}
+    return { text: messageOf(a) };
+  },
+};
+
+const nonBlank = (t: string | null) => (t !== null && t.trim() !== '' ? t : null);
 
 /** The catalogue. */
 export const getGifts = endpoint<NoBody>()({ path: 'gift/getGifts', method: 'GET', read: readGiftListReply });
@@ -90,26 +84,23 @@ export const giftHistoryRows = endpoint<NoBody>()({
 /** Where the user checks a gift movement whose outcome is unknown. */
 const GIFT_HISTORY = 'Gift History';
 
-export const buyGift = endpoint<BuyGiftBody>()({
+export const buyGift = paymentEndpoint<BuyGiftBody>()({
   path: 'gift/buyGift',
-  read: readGiftOperationReply,
+  rule: giftOperationRule,
   guard: 'gift/buyGift',
-  money: true,
   history: GIFT_HISTORY,
 });
 
-export const sellGift = endpoint<SellGiftBody>()({
+export const sellGift = paymentEndpoint<SellGiftBody>()({
   path: 'gift/sellGift',
-  read: readGiftOperationReply,
+  rule: giftOperationRule,
   guard: 'gift/sellGift',
-  money: true,
   history: GIFT_HISTORY,
 });
 
-export const sendGift = endpoint<SendGiftBody>()({
+export const sendGift = paymentEndpoint<SendGiftBody>()({
   path: 'gift/sendGift',
-  read: readGiftOperationReply,
+  rule: giftOperationRule,
   guard: 'gift/sendGift',
-  money: true,
   history: GIFT_HISTORY,
 });

@@ -4,13 +4,21 @@
 import type { Query } from '@tanstack/react-query';
 import { call } from '@/core/http/call';
 import { isConnected } from '@/core/http/connectivity';
-import { showError, showSuccess, RESULT_DISPLAY_MS } from '@/core/overlay/loading';
+import { dismissLoading, RESULT_DISPLAY_MS, showError, showSuccess } from '@/core/overlay/loading';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
-import { tellUnknownOutcome } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, tellPayment } from '@/core/purchase/purchase';
 import { queryClient, useList } from '@/core/query/hooks';
 import { useSignedInUser } from '@/core/session/user';
 import type { GiftHistoryModel, GiftStoreModel } from './giftRecords';
-import { type GiftOperationOutcome, getGifts, getUsersGifts, giftHistoryRows } from './storeApi';
+import {
+  buyGift,
+  type GiftOperationOutcome,
+  getGifts,
+  getUsersGifts,
+  giftHistoryRows,
+  sellGift,
+  sendGift,
+} from './storeApi';
 
 /** The network test of the store's loads: a message, and the load goes on all the same. */
 async function warnWhenOffline(): Promise<void> {
@@ -71,6 +79,9 @@ export function refreshMyGiftData(): Promise<void> {
 
 export type GiftOperation = 'BUY' | 'SELL' | 'SEND';
 
+/** The endpoint of each operation. */
+export const GIFT_OPERATIONS = { BUY: buyGift, SELL: sellGift, SEND: sendGift } as const;
+
 const SUCCESS_TEXT: Record<GiftOperation, string> = {
   BUY: 'Gift Buy successfully',
   SELL: 'Gift sold successfully',
@@ -81,22 +92,23 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Shows what a gift operation came to, under the busy overlay the submit put up: "Successful" and then
- * the operation's own text; the backend's refusal; no connection; or that it could not be confirmed.
+ * the operation's own text; the backend's refusal in its words (or that it could not be processed); no
+ * connection on the overlay; or, when nothing says what became of it, "Payment not confirmed" naming the
+ * gift history.
  */
-export async function tellGiftOutcome(op: GiftOperation, outcome: GiftOperationOutcome): Promise<void> {
-  switch (outcome.kind) {
-    case 'success':
+export function tellGiftOutcome(op: GiftOperation, outcome: GiftOperationOutcome): Promise<void> {
+  return tellPayment(GIFT_OPERATIONS[op], outcome, {
+    done: async () => {
       showSuccess('Successful');
       await wait(RESULT_DISPLAY_MS);
       displaySnackBarSuccess(SUCCESS_TEXT[op]);
-      return;
-    case 'refused':
-      if (outcome.text !== null) displaySnackBarError(outcome.text);
-      return;
-    case 'offline':
-      showError('No internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome('Gift History');
-  }
+    },
+    refused: ({ text }) => {
+      dismissLoading();
+      displaySnackBarError(text ?? COULD_NOT_PROCESS);
+    },
+    // Every 4xx is a refusal of its own: what is left is a request not sent for want of a connection.
+    failure: (text) => showError(text),
+    offline: 'No internet connection',
+  });
 }
