@@ -8,6 +8,8 @@ const dialog = (page: Page) => page.locator('.kv-dialog').last();
 const snack = (page: Page) => page.getByRole('alert');
 const KEY = /^[0-9a-f-]{36}$/;
 const CARD = 'CARD, USSD, or Bank Transfer (With Extra Fee)';
+const UNCONFIRMED =
+  'Your request could not be confirmed. Please check your Transaction History before you try again.';
 
 /** The wallet sheet: the PIN, "FLIGHT PAYMENT" and the one-second wait. */
 async function payFromWallet(page: Page, pin: string) {
@@ -15,6 +17,15 @@ async function payFromWallet(page: Page, pin: string) {
   await s.getByLabel('PIN').fill(pin);
   await s.getByRole('button', { name: 'FLIGHT PAYMENT' }).click();
   await page.clock.runFor(1_000);
+}
+
+/** Signed in, the fare summary of a new booking and its wallet sheet; answers the balance before paying. */
+async function toWalletSheet(page: Page, api: { user(id: string): Promise<{ balance: number }> }) {
+  await signIn(page);
+  await toFareSummary(page);
+  const before = (await api.user('KV1001')).balance;
+  await top(page).getByRole('button', { name: 'KIVORA WALLET' }).click();
+  return before;
 }
 
 const webView = (page: Page) => ({
@@ -140,10 +151,7 @@ test('a wallet payment processed and then dropped is not confirmed; its repeat c
   page,
   api,
 }) => {
-  await signIn(page);
-  await toFareSummary(page);
-  const before = (await api.user('KV1001')).balance;
-  await top(page).getByRole('button', { name: 'KIVORA WALLET' }).click();
+  const before = await toWalletSheet(page, api);
   // Twelve drops outlast the browser's own repeats of a POST.
   await api.nextReply({ path: 'flight-payment-app', process: true, drop: true, times: 12 });
   const paid = top(page).getByText('Booking : Successful');
@@ -152,14 +160,42 @@ test('a wallet payment processed and then dropped is not confirmed; its repeat c
     await payFromWallet(page, '1234');
     await expect(paid.or(dialog(page))).toBeVisible();
     if (await paid.isVisible()) break;
-    await expect(dialog(page)).toContainText(
-      'Your request could not be confirmed. Please check your Transaction History before you try again.',
-    );
+    await expect(dialog(page)).toContainText(UNCONFIRMED);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(sheet(page).getByLabel('PIN')).toHaveValue('');
   }
   const keys = (await api.requests('flight-payment-app')).map((r) => r.headers['idempotency-key']);
   expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  expect((await api.user('KV1001')).balance).toBe(before - 18500);
+});
+
+test('a wallet payment processed and answered with a 200 that carries no success mark: not confirmed, one debit on the retry', async ({
+  page,
+  api,
+}) => {
+  const before = await toWalletSheet(page, api);
+  await api.nextReply({
+    path: 'flight-payment-app',
+    process: true,
+    status: 200,
+    body: { message: 'Your flight has been booked and paid.' },
+    contentType: 'application/json',
+  });
+  await payFromWallet(page, '1234');
+  await expect(dialog(page)).toContainText('Payment not confirmed');
+  await expect(dialog(page)).toContainText(UNCONFIRMED);
+  await expect(top(page).getByText('Booking : Successful')).toHaveCount(0);
+  expect((await api.user('KV1001')).balance).toBe(before - 18500);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByLabel('PIN')).toHaveValue('');
+
+  // The retry from the same sheet meets the first payment at the backend.
+  await payFromWallet(page, '1234');
+  await expect(top(page).getByText('Booking : Successful')).toBeVisible();
+  const sent = await api.requests('flight-payment-app');
+  expect(sent).toHaveLength(2);
+  expect(sent[0]!.headers['idempotency-key']).toMatch(KEY);
+  expect(sent[1]!.headers['idempotency-key']).toBe(sent[0]!.headers['idempotency-key']);
   expect((await api.user('KV1001')).balance).toBe(before - 18500);
 });
 
@@ -265,11 +301,15 @@ test('a booking refused, and one processed then dropped: "Try again" repeats it 
   await top(page).getByRole('button', { name: 'Continue Booking' }).click();
   await fillThreePassengers(page);
   const booked = top(page).getByText('Booking Successful.. Please Proceed with Payment.');
-  for (let taps = 1; !(await booked.isVisible()); taps++) {
+  for (let taps = 1; ; taps++) {
     expect(taps).toBeLessThanOrEqual(13);
+    await expect(booked.or(dialog(page))).toBeVisible();
+    if (await booked.isVisible()) break;
+    await expect(dialog(page)).toContainText('Payment not confirmed');
+    await expect(dialog(page)).toContainText(UNCONFIRMED);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(top(page).getByText('Your booking could not be confirmed. Please try again.')).toBeVisible();
     await top(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(booked.or(top(page).getByRole('button', { name: 'Try again' }))).toBeVisible();
   }
   const keys = (await api.requests('flight-book-app')).slice(1).map((r) => r.headers['idempotency-key']);
   expect(new Set(keys)).toEqual(new Set([keys[0]]));

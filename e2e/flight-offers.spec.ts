@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
-import { fillPassenger, searchFlights } from './flightSteps';
+import { datePicker, fillPassenger, openDatePicker, searchFlights, wheelItems } from './flightSteps';
 
 const top = (page: Page) => page.locator('.kv-route').last();
 const sheet = (page: Page) => page.locator('.kv-sheet').last();
@@ -68,6 +68,8 @@ test('the offers by airline, an offer’s details, three passengers to the fare 
   await expect(top(page).getByText('Please select a date')).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(snack(page)).toContainText('First Name is required');
+  // The empty date stays marked through the other checks.
+  await expect(top(page).getByText('Please select a date')).toBeVisible();
   await page.clock.runFor(3_100);
   await top(page).getByLabel('Enter your firstname*').fill('Ada');
   await next.click();
@@ -90,9 +92,19 @@ test('the offers by airline, an offer’s details, three passengers to the fare 
   await expect(passengerCount(page)).toHaveText('Who is Travelling ( 2  /  3 - Adult )');
   await fillPassenger(page, 'Bo', '1992-03-04');
   await expect(passengerCount(page)).toHaveText('Who is Travelling ( 3  /  3 - Child )');
-  const birth = top(page).getByLabel('Date of Birth');
-  await expect(birth).toHaveAttribute('min', '2018-06-17');
-  await expect(birth).toHaveAttribute('max', '2028-06-15');
+  // A child's date of birth: from 06/17/2018 to 06/15/2028, the picker opening at the earliest.
+  const birth = top(page).getByRole('button', { name: 'Date of Birth', exact: true });
+  await expect(birth).toHaveText('Date of BirthPick Date');
+  await openDatePicker(page, 'Date of Birth');
+  await expect(wheelItems(page, 0).first()).toHaveText('2018');
+  await expect(wheelItems(page, 0).last()).toHaveText('2028');
+  await expect(wheelItems(page, 1).first()).toHaveText('6');
+  await expect(wheelItems(page, 2).first()).toHaveText('17');
+  await datePicker(page).getByText('Confirm', { exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(birth).toHaveText('Date of Birth06/17/2018');
+  await top(page).getByRole('button', { name: 'Clear Date of Birth' }).click();
+  await expect(birth).toHaveText('Date of BirthPick Date');
   await fillPassenger(page, 'Cy', '2020-05-06');
   await expect(top(page).getByRole('heading', { name: 'Fare Sumamry' })).toBeVisible();
 
@@ -155,7 +167,16 @@ test('the passport fields of the international route; a select data not issued, 
   await top(page).locator('.kv-offer-card').first().click();
   await top(page).getByRole('button', { name: 'Continue Booking' }).click();
   await expect(top(page).getByText(/All details provided by you must be accurate/)).toBeVisible();
-  await expect(top(page).getByLabel('Passport Expiry Date')).toHaveAttribute('min', '2030-06-01');
+  // The passport's expiry from today, 06/01/2030, on.
+  await openDatePicker(page, 'Passport Expiry Date');
+  await expect(wheelItems(page, 0).first()).toHaveText('2030');
+  await expect(wheelItems(page, 1).first()).toHaveText('6');
+  await expect(wheelItems(page, 2).first()).toHaveText('1');
+  await datePicker(page).getByText('Cancel', { exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(top(page).getByRole('button', { name: 'Passport Expiry Date', exact: true })).toHaveText(
+    'Passport Expiry DatePick Date',
+  );
   await top(page).getByRole('button', { name: 'Select Country *' }).click();
   await sheet(page).getByPlaceholder('Search').fill('ghana');
   await sheet(page).getByRole('button', { name: 'Ghana' }).click();

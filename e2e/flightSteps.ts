@@ -56,12 +56,51 @@ export async function searchFlights(
   await expect(top(page).getByRole('heading', { name: 'Select Outbound' })).toBeVisible();
 }
 
+/** The open date picker (it stands over the page, outside the screen). */
+export const datePicker = (page: Page) => page.locator('.adm-picker').last();
+
+/** The texts of a wheel of the open date picker: 0 year, 1 month, 2 day. */
+export function wheelItems(page: Page, wheel: 0 | 1 | 2) {
+  return datePicker(page)
+    .locator('.adm-picker-view-column')
+    .nth(wheel)
+    .locator('.adm-picker-view-column-item');
+}
+
+/** Opens a date field's picker and lets its sheet come up. */
+export async function openDatePicker(page: Page, label: string) {
+  await top(page).getByRole('button', { name: label, exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(datePicker(page)).toBeVisible();
+}
+
+/** Picks "yyyy-mm-dd" in a date field's picker, wheel by wheel, and confirms it. */
+export async function pickDate(page: Page, label: string, ymd: string) {
+  await openDatePicker(page, label);
+  const [year, month, day] = ymd.split('-').map(Number) as [number, number, number];
+  for (const [wheel, value] of [
+    [0, year],
+    [1, month],
+    [2, day],
+  ] as const) {
+    await wheelItems(page, wheel)
+      .filter({ hasText: new RegExp(`^${value}$`) })
+      .dispatchEvent('click');
+    await page.clock.runFor(50);
+  }
+  await datePicker(page).getByText('Confirm', { exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(page.locator('.adm-picker:visible')).toHaveCount(0);
+  const mdy = `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`;
+  await expect(top(page).getByRole('button', { name: label, exact: true })).toContainText(mdy);
+}
+
 /** Fills passenger n's form and taps "Next", with the one-second wait. */
 export async function fillPassenger(page: Page, name: string, birth: string, first = false) {
   const form = top(page);
   await form.getByLabel('Enter your surname*').fill('Obi');
   await form.getByLabel('Enter your firstname*').fill(name);
-  await form.getByLabel('Date of Birth').fill(birth);
+  await pickDate(page, 'Date of Birth', birth);
   if (first) {
     await form.getByLabel('Enter your emall*').fill('ada@example.com');
     await form.getByLabel('Enter your phone *').fill('08030000000');

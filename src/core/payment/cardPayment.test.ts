@@ -10,26 +10,41 @@ import { initiateCardPayment, ReturnWatcher, resetCardPayments } from './cardPay
 const ok = (body: unknown, status = 200) => ({ status, text: JSON.stringify(body) });
 
 describe('the initiate reply', () => {
+  const page = (url: string, ref: string | null) => ({ kind: 'done', value: { url, ref } });
   test.each([
+    [ok({ url: 'https://checkout.kivora.ng/p/1', ref: 'R1' }), page('https://checkout.kivora.ng/p/1', 'R1')],
+    [ok({ url: 'https://checkout.kivora.ng/p/1' }), page('https://checkout.kivora.ng/p/1', null)],
+    [ok({ message: 'Booking not found' }, 422), { kind: 'refused', value: { message: 'Booking not found' } }],
+    [ok({}, 422), { kind: 'refused', value: { message: null } }],
     [
-      ok({ url: 'https://checkout.kivora.ng/p/1', ref: 'R1' }),
-      { kind: 'opened', url: 'https://checkout.kivora.ng/p/1', ref: 'R1' },
+      ok({ message: 'Unauthenticated.' }, 401),
+      { kind: 'declined', status: 401, message: 'Unauthenticated.' },
     ],
-    [
-      ok({ url: 'https://checkout.kivora.ng/p/1' }),
-      { kind: 'opened', url: 'https://checkout.kivora.ng/p/1', ref: null },
-    ],
-    [ok({ message: 'Booking not found' }, 422), { kind: 'refused', message: 'Booking not found' }],
-    [ok({}, 422), { kind: 'refused', message: null }],
     [ok({ ref: 'R1' }), { kind: 'unknown' }],
     [ok({ url: '' }), { kind: 'unknown' }],
+    [ok({ url: 'https://checkout.kivora.ng/p/1', status: false }), { kind: 'unknown' }],
+    [ok({ url: 'https://checkout.kivora.ng/p/1', error: true }), { kind: 'unknown' }],
     [ok({ url: 'https://checkout.kivora.ng/p/1' }, 201), { kind: 'unknown' }],
     [ok({ message: 'Server Error' }, 500), { kind: 'unknown' }],
-    [ok({ message: 'Unauthenticated.' }, 401), { kind: 'unknown' }],
     [{ status: 200, text: '<html>' }, { kind: 'unknown' }],
     [{ status: 0, text: '', transportError: 'timeout' }, { kind: 'unknown' }],
+    [{ status: 0, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
   ])('%j → %j', (reply, outcome) => {
     expect(readCardInitiate(reply)).toEqual(outcome);
+  });
+
+  test("a start that must carry the backend's reference is not made without it", () => {
+    const url = 'https://checkout.kivora.ng/p/1';
+    expect(readCardInitiate(ok({ url }), true)).toEqual({ kind: 'unknown' });
+    expect(readCardInitiate(ok({ url, ref: ' ' }), true)).toEqual({ kind: 'unknown' });
+    expect(readCardInitiate(ok({ url, ref: 'R1' }), true)).toEqual(page(url, 'R1'));
+  });
+
+  test('the endpoint is a money endpoint with its guard, history and rule', () => {
+    const ep = cardInitiateEndpoint<CardInitiateBody>('flight-payment');
+    expect(ep).toMatchObject({ path: 'payment-initiate-app', guard: 'flight-payment', money: true });
+    expect(ep.history).toBe('Transaction History');
+    expect(cardInitiateEndpoint('g', { history: 'Investment' }).history).toBe('Investment');
   });
 });
 
@@ -72,7 +87,7 @@ describe('starting a card payment', () => {
     await start(18500);
     await start(18500);
     await start(18500);
-    expect(seen).toEqual(['unknown', 'refused', 'opened']);
+    expect(seen).toEqual(['unknown', 'refused', 'done']);
     const [first, repeat, next] = calls.map(
       (c) => c as { body: CardInitiateBody; headers: Record<string, string> },
     );
@@ -100,7 +115,7 @@ describe('starting a card payment', () => {
     expect(a).not.toBe(b);
   });
 
-  test('a page address off the payment origins is not opened: it counts as unknown', async () => {
+  test('a page address off the payment origins is not opened: it is not confirmed', async () => {
     stubBackend({ 'payment-initiate-app': { body: { url: 'https://evil.test/pay', ref: 'x' } } });
     const seen: unknown[] = [];
     await initiateCardPayment(ep, body(18500), (o) => void seen.push(o), { overlay: false });

@@ -3,12 +3,13 @@
 // return watcher that runs a feature's completion request once per payment page.
 //
 // A feature that takes card payments: defines `cardInitiateEndpoint<ItsBody>('<its payment guard>')`,
-// starts with `initiateCardPayment(ep, (ref) => body, dispatch)`, and on `opened` pushes its own
-// `cardPayment` screen, a thin view that draws `CardPaymentPage` with the address and the feature's
-// completion (which answers a `CompletionEnd`). The stand-in takes its "type" in sandbox/routes/index.ts.
+// starts with `initiateCardPayment(ep, (ref) => body, dispatch)`, tells the outcome with tellPayment and
+// on `done` pushes its own `cardPayment` screen, a thin view that draws `CardPaymentPage` with the address
+// and the feature's completion (which answers a `CompletionEnd`). The stand-in takes its "type" in sandbox/routes/index.ts.
 import { settings } from '@/core/config/settings';
 import type { Endpoint } from '@/core/http/endpoint';
 import { getRandom } from '@/core/format/random';
+import { keepsKey } from '@/core/submit/attempts';
 import { type SubmitOptions, submit } from '@/core/submit/submit';
 import { browserOwnOrigin, isAllowedPage } from '@/platform/webView';
 import type { CardInitiateBody, CardInitiateOutcome } from './api';
@@ -38,7 +39,8 @@ function restOf(body: CardInitiateBody): string {
 /**
  * Starts a card payment: sends the initiate (as the submit hook does: one at a time per guard, an
  * idempotency key per attempt) with a new 15-character reference, or the reference of the same start
- * whose outcome was unknown. A page address off the payment origins is not shown: it counts as unknown.
+ * whose outcome was not confirmed. A page address off the payment origins is not shown: it counts as
+ * not confirmed.
  */
 export function initiateCardPayment<Body extends CardInitiateBody, Path extends string>(
   ep: Endpoint<Body, CardInitiateOutcome, Path>,
@@ -59,11 +61,11 @@ export function initiateCardPayment<Body extends CardInitiateBody, Path extends 
     },
     async (outcome) => {
       const shown =
-        outcome.kind === 'opened' && !paymentPageOrigins().some((o) => isAllowedPage(outcome.url, o))
+        outcome.kind === 'done' && !paymentPageOrigins().some((o) => isAllowedPage(outcome.value.url, o))
           ? ({ kind: 'unknown' } as const)
           : outcome;
       if (sent) {
-        if (shown.kind === 'unknown') keptRefs.set(kind, { ref: sent.ref, rest: restOf(sent) });
+        if (keepsKey(shown)) keptRefs.set(kind, { ref: sent.ref, rest: restOf(sent) });
         else keptRefs.delete(kind);
       }
       await dispatch(shown);

@@ -7,7 +7,14 @@ import { useDelayedPress } from '@/core/purchase/useDelayedPress';
 import { loader } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { FlightDate, FromFlight, IsPassportRequired, ToFlight } from '../state';
-import { birthBounds, type FormStop, type PassengerType, passengerStop, readMonthDayYear } from './booking';
+import {
+  birthPicker,
+  expiryPicker,
+  type FormStop,
+  type PassengerType,
+  passengerStop,
+  readMonthDayYear,
+} from './booking';
 import { addPassenger, confirmOffer, dateText, type Notice } from './passengerSteps';
 import { CountryBox, Choice, DateField, Field } from './PassengerFields';
 import '@/core/ui/form.css';
@@ -58,10 +65,13 @@ export default function CustomerDetails({
   const [marked, setMarked] = useState<FormStop['field'] | null>(null);
   const first = position === 1;
   const set = (k: keyof typeof EMPTY) => (v: string) => setF((x) => ({ ...x, [k]: v }));
-  const [earliest, latest] = useMemo(
-    () => birthBounds(type, readMonthDayYear(flightDate) ?? new Date()),
+  // The date of birth is marked from a tap of "Next" while it is empty until a date is picked.
+  const [birthMarked, setBirthMarked] = useState(false);
+  const birthRange = useMemo(
+    () => birthPicker(type, readMonthDayYear(flightDate) ?? new Date()),
     [type, flightDate],
   );
+  const expiryRange = useMemo(() => expiryPicker(new Date()), []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -93,6 +103,7 @@ export default function CustomerDetails({
       first,
     );
     setMarked(stop?.field ?? null);
+    if (stop?.field === 'birth') setBirthMarked(true);
     if (stop) {
       if (stop.message) displaySnackBar(stop.message);
       return;
@@ -119,8 +130,12 @@ export default function CustomerDetails({
     );
   });
   const pressNext = () => {
-    if (birth === null) setMarked('birth');
+    if (birth === null) setBirthMarked(true);
     next.press();
+  };
+  const pickBirth = (d: Date | null) => {
+    setBirth(d);
+    if (d !== null) setBirthMarked(false);
   };
 
   return (
@@ -168,10 +183,9 @@ export default function CustomerDetails({
           caption="Enter Date of Birth*"
           label="Date of Birth"
           value={birth}
-          onChange={setBirth}
-          min={earliest ?? new Date(1900, 0, 1)}
-          max={latest}
-          error={marked === 'birth' && birth === null ? 'Please select a date' : null}
+          onChange={pickBirth}
+          range={birthRange}
+          error={birthMarked && birth === null ? 'Please select a date' : null}
         />
         <Field caption="Address *" hint="Address" value={f.Address} onChange={set('Address')} />
         {first && (
@@ -212,7 +226,7 @@ export default function CustomerDetails({
               label="Passport Expiry Date"
               value={expiry}
               onChange={setExpiry}
-              min={new Date()}
+              range={expiryRange}
             />
             <CountryBox
               caption="Passport Issuring Authority*"

@@ -1,14 +1,10 @@
-import { type ReactNode, useId } from 'react';
+import { ConfigProvider, DatePicker } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { CalendarOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { type ReactNode, useId, useState } from 'react';
 import { FieldLabel } from '@/core/ui/FormFields';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const inputDate = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-
-function readInputDate(v: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-}
+import { monthDayYear } from '../search/flightSearch';
+import type { PickerRange } from './booking';
 
 /** A field's caption above it and its error under it. */
 function Framed(props: { id: string; caption: string; error?: string | null; children: ReactNode }) {
@@ -45,28 +41,60 @@ export function Field(props: {
   );
 }
 
-/** A date field between two bounds; `error` shows under it. */
+/**
+ * A date field: its label and "Pick Date" or the picked date (MM/dd/yyyy) beside a calendar icon, and a
+ * clear button once a date is set. A tap opens the wheel picker within the field's bounds, at the picked
+ * date or, while none is, at the range's opening date; `error` shows under it.
+ */
 export function DateField(props: {
   caption: string;
   label: string;
   value: Date | null;
   onChange(d: Date | null): void;
-  min?: Date | null;
-  max?: Date | null;
+  range: PickerRange;
   error?: string | null;
 }) {
   const id = useId();
+  const [open, setOpen] = useState(false);
+  const { value, range, label } = props;
   return (
     <Framed id={id} caption={props.caption} error={props.error}>
-      <input
+      <CalendarOutline className="kv-flight-date-icon" aria-hidden />
+      <button
         id={id}
-        type="date"
-        aria-label={props.label}
-        min={props.min ? inputDate(props.min) : undefined}
-        max={props.max ? inputDate(props.max) : undefined}
-        value={props.value ? inputDate(props.value) : ''}
-        onChange={(e) => props.onChange(readInputDate(e.target.value))}
-      />
+        type="button"
+        className="kv-flight-date"
+        aria-label={label}
+        onClick={() => setOpen(true)}
+      >
+        <span className="kv-flight-date-label">{label}</span>
+        <span className={value ? 'kv-flight-date-value' : 'kv-flight-date-hint'}>
+          {value ? monthDayYear(value) : 'Pick Date'}
+        </span>
+      </button>
+      {value && (
+        <button
+          type="button"
+          className="kv-flight-date-clear"
+          aria-label={`Clear ${label}`}
+          onClick={() => props.onChange(null)}
+        >
+          <CloseCircleFill aria-hidden />
+        </button>
+      )}
+      <ConfigProvider locale={enUS}>
+        <DatePicker
+          title={label}
+          visible={open}
+          min={range.min}
+          max={range.max}
+          value={value ?? range.opensAt}
+          confirmText="Confirm"
+          cancelText="Cancel"
+          onConfirm={(d) => props.onChange(d)}
+          onClose={() => setOpen(false)}
+        />
+      </ConfigProvider>
     </Framed>
   );
 }

@@ -116,6 +116,26 @@ export function birthBounds(type: PassengerType, departure: Date): [Date | null,
   return [daysBefore(departure, 730), departure];
 }
 
+/** The date picker's own bounds, where a field names none of its own. */
+export const PICKER_EARLIEST = new Date(1900, 0, 1);
+export const PICKER_LATEST = new Date(2100, 11, 31);
+
+/** A date field's picker: the dates it offers and the one it shows while the field is empty. */
+export type PickerRange = { min: Date; max: Date; opensAt: Date };
+
+/** The date-of-birth picker: the type's bounds; it opens at the latest date for an adult, else the earliest. */
+export function birthPicker(type: PassengerType, departure: Date): PickerRange {
+  const [earliest, latest] = birthBounds(type, departure);
+  const min = earliest ?? PICKER_EARLIEST;
+  return { min, max: latest, opensAt: type === 'Adult' ? latest : min };
+}
+
+/** The passport expiry picker: from today on. */
+export function expiryPicker(now: Date): PickerRange {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return { min: today, max: PICKER_LATEST, opensAt: today };
+}
+
 export type PassengerForm = {
   firstName: string;
   surname: string;

@@ -2,16 +2,16 @@
 import { settings } from '@/core/config/settings';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
-import { type CompletionEnd, INITIATE_UNCONFIRMED, initiateCardPayment } from '@/core/payment/cardPayment';
-import { openUnconfirmedDialog } from '@/core/purchase/purchase';
+import { isSessionEnded } from '@/core/http/reply';
+import { type CompletionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
+import { COULD_NOT_PROCESS, tellPayment } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
 import { store } from '@/core/state/store';
-import { unconfirmedText } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
 import { flightBook, flightCardInitiate, flightPaymentCard } from '../api';
 import { FlightAmount, FlightBookingId, FlightTotalAmount, primaryEmail, TicketingPnr } from '../state';
 import { bookingBodyNow } from './booking';
-import type { BookOutcome } from './payments';
+import type { BookOutcome, CardCompletionOutcome } from './payments';
 
 export type BookingStatus = { text: string; busy: boolean; booked: boolean; retry: boolean };
 
@@ -26,7 +26,7 @@ const SENDING: BookingStatus = {
 /** What the summary shows after a booking reply. */
 export function statusAfter(outcome: BookOutcome): BookingStatus {
   switch (outcome.kind) {
-    case 'booked':
+    case 'done':
       return {
         text: 'Booking Successful.. Please Proceed with Payment.',
         busy: false,
@@ -41,16 +41,24 @@ export function statusAfter(outcome: BookOutcome): BookingStatus {
         retry: false,
       };
     case 'unknown':
+    case 'pending':
       return {
         text: 'Your booking could not be confirmed. Please try again.',
         busy: false,
         booked: false,
         retry: true,
       };
+    case 'declined':
+    case 'offline':
+      // Not booked, and told why: the booking may be sent again.
+      return { ...START, retry: true };
   }
 }
 
 const isPaid = () => store.get(TicketingPnr) === 'successful';
+
+/** The summary's words for a failure that has only a text. */
+const snackFailure = (text: string) => displaySnackBarError(text);
 
 /** `_loading2`: books the flight for the signed-in user; the status as it goes out and once answered. */
 export function bookFlight(show: (s: BookingStatus) => void) {
@@ -59,8 +67,12 @@ export function bookFlight(show: (s: BookingStatus) => void) {
     flightBook,
     () => ({ body: bookingBodyNow(), user_id: userId, booking_id: store.get(FlightBookingId) }),
     (o) => {
-      if (o.kind === 'refused') displaySnackBarError('An Error Occured.');
       show(statusAfter(o));
+      return tellPayment(flightBook, o, {
+        done: () => {},
+        refused: (text) => displaySnackBarError(text),
+        failure: snackFailure,
+      });
     },
     {
       overlay: false,
@@ -85,19 +97,35 @@ export function webCallCardPayment(onBusy: (b: boolean) => void) {
       url: `${settings.webAddress}/`,
       booking_id: store.get(FlightBookingId),
     }),
-    (o) => {
-      if (o.kind === 'opened') void goTo(page('flight/booking/cardPayment', { url: o.url }));
-      else if (o.kind === 'refused') displaySnackBarError(o.message ?? 'Your request could not be processed');
-      else displaySnackBarError(INITIATE_UNCONFIRMED);
-    },
+    (o) =>
+      tellPayment(flightCardInitiate, o, {
+        done: ({ url }) => void goTo(page('flight/booking/cardPayment', { url })),
+        refused: ({ message }) => displaySnackBarError(message ?? COULD_NOT_PROCESS),
+        failure: snackFailure,
+      }),
     { overlay: false, onBusy, gate: () => !isPaid() },
   );
 }
 
+/** How a completion's outcome ends the payment page's part in it. */
+export function completionEnd(outcome: CardCompletionOutcome): CompletionEnd {
+  switch (outcome.kind) {
+    case 'done':
+      return 'completed';
+    case 'unknown':
+    case 'pending':
+      return 'unknown';
+    case 'offline':
+      return 'notSent';
+    case 'refused':
+    case 'declined':
+      return 'refused';
+  }
+}
+
 /** `webCall` of the card payment page: the completion, once the page has returned. */
 export async function completeCardPayment(close: () => void): Promise<CompletionEnd> {
-  let end: CompletionEnd = 'notSent';
-  await submit(
+  const outcome = await submit(
     flightPaymentCard,
     () => ({
       amount: store.get(FlightAmount),
@@ -105,20 +133,16 @@ export async function completeCardPayment(close: () => void): Promise<Completion
       booking_id: store.get(FlightBookingId),
       body: bookingBodyNow(),
     }),
-    async (o) => {
-      if (o.kind === 'paid') {
-        if (o.message) displaySnackBarSuccess(o.message);
-        store.set(TicketingPnr, 'successful');
-        close();
-        end = 'completed';
-      } else if (o.kind === 'unknown') {
-        end = 'unknown';
-        void openUnconfirmedDialog(unconfirmedText(flightPaymentCard.history));
-      } else {
-        end = 'refused';
-        if (o.kind === 'refused' && o.message) displaySnackBarError(o.message);
-      }
-    },
+    (o) =>
+      tellPayment(flightPaymentCard, o, {
+        done: ({ message }) => {
+          if (message) displaySnackBarSuccess(message);
+          store.set(TicketingPnr, 'successful');
+          close();
+        },
+        refused: () => {},
+        failure: snackFailure,
+      }),
   );
-  return end;
+  return outcome === undefined || isSessionEnded(outcome) ? 'notSent' : completionEnd(outcome);
 }

@@ -2,6 +2,7 @@
 // screen opens, and a passenger added at "Next". No React here.
 import { goTo, navigatorKey, page, pageRouteName } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { OFFLINE_TEXT } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
 import { store } from '@/core/state/store';
 import { submit } from '@/core/submit/submit';
@@ -35,7 +36,7 @@ export function applySelect(outcome: FlightSelectOutcome, close: () => void): No
       outcome.kind === 'unavailable'
         ? 'Flight is not avialiable at the momement.'
         : outcome.kind === 'offline'
-          ? 'Please check your internet connection'
+          ? OFFLINE_TEXT
           : 'Flight is not avialiable at the momement',
     );
     close();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import type { Reply } from '@/core/http/reply';
 import { firstFailingCheck, type PurchaseFacts } from '@/core/purchase/checks';
-import { readFlightBook, readFlightCard, readFlightWallet } from './payments';
+import { flightBook, flightPaymentApp, flightPaymentCard } from '../api';
 import { WALLET_CHECKS } from './walletPayment';
 
 const r = (status: number, body: unknown) => ({
@@ -9,58 +10,86 @@ const r = (status: number, body: unknown) => ({
 });
 const dropped = { status: 0, text: '', transportError: 'dropped' };
 
+const kinds = (ep: { read: (reply: Reply) => unknown }, replies: Reply[]) =>
+  replies.map((reply) => (ep.read(reply) as { kind: string }).kind);
+
 describe('the booking reply', () => {
   test.each([
-    [r(200, { status: true, message: 'Booking created' }), { kind: 'booked' }],
-    [r(200, {}), { kind: 'booked' }],
-    [r(200, { status: 'failed' }), { kind: 'unknown' }],
-    [r(200, { status: false }), { kind: 'unknown' }],
-    [r(200, '<html>'), { kind: 'unknown' }],
-    [r(200, []), { kind: 'unknown' }],
-    [
-      r(422, { message: 'The booking needs 3 passengers, 6 were sent.' }),
-      { kind: 'refused', message: 'The booking needs 3 passengers, 6 were sent.' },
-    ],
-    [r(500, {}), { kind: 'unknown' }],
-    [r(401, {}), { kind: 'unknown' }],
-    [dropped, { kind: 'unknown' }],
+    [r(200, { status: true, message: 'Booking created' }), { kind: 'done', value: true }],
+    [r(200, { booking_id: 'BK1' }), { kind: 'done', value: true }],
+    [r(422, { message: 'No seats left.' }), { kind: 'refused', value: 'An Error Occured.' }],
+    [r(401, { message: 'Unauthenticated.' }), { kind: 'declined', status: 401, message: 'Unauthenticated.' }],
   ])('%j → %j', (reply, outcome) => {
-    expect(readFlightBook(reply)).toEqual(outcome);
+    expect(flightBook.read(reply)).toEqual(outcome);
+  });
+
+  test('a reply that is empty, unreadable or says it failed is not confirmed', () => {
+    const unclear = [{}, { error: true }, { success: false }, { status: 'failed' }, { status: false }, []];
+    expect(
+      kinds(flightBook, [...unclear.map((b) => r(200, b)), r(200, '<html>'), r(500, {}), dropped]),
+    ).toEqual(Array(9).fill('unknown'));
   });
 });
 
 describe('the card completion reply', () => {
-  test.each([
-    [
-      r(200, { message: 'Your flight has been ticketed.' }),
-      { kind: 'paid', message: 'Your flight has been ticketed.' },
-    ],
-    [r(200, { status: 'FAILED', message: 'x' }), { kind: 'unknown' }],
-    [
-      r(422, { message: 'The payment has not been received.' }),
-      { kind: 'refused', message: 'The payment has not been received.' },
-    ],
-    [r(404, {}), { kind: 'unknown' }],
-    [r(502, 'Bad Gateway'), { kind: 'unknown' }],
-    [dropped, { kind: 'unknown' }],
-  ])('%j → %j', (reply, outcome) => {
-    expect(readFlightCard(reply)).toEqual(outcome);
+  test('a 200 with the message its success shows is the payment completed', () => {
+    expect(flightPaymentCard.read(r(200, { message: 'Your flight has been ticketed.' }))).toEqual({
+      kind: 'done',
+      value: { message: 'Your flight has been ticketed.' },
+    });
+  });
+
+  test('a 4xx is declined with its message; it names no refusal of its own', () => {
+    expect(flightPaymentCard.read(r(422, { message: 'The payment has not been received.' }))).toEqual({
+      kind: 'declined',
+      status: 422,
+      message: 'The payment has not been received.',
+    });
+  });
+
+  test('without its message, or with a failure beside it, a 200 is not confirmed', () => {
+    const unclear = [
+      {},
+      { error: true },
+      { success: false },
+      { status: 'FAILED', message: 'x' },
+      { message: 'x', error: 'Card declined' },
+      { message: '  ' },
+      { data: { ticket: 'T1' } },
+      { status: 'success', message: 'ok', success: false },
+    ];
+    expect(
+      kinds(flightPaymentCard, [...unclear.map((b) => r(200, b)), r(502, 'Bad Gateway'), dropped]),
+    ).toEqual(Array(10).fill('unknown'));
   });
 });
 
 describe('the wallet payment reply', () => {
   test.each([
-    [r(200, { status: 'success', message: 'Paid' }), { kind: 'paid', message: 'Paid' }],
-    [r(200, { status: true }), { kind: 'paid', message: null }],
-    [r(200, { status: 'true', message: 'Paid' }), { kind: 'paid', message: 'Paid' }],
-    [r(200, { status: false, message: 'Declined' }), { kind: 'unknown' }],
-    [r(200, { message: 'Paid' }), { kind: 'unknown' }],
-    [r(404, {}), { kind: 'notFound' }],
-    [r(422, { message: 'Insufficient Funds.' }), { kind: 'refused', message: 'Insufficient Funds.' }],
-    [r(500, {}), { kind: 'unknown' }],
-    [dropped, { kind: 'unknown' }],
+    [r(200, { status: 'success', message: 'Paid' }), { kind: 'done', value: { message: 'Paid' } }],
+    [r(200, { status: true }), { kind: 'done', value: { message: null } }],
+    [r(200, { status: 'true', message: 'Paid' }), { kind: 'done', value: { message: 'Paid' } }],
+    [r(404, {}), { kind: 'refused', value: 'Erorr Connecting to server' }],
+    [
+      r(422, { message: 'Insufficient Funds.' }),
+      { kind: 'declined', status: 422, message: 'Insufficient Funds.' },
+    ],
   ])('%j → %j', (reply, outcome) => {
-    expect(readFlightWallet(reply)).toEqual(outcome);
+    expect(flightPaymentApp.read(reply)).toEqual(outcome);
+  });
+
+  test('a body without the success mark, or with both marks, is not confirmed', () => {
+    const unclear = [
+      {},
+      { message: 'Paid' },
+      { status: false, message: 'Declined' },
+      { status: 'pending' },
+      { error: true },
+      { status: 'success', error: true },
+    ];
+    expect(kinds(flightPaymentApp, [...unclear.map((b) => r(200, b)), r(500, {}), dropped])).toEqual(
+      Array(8).fill('unknown'),
+    );
   });
 });
 

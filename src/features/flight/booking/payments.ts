@@ -1,9 +1,15 @@
 // The booking and the two ways to pay for it: the request bodies and what each reply means. A booking or a
-// payment whose reply does not say what became of it is an unknown outcome (its repeat reuses the key).
+// payment whose reply does not say what became of it is not confirmed (its repeat reuses the key).
 // No React here.
-import { readCommon, text, textField } from '@/core/http/read';
-import { isObject, type Reply } from '@/core/http/reply';
+import { isObject } from '@/core/http/reply';
 import type { CardInitiateBody } from '@/core/payment/api';
+import {
+  messageOf,
+  type PaymentOutcome,
+  type PaymentRule,
+  readableReply,
+  saysSuccess,
+} from '@/core/purchase/paymentReply';
 import type { BookingBody } from './booking';
 
 export type FlightBookBody = { body: BookingBody; user_id: string; booking_id: string };
@@ -27,52 +33,41 @@ export type FlightWalletBody = {
   booking_id: string;
 };
 
-export type BookOutcome =
-  { kind: 'booked' } | { kind: 'refused'; message: string | null } | { kind: 'unknown' };
+/** The booking's named refusal (422): what its snackbar says. */
+export const BOOKING_REFUSED = 'An Error Occured.';
 
-export type PaymentOutcome =
-  | { kind: 'paid'; message: string | null }
-  | { kind: 'refused'; message: string | null }
-  /** 404: "Erorr Connecting to server". */
-  | { kind: 'notFound' }
-  | { kind: 'unknown' };
+/** The wallet payment's named refusal (404). */
+export const WALLET_NOT_FOUND = 'Erorr Connecting to server';
 
-/** A 200 body that says it failed: `status` false, "false" or "failed". */
-function saysFailed(body: Record<string, unknown>): boolean {
-  const s = text(body['status']) ?? (body['status'] === false ? 'false' : null);
-  return s !== null && ['false', 'failed'].includes(s.toLowerCase());
-}
+/** A payment went through: the reply's message, for the success snackbar. */
+export type Paid = { message: string | null };
 
-/** `flight-book-app`: booked on a 200 JSON object that does not say it failed; 422 refused; else unknown. */
-export function readFlightBook(reply: Reply): BookOutcome {
-  const r = readCommon(reply, { money: true, own: [422] });
-  if (r.kind !== 'answered') return { kind: 'unknown' };
-  if (r.status === 422) return { kind: 'refused', message: textField(r.body, 'message') };
-  return r.status === 200 && isObject(r.body) && !saysFailed(r.body)
-    ? { kind: 'booked' }
-    : { kind: 'unknown' };
-}
+/**
+ * `flight-book-app`: the reply's content is not used, so any readable JSON object that says no failure is
+ * the booking made; a 422 is its refusal; anything else is not confirmed.
+ */
+export const bookRule: PaymentRule<true, string> = {
+  done: (a) => (readableReply(a, 'json') ? true : null),
+  refused: (a) => (a.status === 422 ? BOOKING_REFUSED : null),
+};
 
-/** `flight-payment-card`: paid on a 200 JSON object that does not say it failed; 422 refused; else unknown. */
-export function readFlightCard(reply: Reply): PaymentOutcome {
-  const r = readCommon(reply, { money: true, own: [422] });
-  if (r.kind !== 'answered') return { kind: 'unknown' };
-  if (r.status === 422) return { kind: 'refused', message: textField(r.body, 'message') };
-  return r.status === 200 && isObject(r.body) && !saysFailed(r.body)
-    ? { kind: 'paid', message: textField(r.body, 'message') }
-    : { kind: 'unknown' };
-}
+/**
+ * `flight-payment-card`: a 200 JSON object carrying the message its success snackbar shows, and saying no
+ * failure; it names no refusal of its own (a 4xx is declined with its message).
+ */
+export const cardCompletionRule: PaymentRule<Paid, never> = {
+  done: (a) => {
+    const message = messageOf(a);
+    return message !== null && readableReply(a, 'json') ? { message } : null;
+  },
+};
 
-/** `flight-payment-app`: paid on a 200 whose `status` is true, "true" or "success"; 404 and 422 answered. */
-export function readFlightWallet(reply: Reply): PaymentOutcome {
-  const r = readCommon(reply, { money: true, own: [404, 422] });
-  if (r.kind !== 'answered') return { kind: 'unknown' };
-  if (r.status === 404) return { kind: 'notFound' };
-  if (r.status === 422) return { kind: 'refused', message: textField(r.body, 'message') };
-  const status = isObject(r.body) ? r.body['status'] : undefined;
-  const paid =
-    status === true || (typeof status === 'string' && ['true', 'success'].includes(status.toLowerCase()));
-  return r.status === 200 && paid
-    ? { kind: 'paid', message: textField(r.body, 'message') }
-    : { kind: 'unknown' };
-}
+/** `flight-payment-app`: an object that says success (`status` true or "success"); a 404 is its refusal. */
+export const walletRule: PaymentRule<Paid, string> = {
+  done: (a) => (isObject(a.body) && saysSuccess(a.body) ? { message: messageOf(a) } : null),
+  refused: (a) => (a.status === 404 ? WALLET_NOT_FOUND : null),
+};
+
+export type BookOutcome = PaymentOutcome<true, string>;
+export type CardCompletionOutcome = PaymentOutcome<Paid, never>;
+export type WalletOutcome = PaymentOutcome<Paid, string>;

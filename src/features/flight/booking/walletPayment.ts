@@ -1,12 +1,12 @@
 // The wallet payment sheet's tap: the checks in the sheet's order, then one payment of the booking.
 import type { CheckStep } from '@/core/purchase/checks';
-import { submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { submitPurchase, tellPayment } from '@/core/purchase/purchase';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
 import { store } from '@/core/state/store';
 import { flightPaymentApp } from '../api';
 import { FlightBookingId, FlightTotalAmount, TicketingPnr } from '../state';
 import { bookingBodyNow } from './booking';
-import type { FlightWalletBody } from './payments';
+import type { FlightWalletBody, WalletOutcome } from './payments';
 
 /** PIN present, PIN against `TCODE`, balance, identity flags; and never a booking already paid. */
 export const WALLET_CHECKS: readonly CheckStep[] = [
@@ -34,26 +34,25 @@ export function walletBody(pin: string, username: string, userId: string): Fligh
   };
 }
 
-/** `webCall`: pays the booking from the wallet; a success closes the sheet. */
+/** `webCall`: tells what the wallet payment came to; a success closes the sheet. */
+export function webCall(outcome: WalletOutcome, close: () => void) {
+  return tellPayment(flightPaymentApp, outcome, {
+    done: ({ message }) => {
+      if (message) displaySnackBarSuccess(message);
+      store.set(TicketingPnr, 'successful');
+      close();
+    },
+    refused: (text) => displaySnackBarError(text),
+    failure: (text) => displaySnackBarError(text),
+  });
+}
+
+/** "FLIGHT PAYMENT": the sheet's checks, then one payment of the booking from the wallet. */
 export function payFromWallet(pin: string, close: () => void) {
   return submitPurchase(
     flightPaymentApp,
     { pin, amount: store.get(FlightTotalAmount), checks: WALLET_CHECKS },
     (username, userId) => walletBody(pin, username, userId),
-    (o) => {
-      switch (o.kind) {
-        case 'paid':
-          if (o.message) displaySnackBarSuccess(o.message);
-          store.set(TicketingPnr, 'successful');
-          close();
-          return;
-        case 'notFound':
-          return displaySnackBarError('Erorr Connecting to server');
-        case 'refused':
-          return displaySnackBarError(o.message ?? 'Your request could not be processed');
-        case 'unknown':
-          return tellUnknownOutcome(flightPaymentApp.history);
-      }
-    },
+    (o) => webCall(o, close),
   );
 }

@@ -1,6 +1,7 @@
 // `webCall` of the search form: one search at a time, every outcome told, the offers handed to the list.
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, OFFLINE_TEXT } from '@/core/purchase/purchase';
 import { signedInUser } from '@/core/session/user';
 import { store } from '@/core/state/store';
 import { kv } from '@/core/storage/stores';
@@ -38,13 +39,13 @@ export function searchBodyNow(searchType: SearchType) {
 async function tell(outcome: FlightSearchOutcome, stillShown: () => boolean): Promise<void> {
   switch (outcome.kind) {
     case 'notFound':
-      return displaySnackBarError('Eror Connecting to server');
+      return displaySnackBarError(NOT_FOUND_TEXT);
     case 'invalid':
-      return displaySnackBarError(outcome.message ?? 'Your request could not be processed');
+      return displaySnackBarError(outcome.message ?? COULD_NOT_PROCESS);
     case 'offline':
-      return displaySnackBarError('Please check your internet connection');
+      return displaySnackBarError(OFFLINE_TEXT);
     case 'failed':
-      return displaySnackBarError('Your request could not be processed');
+      return displaySnackBarError(COULD_NOT_PROCESS);
     case 'offers': {
       // A reply to a form that has gone opens nothing and writes nothing.
       if (!stillShown()) return;
