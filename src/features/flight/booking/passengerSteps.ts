@@ -2,7 +2,7 @@
 // screen opens, and a passenger added at "Next". No React here.
 import { goTo, navigatorKey, page, pageRouteName } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { OFFLINE_TEXT } from '@/core/purchase/purchase';
+import { OFFLINE_TEXT } from '@/core/http/replyTexts';
 import { signedInUser } from '@/core/session/user';
 import { store } from '@/core/state/store';
 import { submit } from '@/core/submit/submit';

@@ -1,7 +1,7 @@
 // `webCall` of the search form: one search at a time, every outcome told, the offers handed to the list.
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, OFFLINE_TEXT } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, OFFLINE_TEXT } from '@/core/http/replyTexts';
 import { signedInUser } from '@/core/session/user';
 import { store } from '@/core/state/store';
 import { kv } from '@/core/storage/stores';
