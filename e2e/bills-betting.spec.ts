@@ -162,8 +162,10 @@ test('betting: the stops, the look-up refusals and the payment replies', async (
   await expect(dialog(page).getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(dialog(page)).toContainText('An Error Occured');
   await dialog(page).getByRole('button', { name: 'Please Try again later' }).click();
+  // Neither a success nor a refusal: an empty object, a success that also says error, a 502.
   for (const next of [
-    { status: 200, body: { message: 'ok' } },
+    { status: 200, body: {} },
+    { status: 200, body: { status: 'Successful', error: true } },
     { status: 502, body: 'Bad Gateway', contentType: 'text/html' },
   ]) {
     await toSheet(page);
