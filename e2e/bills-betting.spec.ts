@@ -83,6 +83,23 @@ test('betting: look the account up, top it up once with the PIN', async ({ page,
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('1000');
 });
 
+test('betting: an amount typed or pasted with a decimal point stops at the point', async ({ page, api }) => {
+  await signIn(page);
+  await snackGone(page);
+  await openBetting(page);
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await fill(page, '12345678', '1000.50');
+  await expect(amount).toHaveValue('1000.');
+  await amount.fill('');
+  await amount.pressSequentially('1000.50');
+  await expect(amount).toHaveValue('1000.');
+  await toSheet(page);
+  await expect(sheet(page)).toContainText('₦ 1000');
+  expect((await api.requests('betlookup')).map((r) => (r.body as { amount: string }).amount)).toEqual([
+    '1000',
+  ]);
+});
+
 test('betting: a guest gets the login prompt', async ({ page, api }) => {
   await openToShell(page);
   await openBetting(page);
