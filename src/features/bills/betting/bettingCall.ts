@@ -7,7 +7,7 @@ import { COULD_NOT_PROCESS, submitPurchase } from '@/core/purchase/purchase';
 import { secure } from '@/core/storage/stores';
 import { betPayment } from '../api';
 import { tellLookupStatus } from '../common/lookup';
-import { tellBillPayment, tellPaid, tellPayFailed } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';
 import {
   type BetLookupBody,
   type BetLookupOutcome,
@@ -42,13 +42,12 @@ export function answerBetLookup(sent: BetLookupBody, outcome: BetLookupOutcome):
 }
 
 /** The failure dialog of a payment, titled with the reply's `status`. */
-function tellFailed(status: string): void {
-  void tellPayFailed(
-    status,
-    `Your Betting Recharge ${status}`,
-    status === 'Failed' ? 'Please Input the Right ID Number and Try again' : 'Your Betting Top is on its Way',
-  );
-}
+const tellFailed = failureDialog({
+  text: 'Your Betting Recharge ',
+  check: 'Failed',
+  checkNote: 'Please Input the Right ID Number and Try again',
+  wayNote: 'Your Betting Top is on its Way',
+});
 
 /** Shows what one betting payment came to, over the betting screen (the sheet has closed). */
 export function recharged(outcome: BetPaymentOutcome): Promise<void> {

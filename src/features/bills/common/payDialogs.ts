@@ -15,9 +15,29 @@ export async function tellPaid(text: string, sheetKey?: number): Promise<void> {
   if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
 }
 
-/** A payment's failure dialog: titled with the reply's words, with its note and "Try again". */
-export function tellPayFailed(title: string, text: string, note: string): Promise<void> {
-  return openPurchaseDialog({ title, text, note, button: 'Try again' });
+/** A sheet's failure dialog: its text before the reply's words, and its two notes. */
+export type FailureDialog = {
+  /** "Your Betting Recharge ": the dialog's text is this, then the reply's words. */
+  text: string;
+  /** The reply's words that ask the user to check the details ("Failed"), and the note for them. */
+  check: string;
+  checkNote: string;
+  /** The note for any other words: the purchase is on its way. */
+  wayNote: string;
+};
+
+/**
+ * The failure dialog, titled with the reply's words (its status or message), with its note and "Try
+ * again", which closes it only.
+ */
+export function failureDialog(d: FailureDialog): (title: string) => void {
+  return (title) =>
+    void openPurchaseDialog({
+      title,
+      text: `${d.text}${title}`,
+      note: title === d.check ? d.checkNote : d.wayNote,
+      button: 'Try again',
+    });
 }
 
 /** The generic refusal dialog of a sheet ("Error " with its blank, or "Error"). */

@@ -12,7 +12,7 @@ import {
 } from '@/core/purchase/purchase';
 import { internetPay } from '../api';
 import { tellLookupStatus } from '../common/lookup';
-import { tellBillPayment, tellPaid, tellPayFailed } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';
 import {
   type InternetLookupBody,
   type InternetLookupOutcome,
@@ -57,13 +57,12 @@ export async function answerInternetLookup(
 }
 
 /** The failure dialog, titled with the reply's `message`; "Try again" leaves the sheet open. */
-function tellFailed(message: string): void {
-  void tellPayFailed(
-    message,
-    `Your Internet Recharge ${message}`,
-    message === 'failed' ? 'Please Check ID Number and Try again' : 'Your Internet Top is on its Way',
-  );
-}
+const tellFailed = failureDialog({
+  text: 'Your Internet Recharge ',
+  check: 'failed',
+  checkNote: 'Please Check ID Number and Try again',
+  wayNote: 'Your Internet Top is on its Way',
+});
 
 /** Shows what one internet payment came to; the sheet stays open but after a success's "Done". */
 export function webCall(outcome: InternetPayOutcome, sheetKey?: number): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from '@/core/purchase/purchase';
 import { paytvPay } from '../api';
 import { tellLookupStatus } from '../common/lookup';
-import { tellBillPayment, tellPaid, tellPayError, tellPayFailed } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, tellPayError, failureDialog } from '../common/payDialogs';
 import {
   lookedUpProvider,
   type PaytvLookupBody,
@@ -63,13 +63,12 @@ export async function answerPaytvLookup(sent: PaytvLookupBody, outcome: PaytvLoo
 }
 
 /** The failure dialog, titled with the reply's `message`; "Try again" leaves the sheet open. */
-function tellFailed(message: string): void {
-  void tellPayFailed(
-    message,
-    `Your artime Recharge ${message}`,
-    message === 'Failed' ? 'Please Check your ID Number and Try again' : 'Your Arirtime is on its Way',
-  );
-}
+const tellFailed = failureDialog({
+  text: 'Your artime Recharge ',
+  check: 'Failed',
+  checkNote: 'Please Check your ID Number and Try again',
+  wayNote: 'Your Arirtime is on its Way',
+});
 
 /** Shows what one pay-TV payment came to; "Done" of a success closes the sheet back to the details page. */
 export function webCall(outcome: PaytvPayOutcome, sheetKey?: number): Promise<void> {
