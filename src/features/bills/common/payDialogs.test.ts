@@ -12,7 +12,7 @@ const shown = () => ({
   dialog: navigatorKey.top()?.page.name === 'core/ui/ResultDialog' ? navigatorKey.top()?.page.props : null,
 });
 
-beforeEach(() => navigatorKey.reset({ page: page('bills/internet/InternetPage') }));
+beforeEach(() => navigatorKey.reset({ page: page('bills/exam/WaecPage') }));
 afterEach(clearPurchaseEffects);
 
 const failed = failureDialog({
