@@ -83,6 +83,23 @@ test('betting: look the account up, top it up once with the PIN', async ({ page,
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('1000');
 });
 
+test('betting: an amount typed or pasted with a decimal point stops at the point', async ({ page, api }) => {
+  await signIn(page);
+  await snackGone(page);
+  await openBetting(page);
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await fill(page, '12345678', '1000.50');
+  await expect(amount).toHaveValue('1000.');
+  await amount.fill('');
+  await amount.pressSequentially('1000.50');
+  await expect(amount).toHaveValue('1000.');
+  await toSheet(page);
+  await expect(sheet(page)).toContainText('₦ 1000');
+  expect((await api.requests('betlookup')).map((r) => (r.body as { amount: string }).amount)).toEqual([
+    '1000',
+  ]);
+});
+
 test('betting: a guest gets the login prompt', async ({ page, api }) => {
   await openToShell(page);
   await openBetting(page);
@@ -162,8 +179,10 @@ test('betting: the stops, the look-up refusals and the payment replies', async (
   await expect(dialog(page).getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(dialog(page)).toContainText('An Error Occured');
   await dialog(page).getByRole('button', { name: 'Please Try again later' }).click();
+  // Neither a success nor a refusal: an empty object, a success that also says error, a 502.
   for (const next of [
-    { status: 200, body: { message: 'ok' } },
+    { status: 200, body: {} },
+    { status: 200, body: { status: 'Successful', error: true } },
     { status: 502, body: 'Bad Gateway', contentType: 'text/html' },
   ]) {
     await toSheet(page);

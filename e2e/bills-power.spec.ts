@@ -265,6 +265,43 @@ test('electricity: an unknown outcome is told, the retry carries the same key; a
   await expect(page.getByRole('heading', { name: 'Electricity' })).toBeVisible();
 });
 
+test('electricity: processed, then an unclear 200; the retry from the same sheet is the same purchase', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await snackGone(page);
+  const before = (await api.user('KV1001')).balance;
+  await openPower(page);
+  await fillIkeja(page);
+  await toSheet(page);
+  // The backend sells the token, and its reply is replaced by one that carries no token.
+  await api.nextReply({
+    path: 'ShagoPowerRecharge',
+    process: true,
+    status: 200,
+    body: { status: '200', message: 'Transaction Successful' },
+    contentType: 'application/json',
+  });
+  await confirm(page);
+  await expect(dialog(page).getByRole('heading', { name: 'Payment not confirmed' })).toBeVisible();
+  await expect(dialog(page)).toContainText(UNCONFIRMED);
+  await expect(dialog(page)).not.toContainText('Error recharege');
+  await expect(dialog(page).getByTestId('power-token')).toHaveCount(0);
+  expect((await api.user('KV1001')).balance).toBe(before - 2000);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByText('Transaction Summary')).toBeVisible();
+
+  // Confirmed again from the same sheet: the backend answers the first purchase, with its token.
+  await confirm(page);
+  await expect(dialog(page).getByTestId('power-token')).toHaveText('1234-5678-9012-3456-7890');
+  const sent = await api.requests('ShagoPowerRecharge');
+  expect(sent).toHaveLength(2);
+  expect(keysOf(sent)[0]).toBeTruthy();
+  expect(keysOf(sent)[1]).toBe(keysOf(sent)[0]);
+  expect((await api.user('KV1001')).balance).toBe(before - 2000);
+});
+
 test('electricity: the saved meters, asked once, fill the form', async ({ page, api }) => {
   await signIn(page);
   await snackGone(page);

@@ -1,6 +1,9 @@
 // The demo user's earlier bill purchases, at fixed times so that tests can name them; each paged kind has
-// more than a page of rows, mixing that kind's success texts with texts that fail there.
-import type { BillKind, BillRow } from './bills';
+// more than a page of rows, mixing that kind's success texts with texts that fail there. Plain data: the
+// bills area (bills.ts) seeds its histories from it, so this module imports nothing of it.
+
+/** A history row, as the bills area keeps it. */
+type BillRow = Record<string, unknown>;
 
 const day = (i: number) => String(28 - (i % 27)).padStart(2, '0');
 
@@ -174,7 +177,7 @@ function exam(): BillRow[] {
   ];
 }
 
-/** The demo user's seeded bill histories, by kind, newest first. */
-export function demoBillHistories(): Record<BillKind, BillRow[]> {
+/** The demo user's seeded bill histories, by kind, newest first (bills.ts holds them to its kinds). */
+export function demoBillHistories() {
   return { betting: betting(), power: power(), internet: internet(), paytv: paytv(), exam: exam() };
 }

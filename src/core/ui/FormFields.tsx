@@ -1,6 +1,6 @@
 // The form kit's fields: the phone input with its contacts button, and the amount input. Every form of the
 // app uses these; a screen gives the label, what stands before the number, and what it does with the value.
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { ContactsButton } from '@/core/contacts/ContactsButton';
 import { phoneDigits } from '@/core/format/phone';
 import './form.css';
@@ -55,9 +55,13 @@ export type AmountInputProps = {
   prefix?: ReactNode;
 };
 
-/** The digits of a whole amount as typed. */
+/**
+ * The digits of a whole amount as typed, up to a decimal point: the amount stops at the point, so
+ * "1000.50" is 1000, never 100050. Other characters (grouping commas, blanks, "₦") are left out.
+ */
 export function wholeAmountText(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  const point = text.indexOf('.');
+  return (point < 0 ? text : text.slice(0, point)).replace(/[^0-9]/g, '');
 }
 
 /** Digits and at most one decimal point, as typed. */
@@ -67,8 +71,14 @@ export function decimalAmountText(text: string): string {
   return dot < 0 ? cleaned : cleaned.slice(0, dot + 1) + cleaned.slice(dot + 1).replace(/\./g, '');
 }
 
-/** An amount in naira. */
+/**
+ * An amount in naira. A whole amount stops at a decimal point typed or pasted into it: the field shows
+ * the point after the amount and takes no digit after it, until the point is deleted.
+ */
 export function AmountInput({ value, onChange, label, decimals, placeholder, prefix }: AmountInputProps) {
+  // The amount a point stopped, while it is still the field's value.
+  const [stoppedAt, setStoppedAt] = useState<string | null>(null);
+  const shown = !decimals && stoppedAt === value ? `${value}.` : value;
   return (
     <div className="kv-field kv-amount-input">
       {prefix}
@@ -77,10 +87,14 @@ export function AmountInput({ value, onChange, label, decimals, placeholder, pre
         inputMode={decimals ? 'decimal' : 'numeric'}
         autoComplete="off"
         placeholder={placeholder}
-        value={value}
-        onChange={(e) =>
-          onChange(decimals ? decimalAmountText(e.target.value) : wholeAmountText(e.target.value))
-        }
+        value={shown}
+        onChange={(e) => {
+          const typed = e.target.value;
+          if (decimals) return onChange(decimalAmountText(typed));
+          const amount = wholeAmountText(typed);
+          setStoppedAt(typed.includes('.') ? amount : null);
+          onChange(amount);
+        }}
       />
     </div>
   );

@@ -1,17 +1,18 @@
 // The bills area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
 import { historyEndpoint } from '@/core/purchase/history';
+import { paymentEndpoint } from '@/core/purchase/paymentReply';
 import {
   type BetLookupBody,
   type BetPaymentBody,
+  betPaymentRule,
   readBetLookup,
-  readBetPayment,
 } from './betting/bettingLogic';
 import {
   type JambLookupBody,
   type JambPaymentBody,
+  jambPaymentRule,
   readJambLookup,
-  readJambPayment,
 } from './exam/examPurchase';
 import { readPricing } from './exam/waecLogic';
 import {
@@ -24,12 +25,12 @@ import {
 import {
   type InternetLookupBody,
   type InternetPayBody,
+  internetPayRule,
   readInternetLookup,
-  readInternetPay,
 } from './internet/internetLogic';
-import { type PaytvLookupBody, type PaytvPayBody, readPaytvLookup, readPaytvPay } from './paytv/paytvLogic';
+import { type PaytvLookupBody, type PaytvPayBody, paytvPayRule, readPaytvLookup } from './paytv/paytvLogic';
 import { type PowerLookupBody, readPowerLookup } from './power/powerLogic';
-import { type PowerRechargeBody, readPowerRecharge } from './power/powerPurchase';
+import { type PowerRechargeBody, powerRechargeRule } from './power/powerPurchase';
 import { readSavedMeters } from './power/savedMeters';
 
 type NoBody = Record<string, never>;
@@ -68,47 +69,42 @@ export const paytvLookup = endpoint<PaytvLookupBody>()({ path: 'Paytv-lookup', r
 // user checks a purchase whose outcome is unknown.
 
 /** One electricity token. */
-export const powerRecharge = endpoint<PowerRechargeBody>()({
+export const powerRecharge = paymentEndpoint<PowerRechargeBody>()({
   path: 'ShagoPowerRecharge',
-  read: readPowerRecharge,
+  rule: powerRechargeRule,
   guard: 'ShagoPowerRecharge',
-  money: true,
   history: 'Electricity History',
 });
 
 /** One exam PIN. */
-export const jambPayment = endpoint<JambPaymentBody>()({
+export const jambPayment = paymentEndpoint<JambPaymentBody>()({
   path: 'jamb-payment',
-  read: readJambPayment,
+  rule: jambPaymentRule,
   guard: 'jamb-payment',
-  money: true,
   history: 'Transaction History',
 });
 
 /** One betting top-up. */
-export const betPayment = endpoint<BetPaymentBody>()({
+export const betPayment = paymentEndpoint<BetPaymentBody>()({
   path: 'betpayment',
-  read: readBetPayment,
+  rule: betPaymentRule,
   guard: 'betpayment',
-  money: true,
   history: 'Betting History',
 });
 
 /** One internet bundle. */
-export const internetPay = endpoint<InternetPayBody>()({
+export const internetPay = paymentEndpoint<InternetPayBody>()({
   path: 'internet-pay',
-  read: readInternetPay,
+  rule: internetPayRule,
   guard: 'internet-pay',
-  money: true,
   history: 'Internet History',
 });
 
 /** One pay-TV subscription. */
-export const paytvPay = endpoint<PaytvPayBody>()({
+export const paytvPay = paymentEndpoint<PaytvPayBody>()({
   path: 'Paytv-pay',
-  read: readPaytvPay,
+  rule: paytvPayRule,
   guard: 'Paytv-pay',
-  money: true,
   history: 'PayTv History',
 });
 

@@ -7,8 +7,8 @@ import {
   EMPTY_BETTING,
   openingBetting,
   readBetLookup,
-  readBetPayment,
 } from './bettingLogic';
+import { betPayment } from '../api';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
 const dropped: Reply = { status: 0, text: '', transportError: 'reset' };
@@ -90,29 +90,46 @@ test('the payment body carries the bearer token as given', () => {
   });
 });
 
+const failed = (title: string) => ({ kind: 'refused', value: { kind: 'failed', title } });
 test.each([
-  ['errorCode "0"', json(200, { errorCode: '0' }), { kind: 'success' }],
-  ['"Successful"', json(200, { status: 'Successful' }), { kind: 'success' }],
-  ['"success"', json(200, { status: 'success' }), { kind: 'success' }],
-  ['"200"', json(200, { status: '200' }), { kind: 'success' }],
+  // Any readable object without the failure mark is the success.
+  ['errorCode "0"', json(200, { errorCode: '0' }), { kind: 'done', value: true }],
+  ['"Successful"', json(200, { status: 'Successful' }), { kind: 'done', value: true }],
+  ['"200"', json(200, { status: '200' }), { kind: 'done', value: true }],
+  ['a message alone', json(200, { message: 'ok' }), { kind: 'done', value: true }],
+  ['a "Pending" status without errorCode', json(200, { status: 'Pending' }), { kind: 'done', value: true }],
   [
-    'errorCode "1" with a pending status',
+    'errorCode "1" with a pending status: on its way',
     json(200, { errorCode: '1', status: 'Pending' }),
-    { kind: 'failed', status: 'Pending' },
+    { kind: 'pending', value: 'Pending' },
   ],
-  ['"Failed" without errorCode', json(200, { status: 'Failed' }), { kind: 'failed', status: 'Failed' }],
+  ['errorCode "1" without a status', json(200, { errorCode: '1' }), { kind: 'pending', value: '' }],
+  ['"Failed" without errorCode', json(200, { status: 'Failed' }), failed('Failed')],
+  [
+    'errorCode "1" with a status that failed',
+    json(200, { errorCode: '1', status: 'declined' }),
+    failed('declined'),
+  ],
   [
     'a failure mark wins over errorCode "0"',
     json(200, { errorCode: '0', status: 'Failed' }),
-    { kind: 'failed', status: 'Failed' },
+    failed('Failed'),
   ],
-  ['404', json(404, {}), { kind: 'notFound' }],
-  ['422', json(422, { message: 'No' }), { kind: 'invalid', message: 'No' }],
-  ['403', json(403, {}), { kind: 'error' }],
-  ['a 200 without a mark', json(200, { message: 'ok' }), { kind: 'unknown' }],
-  ['a 200 "Pending" without errorCode', json(200, { status: 'Pending' }), { kind: 'unknown' }],
+  ['404', json(404, {}), { kind: 'refused', value: { kind: 'notFound' } }],
+  ['422', json(422, { message: 'No' }), { kind: 'refused', value: { kind: 'invalid', message: 'No' } }],
+  ['403', json(403, {}), { kind: 'refused', value: { kind: 'error' } }],
+  // Nothing says what became of the money.
+  ['an empty object', json(200, {}), { kind: 'unknown' }],
+  ['a bare true', json(200, true), { kind: 'unknown' }],
+  ['success that also says error', json(200, { status: 'success', error: true }), { kind: 'unknown' }],
+  [
+    'errorCode "1" and a success status',
+    json(200, { errorCode: '1', status: 'success' }),
+    { kind: 'unknown' },
+  ],
+  ['a lower-case "failed"', json(200, { status: 'failed' }), { kind: 'unknown' }],
   ['a 502', { status: 502, text: '' }, { kind: 'unknown' }],
   ['no reply after sending', dropped, { kind: 'unknown' }],
 ])('payment: %s', (_, reply, outcome) => {
-  expect(readBetPayment(reply)).toEqual(outcome);
+  expect(betPayment.read(reply)).toEqual(outcome);
 });

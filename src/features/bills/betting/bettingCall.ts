@@ -1,14 +1,13 @@
 // The betting top-up's look-up answer and the confirmation sheet's payment (`recharge`).
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase, tellUnknownOutcome } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, submitPurchase } from '@/core/purchase/purchase';
 import { secure } from '@/core/storage/stores';
 import { betPayment } from '../api';
 import { tellLookupStatus } from '../common/lookup';
-import { tellPaid, tellPayError, tellPayFailed } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';
 import {
   type BetLookupBody,
   type BetLookupOutcome,
@@ -35,45 +34,29 @@ export function answerBetLookup(sent: BetLookupBody, outcome: BetLookupOutcome):
       });
       return;
     case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
+      displaySnackBarError(outcome.message || COULD_NOT_PROCESS);
       return;
     default:
       tellLookupStatus(outcome, 'Error Connecting to server');
   }
 }
 
+/** The failure dialog of a payment, titled with the reply's `status`. */
+const tellFailed = failureDialog({
+  text: 'Your Betting Recharge ',
+  check: 'Failed',
+  checkNote: 'Please Input the Right ID Number and Try again',
+  wayNote: 'Your Betting Top is on its Way',
+});
+
 /** Shows what one betting payment came to, over the betting screen (the sheet has closed). */
-export function recharged(outcome: BetPaymentOutcome): void {
-  dismissLoading();
-  switch (outcome.kind) {
-    case 'success':
-      void tellPaid('Topup Successfully');
-      return;
-    case 'failed':
-      void tellPayFailed(
-        outcome.status,
-        `Your Betting Recharge ${outcome.status}`,
-        outcome.status === 'Failed'
-          ? 'Please Input the Right ID Number and Try again'
-          : 'Your Betting Top is on its Way',
-      );
-      return;
-    case 'notFound':
-      displaySnackBarError('Eror Connecting to server');
-      return;
-    case 'invalid':
-      displaySnackBarError(outcome.message);
-      void openPurchaseDialog({ title: 'Message', text: outcome.message, button: 'Please Try again later' });
-      return;
-    case 'error':
-      void tellPayError('Error');
-      return;
-    case 'offline':
-      displaySnackBarError('Please check your internet connection');
-      return;
-    case 'unknown':
-      tellUnknownOutcome(betPayment.history);
-  }
+export function recharged(outcome: BetPaymentOutcome): Promise<void> {
+  return tellBillPayment(betPayment, outcome, {
+    done: () => void tellPaid('Topup Successfully'),
+    failed: tellFailed,
+    pending: tellFailed,
+    errorTitle: 'Error',
+  });
 }
 
 /**

@@ -1,8 +1,10 @@
 // The betting top-up's decisions: the billers, the opening, the checks, the look-up and the payment with
 // the reading of their replies. Pure.
-import { obj, readCommon, text, textOr, type UnknownOutcome } from '@/core/http/read';
+import { type Answered, obj, readCommon, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+import { type PaymentOutcome, type PaymentRule, readableReply } from '@/core/purchase/paymentReply';
+import { purchaseReplyStatus } from '@/core/purchase/replies';
+import { type BillRefusal, failureMark, statusOf, statusRefusal, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 
@@ -109,27 +111,24 @@ export function betPaymentBody(
   };
 }
 
-export type BetPaymentOutcome =
-  | { kind: 'success' }
-  /** `errorCode` "1" or `status` "Failed": the failure dialog, titled with the reply's `status`. */
-  | { kind: 'failed'; status: string }
-  | ReplyStatus;
-
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
-const SUCCESS_STATUS = new Set(['Successful', 'Success', 'success', '200']);
-
 /**
- * The payment's reply: a failure mark first; then a success needs `errorCode` "0" or a success `status`.
- * Any other 200 says nothing of the money.
+ * The payment's reply. `errorCode` "1" or `status` "Failed" is its failure mark, told in a dialog titled
+ * with the reply's `status`: a refusal when the reply says it failed, else (a "Pending") the top-up on its
+ * way, whose retry is the same payment. Any other readable JSON object is the success.
  */
-export function readBetPayment(reply: Reply): BetPaymentOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = text(body.status);
-  const errorCode = text(body.errorCode);
-  if (errorCode === '1' || status === 'Failed') return { kind: 'failed', status: status ?? '' };
-  if (errorCode === '0' || (status !== null && SUCCESS_STATUS.has(status))) return { kind: 'success' };
-  return UNKNOWN;
+export const betPaymentRule: PaymentRule<true, BillRefusal, string> = {
+  done: (a) => (a.status === 200 && readableReply(a, 'json') && !failureMark(a) ? true : null),
+  refused: (a) => {
+    const byStatus = statusRefusal(a);
+    if (byStatus !== null || !failureMark(a)) return byStatus;
+    return onItsWay(a) ? null : { kind: 'failed', title: textOr(statusOf(a)) };
+  },
+  pending: (a) => (a.status === 200 && failureMark(a) && onItsWay(a) ? textOr(statusOf(a)) : null),
+};
+
+/** A failure mark whose dialog says the top-up is on its way: no "Failed" status, no other mark. */
+function onItsWay(a: Answered): boolean {
+  return statusOf(a) !== 'Failed' && unmarked(a);
 }
+
+export type BetPaymentOutcome = PaymentOutcome<true, BillRefusal, string>;

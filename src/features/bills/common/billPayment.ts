@@ -1,54 +1,71 @@
-// What the bill purchases share: the failure marks of the electricity and exam PIN purchases' 200
-// replies, and the outcomes of the internet and pay-TV payments. Pure readers (the stand-in serves them
-// too); how the sheets tell them is in payDialogs.ts.
-import { obj, readCommon, text, textOr, type UnknownOutcome } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
-import { purchaseReplyStatus, type ReplyStatus } from '@/core/purchase/replies';
+// What the bill payments' replies share: the refusals they name (their statuses, "00", the failure mark)
+// and the marks their rules test. Pure (the stand-in serves the same definitions); how the sheets tell the
+// outcomes is in payDialogs.ts.
+import { type Answered, obj, text, textOr } from '@/core/http/read';
+import { saysFailure, saysSuccess } from '@/core/purchase/paymentReply';
 
-export type BillPaymentRefusal =
-  /** `status` "00": the reply's message. */
-  | { kind: 'refused'; message: string }
-  /** `errorCode` "1" or `status` "Failed". */
-  | { kind: 'failed' }
-  | ReplyStatus;
+/** A refusal of a bill payment. */
+export type BillRefusal =
+  /** 404: the sheet's fixed text. */
+  | { kind: 'notFound' }
+  /** 422 (and what a sheet tells like it): its message ("" when it has none). */
+  | { kind: 'invalid'; message: string }
+  /** Another 4xx: the generic error dialog. */
+  | { kind: 'error' }
+  /** A 200 whose `status` is "00": the reply's message. */
+  | { kind: 'rejected'; message: string }
+  /** A 200 with the sheet's failure mark; `title` is what its failure dialog is titled with. */
+  | { kind: 'failed'; title: string };
 
 /**
- * A bill purchase's reply, up to its success: the shared statuses, "00" (tested first), then `errorCode`
- * "1" or `status` "Failed"; otherwise the `data` object whose `key` holds a text that is not blank is the
- * success (`paid`). Any other 200 says nothing of the money: unknown.
+ * The refusal a status other than 200 names: 404, the statuses told like a 422 (`invalid`), and any other
+ * 4xx. Null for a 200. (The time limit, 5xx and other 2xx never reach a rule: they are not confirmed.)
  */
-export function readBillPayment(
-  reply: Reply,
-  key: string,
-): BillPaymentRefusal | { kind: 'paid'; data: Record<string, unknown>; value: string } {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = text(body.status);
-  if (status === '00') return { kind: 'refused', message: textOr(body.message) };
-  if (text(body.errorCode) === '1' || status === 'Failed') return { kind: 'failed' };
-  const data = obj(body.data);
-  const value = data ? text(data[key]) : null;
-  if (!data || value === null || value.trim() === '') return UNKNOWN;
-  return { kind: 'paid', data, value };
+export function statusRefusal(a: Answered, invalid: readonly number[] = [422]): BillRefusal | null {
+  if (a.status === 200) return null;
+  if (a.status === 404) return { kind: 'notFound' };
+  if (invalid.includes(a.status)) return { kind: 'invalid', message: messageText(a) };
+  return { kind: 'error' };
 }
 
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
-/** What an internet or pay-TV payment came to. */
-export type BillPayOutcome =
-  | { kind: 'success' }
-  /** `status` "00": the reply's message. */
-  | { kind: 'refused'; message: string }
-  /** The failure dialog, titled with the reply's `message`. */
-  | { kind: 'failed'; message: string }
-  | ReplyStatus;
+/** The reply's `status` as a text ("00", "Failed"), or null. */
+export function statusOf(a: Answered): string | null {
+  return text(obj(a.body)?.status);
+}
 
-/** The `status` texts that say an internet or pay-TV payment went through. */
-export const PAID_STATUS: ReadonlySet<string> = new Set([
-  '200',
-  'Successful',
-  'Success',
-  'success',
-  'ACCEPTED',
-]);
+/** The reply's `message`, "" when it has none. */
+export function messageText(a: Answered): string {
+  return textOr(obj(a.body)?.message);
+}
+
+/** `errorCode` "1" or `status` "Failed": the failure mark of the betting, electricity, exam and pay-TV replies. */
+export function failureMark(a: Answered): boolean {
+  return text(obj(a.body)?.errorCode) === '1' || statusOf(a) === 'Failed';
+}
+
+/** The body says neither success nor failure by the marks any payment's reply may carry (`status`, `success`, `error`). */
+export function unmarked(a: Answered): boolean {
+  return !saysFailure(a.body) && !saysSuccess(a.body);
+}
+
+/**
+ * The electricity and exam PIN purchases: "00" first, then the failure mark; a success is a 200 whose
+ * `data` object holds `key` as a text that is not blank (the token, the PIN). Answers the `data` and that text.
+ */
+export function billReceipt(
+  a: Answered,
+  key: string,
+): { data: Record<string, unknown>; value: string } | null {
+  if (a.status !== 200 || statusOf(a) === '00' || failureMark(a)) return null;
+  const data = obj(obj(a.body)?.data);
+  const value = data ? text(data[key]) : null;
+  return data && value !== null && value.trim() !== '' ? { data, value } : null;
+}
+
+/** The refusals of the electricity and exam PIN purchases: the statuses, "00", then the failure mark. */
+export function receiptRefusal(a: Answered): BillRefusal | null {
+  const byStatus = statusRefusal(a);
+  if (byStatus !== null || a.status !== 200) return byStatus;
+  if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
+  return failureMark(a) ? { kind: 'failed', title: '' } : null;
+}

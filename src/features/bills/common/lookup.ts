@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Endpoint } from '@/core/http/endpoint';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { COULD_NOT_PROCESS, OFFLINE_TEXT } from '@/core/purchase/purchase';
 import type { ReplyStatus } from '@/core/purchase/replies';
 import { useSubmit } from '@/core/submit/submit';
 
@@ -16,7 +17,7 @@ export type LookupStatus = Exclude<ReplyStatus, { kind: 'unknown' }>;
 export function tellLookupStatus(status: LookupStatus, notFoundText: string): void {
   switch (status.kind) {
     case 'offline':
-      displaySnackBarError('Please check your internet connection');
+      displaySnackBarError(OFFLINE_TEXT);
       return;
     case 'notFound':
       displaySnackBarError(notFoundText);
@@ -25,7 +26,7 @@ export function tellLookupStatus(status: LookupStatus, notFoundText: string): vo
       displaySnackBarError(status.message);
       return;
     case 'error':
-      displaySnackBarError('Your request could not be processed');
+      displaySnackBarError(COULD_NOT_PROCESS);
   }
 }
 

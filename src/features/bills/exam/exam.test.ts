@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
-import { jambPaymentBody, readJambLookup, readJambPayment } from './examPurchase';
+import { jambPayment } from '../api';
+import { jambPaymentBody, readJambLookup } from './examPurchase';
 import { applyPricing, type ExamPrices, readPricing, START_PRICES, waecProceedStop } from './waecLogic';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
@@ -149,10 +150,10 @@ describe('the purchase reply', () => {
     amount: '6200',
   };
   test('a success carries the PIN; the number 1 reads as its text', () => {
-    const o = readJambPayment(json(200, { status: '200', data }));
+    const o = jambPayment.read(json(200, { status: '200', data }));
     expect(o).toEqual({
       kind: 'done',
-      pin: {
+      value: {
         status: '1',
         type: 'JAMB',
         date: data.date,
@@ -168,23 +169,32 @@ describe('the purchase reply', () => {
     [
       '"00"',
       json(200, { status: '00', message: 'Invalid Transaction Pin', data }),
-      { kind: 'refused', message: 'Invalid Transaction Pin' },
+      { kind: 'refused', value: { kind: 'rejected', message: 'Invalid Transaction Pin' } },
     ],
-    ['errorCode "1"', json(200, { errorCode: '1', status: 'x', message: 'm', data }), { kind: 'failed' }],
-    ['"Failed"', json(200, { status: 'Failed' }), { kind: 'failed' }],
-    ['404', json(404, {}), { kind: 'notFound' }],
-    ['422', json(422, { message: 'Try later' }), { kind: 'invalid', message: 'Try later' }],
-    ['401', json(401, {}), { kind: 'error' }],
+    [
+      'errorCode "1"',
+      json(200, { errorCode: '1', status: 'x', message: 'm', data }),
+      { kind: 'refused', value: { kind: 'failed', title: '' } },
+    ],
+    ['"Failed"', json(200, { status: 'Failed' }), { kind: 'refused', value: { kind: 'failed', title: '' } }],
+    ['404', json(404, {}), { kind: 'refused', value: { kind: 'notFound' } }],
+    [
+      '422',
+      json(422, { message: 'Try later' }),
+      { kind: 'refused', value: { kind: 'invalid', message: 'Try later' } },
+    ],
+    ['401', json(401, {}), { kind: 'refused', value: { kind: 'error' } }],
     [
       'a 200 without the PIN',
       json(200, { status: '200', data: { ...data, token: undefined } }),
       { kind: 'unknown' },
     ],
     ['a 200 without data', json(200, { status: 'success' }), { kind: 'unknown' }],
+    ['the PIN in a reply that says it failed', json(200, { success: false, data }), { kind: 'unknown' }],
     ['a 200 that is not JSON', { status: 200, text: '' }, { kind: 'unknown' }],
     ['a 504', { status: 504, text: '' }, { kind: 'unknown' }],
     ['no reply after sending', dropped, { kind: 'unknown' }],
   ])('%s', (_, reply, outcome) => {
-    expect(readJambPayment(reply)).toEqual(outcome);
+    expect(jambPayment.read(reply)).toEqual(outcome);
   });
 });

@@ -2,29 +2,30 @@
 import { num } from '@/core/http/read';
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading } from '@/core/overlay/loading';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { submitPurchase } from '@/core/purchase/purchase';
 import { jambPayment } from '../api';
-import { tellBillRefusal } from '../common/payDialogs';
+import { tellBillPayment } from '../common/payDialogs';
 import { type ExamOrder, type JambPaymentOutcome, jambPaymentBody } from './examPurchase';
 
 /** The wait before the sheet's checks, in milliseconds. */
 export const EXAM_PRESS_DELAY_MS = 1000;
 
 /** Shows what one exam PIN purchase came to; a success replaces the sheet by the completion sheet. */
-export function webCall(outcome: JambPaymentOutcome, sheetKey?: number): void {
-  if (outcome.kind !== 'done') {
-    tellBillRefusal(outcome, jambPayment.history);
-    return;
-  }
-  dismissLoading();
-  if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
-  void navigatorKey.push({
-    page: page('bills/exam/CompletedModal', outcome.pin),
-    kind: 'sheet',
-    heightFraction: 1,
-    dismissible: false,
+export function webCall(outcome: JambPaymentOutcome, sheetKey?: number): Promise<void> {
+  return tellBillPayment(jambPayment, outcome, {
+    done: (pin) => {
+      if (sheetKey !== undefined && navigatorKey.contains(sheetKey)) navigatorKey.remove(sheetKey);
+      void navigatorKey.push({
+        page: page('bills/exam/CompletedModal', pin),
+        kind: 'sheet',
+        heightFraction: 1,
+        dismissible: false,
+      });
+    },
+    failed: () => displaySnackBarError('Error recharege'),
+    errorTitle: 'Error ',
   });
 }
 

@@ -2,7 +2,8 @@
 import { obj, readCommon, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillPaymentRefusal, readBillPayment } from '../common/billPayment';
+import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
+import { type BillRefusal, billReceipt, receiptRefusal } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ExamService } from './waecLogic';
 
@@ -73,24 +74,27 @@ export type ExamPin = {
   amount: string;
 };
 
-export type JambPaymentOutcome = { kind: 'done'; pin: ExamPin } | BillPaymentRefusal;
-
-/** The purchase's reply: a success is a 200 whose `data` object carries the PIN (`token`). */
-export function readJambPayment(reply: Reply): JambPaymentOutcome {
-  const o = readBillPayment(reply, 'token');
-  if (o.kind !== 'paid') return o;
-  const data = o.data;
-  return {
-    kind: 'done',
-    pin: {
+/**
+ * The purchase's reply: "00", then `errorCode` "1" or `status` "Failed", are its refusals; a success is a
+ * 200 whose `data` object carries the PIN (`token`). Anything else is not confirmed.
+ */
+export const jambPaymentRule: PaymentRule<ExamPin, BillRefusal> = {
+  done: (a) => {
+    const r = billReceipt(a, 'token');
+    if (!r) return null;
+    const data = r.data;
+    return {
       status: textOr(data.status),
       type: textOr(data.type),
       date: textOr(data.date),
-      token: o.value,
+      token: r.value,
       serial: textOr(data.serial),
       transactionId: textOr(data.transaction_id),
       transactionNo: textOr(data.transaction_no),
       amount: textOr(data.amount),
-    },
-  };
-}
+    };
+  },
+  refused: receiptRefusal,
+};
+
+export type JambPaymentOutcome = PaymentOutcome<ExamPin, BillRefusal>;

@@ -1,12 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Reply } from '@/core/http/reply';
-import {
-  internetPayBody,
-  internetPlanText,
-  internetProceedStop,
-  readInternetLookup,
-  readInternetPay,
-} from './internetLogic';
+import { internetPayBody, internetPlanText, internetProceedStop, readInternetLookup } from './internetLogic';
+import { internetPay } from '../api';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
 const dropped: Reply = { status: 0, text: '', transportError: 'reset' };
@@ -75,24 +70,42 @@ test('the payment body: the plan text as package and bundle', () => {
   });
 });
 
+const refused = (value: object) => ({ kind: 'refused', value });
 test.each<[string, Reply, object]>([
-  ...['200', 'Successful', 'Success', 'success', 'ACCEPTED'].map((status): [string, Reply, object] => [
+  // Any other `status` (or none) in a readable object is the success.
+  ...['200', 'Successful', 'ACCEPTED', 'Pending'].map((status): [string, Reply, object] => [
     `"${status}"`,
     json(200, { status }),
-    { kind: 'success' },
+    { kind: 'done', value: true },
   ]),
-  ['"00"', json(200, { status: '00', message: 'Bad PIN' }), { kind: 'refused', message: 'Bad PIN' }],
-  ['"300"', json(200, { status: '300', message: 'failed' }), { kind: 'failed', message: 'failed' }],
-  ['"failed"', json(200, { status: 'failed', message: 'x' }), { kind: 'failed', message: 'x' }],
-  ['309', json(309, { message: 'Busy' }), { kind: 'invalid', message: 'Busy' }],
-  ['422', json(422, { message: 'No' }), { kind: 'invalid', message: 'No' }],
-  ['404', json(404, {}), { kind: 'notFound' }],
-  ['401', json(401, {}), { kind: 'error' }],
-  // Counted as successes once; nothing in them says the money moved.
+  ['no status', json(200, { message: 'ok' }), { kind: 'done', value: true }],
+  [
+    '"00"',
+    json(200, { status: '00', message: 'Bad PIN' }),
+    refused({ kind: 'rejected', message: 'Bad PIN' }),
+  ],
+  [
+    '"300", "failed"',
+    json(200, { status: '300', message: 'failed' }),
+    refused({ kind: 'failed', title: 'failed' }),
+  ],
+  ['"failed"', json(200, { status: 'failed', message: 'x' }), refused({ kind: 'failed', title: 'x' })],
+  [
+    '"300" otherwise: on its way',
+    json(200, { status: '300', message: 'Processing' }),
+    { kind: 'pending', value: 'Processing' },
+  ],
+  ['309', json(309, { message: 'Busy' }), refused({ kind: 'invalid', message: 'Busy' })],
+  ['422', json(422, { message: 'No' }), refused({ kind: 'invalid', message: 'No' })],
+  ['404', json(404, {}), refused({ kind: 'notFound' })],
+  ['401', json(401, {}), refused({ kind: 'error' })],
+  // Nothing says what became of the money.
   ['"Failed"', json(200, { status: 'Failed' }), { kind: 'unknown' }],
-  ['no status', json(200, { message: 'ok' }), { kind: 'unknown' }],
+  ['an empty object', json(200, {}), { kind: 'unknown' }],
+  ['a success that says error', json(200, { status: '200', error: 'x' }), { kind: 'unknown' }],
+  ['a 309 that says success', json(309, { status: 'success' }), { kind: 'unknown' }],
   ['a 500', json(500, {}), { kind: 'unknown' }],
   ['no reply after sending', dropped, { kind: 'unknown' }],
 ])('payment: %s', (_, reply, outcome) => {
-  expect(readInternetPay(reply)).toEqual(outcome);
+  expect(internetPay.read(reply)).toEqual(outcome);
 });

@@ -4,15 +4,20 @@ import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import {
+  COULD_NOT_PROCESS,
+  NOT_FOUND_TEXT,
+  openPurchaseDialog,
+  submitPurchase,
+} from '@/core/purchase/purchase';
 import { internetPay } from '../api';
-import type { BillPayOutcome } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
-import { type PayWords, tellBillPay } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';
 import {
   type InternetLookupBody,
   type InternetLookupOutcome,
   type InternetOrder,
+  type InternetPayOutcome,
   internetPayBody,
 } from './internetLogic';
 
@@ -40,25 +45,34 @@ export async function answerInternetLookup(
     case 'refused':
       await openPurchaseDialog({ title: 'Error', text: outcome.message, button: 'Please Try again later' });
       return;
-    case 'message':
-      displaySnackBarError(outcome.message);
-      await openPurchaseDialog({ title: 'Message', text: outcome.message, button: 'Please Try again later' });
+    case 'message': {
+      const message = outcome.message || COULD_NOT_PROCESS;
+      displaySnackBarError(message);
+      await openPurchaseDialog({ title: 'Message', text: message, button: 'Please Try again later' });
       return;
+    }
     default:
-      tellLookupStatus(outcome, 'Eror Connecting to server');
+      tellLookupStatus(outcome, NOT_FOUND_TEXT);
   }
 }
 
-const WORDS: PayWords = {
-  failedText: 'Your Internet Recharge ',
-  failedNote: (m) =>
-    m === 'failed' ? 'Please Check ID Number and Try again' : 'Your Internet Top is on its Way',
-  snackThenError: true,
-};
+/** The failure dialog, titled with the reply's `message`; "Try again" leaves the sheet open. */
+const tellFailed = failureDialog({
+  text: 'Your Internet Recharge ',
+  check: 'failed',
+  checkNote: 'Please Check ID Number and Try again',
+  wayNote: 'Your Internet Top is on its Way',
+});
 
 /** Shows what one internet payment came to; the sheet stays open but after a success's "Done". */
-export function webCall(outcome: BillPayOutcome, sheetKey?: number): void {
-  tellBillPay(outcome, WORDS, internetPay.history, sheetKey);
+export function webCall(outcome: InternetPayOutcome, sheetKey?: number): Promise<void> {
+  return tellBillPayment(internetPay, outcome, {
+    done: () => void tellPaid('Recharge is successful', sheetKey),
+    failed: tellFailed,
+    pending: tellFailed,
+    errorTitle: 'Error ',
+    errorAfterSnack: true,
+  });
 }
 
 /** "Recharge" once its second has passed: the checks on the plan price, then the payment, one at a time. */
@@ -66,7 +80,7 @@ export function payInternet(
   order: InternetOrder,
   pin: string,
   sheetKey?: number,
-): Promise<BillPayOutcome | SessionEnded | undefined> {
+): Promise<InternetPayOutcome | SessionEnded | undefined> {
   return submitPurchase(
     internetPay,
     { pin, amount: parseDecimal(order.price) ?? Number.NaN, checks: STANDARD_CHECKS },

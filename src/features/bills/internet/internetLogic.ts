@@ -1,9 +1,10 @@
 // The internet bundle's decisions: providers, the checks, the look-up and its plans, the plan texts, the
 // payment body and the reading of its reply. Pure.
-import { obj, readCommon, rows, text, textOr, type UnknownOutcome } from '@/core/http/read';
+import { type Answered, obj, readCommon, rows, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import { type PaymentOutcome, type PaymentRule, readableReply } from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillPayOutcome, PAID_STATUS } from '../common/billPayment';
+import { type BillRefusal, messageText, statusOf, statusRefusal, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 
@@ -40,15 +41,14 @@ export type InternetLookupOutcome =
   | { kind: 'found'; customerName: string; plans: InternetPlan[] }
   /** `status` "300" or "500", or another status than 200, 404 and 422: the "Error" dialog. */
   | { kind: 'refused'; message: string }
-  /** 422: its snackbar and the "Message" dialog. */
+  /** 422: its snackbar and the "Message" dialog ("" when it has no message). */
   | { kind: 'message'; message: string }
   | LookupStatus;
 
 export function readInternetLookup(reply: Reply): InternetLookupOutcome {
   const r = readCommon(reply, { ok: [200] });
   if (r.kind === 'failed') return { kind: 'refused', message: 'An Error Occured' };
-  if (r.kind === 'invalid')
-    return { kind: 'message', message: r.message || 'Your request could not be processed' };
+  if (r.kind === 'invalid') return { kind: 'message', message: r.message ?? '' };
   if (r.kind !== 'answered') return purchaseReplyStatus(r) as LookupStatus;
   const body = obj(r.body);
   if (!body) return { kind: 'error' };
@@ -112,20 +112,35 @@ export function internetPayBody(
   };
 }
 
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
+/**
+ * The internet payment's reply. 404, and 309 and 422 with their message, are refusals (the generic error
+ * dialog follows each), as is any other 4xx; on a 200, `status` "00" is refused with its message, and "300"
+ * or "failed" is told in the failure dialog titled with the reply's `message`: a refusal when the reply says
+ * it failed, else the bundle on its way, whose retry is the same payment. Any other readable JSON object
+ * is the success.
+ */
+export const internetPayRule: PaymentRule<true, BillRefusal, string> = {
+  ok: [200, 309],
+  done: (a) => (a.status === 200 && readableReply(a, 'json') && !failedStatus(a) ? true : null),
+  refused: (a) => {
+    const byStatus = statusRefusal(a, [309, 422]);
+    if (byStatus !== null) return byStatus;
+    if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
+    if (!failedStatus(a) || onItsWay(a)) return null;
+    return { kind: 'failed', title: messageText(a) };
+  },
+  pending: (a) => (a.status === 200 && failedStatus(a) && onItsWay(a) ? messageText(a) : null),
+};
 
-/** The internet payment's reply: "00", then "300" / "failed", then a success mark; else unknown. */
-export function readInternetPay(reply: Reply): BillPayOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  // 309 is told like a 422: its message, then the error dialog.
-  if (r.kind === 'failed' && r.status === 309)
-    return { kind: 'invalid', message: r.message || 'Your request could not be processed' };
-  if (r.kind !== 'answered') return purchaseReplyStatus(r);
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = text(body.status);
-  const message = textOr(body.message);
-  if (status === '00') return { kind: 'refused', message };
-  if (status === '300' || status === 'failed') return { kind: 'failed', message };
-  return status !== null && PAID_STATUS.has(status) ? { kind: 'success' } : UNKNOWN;
+/** A `status` that is no success: "00" (its snackbar), "300" or "failed" (the failure dialog). */
+function failedStatus(a: Answered): boolean {
+  const status = statusOf(a);
+  return status === '00' || status === '300' || status === 'failed';
 }
+
+/** The failure dialog says the bundle is on its way: `status` "300", a `message` other than "failed", no other mark. */
+function onItsWay(a: Answered): boolean {
+  return statusOf(a) === '300' && messageText(a) !== 'failed' && unmarked(a);
+}
+
+export type InternetPayOutcome = PaymentOutcome<true, BillRefusal, string>;

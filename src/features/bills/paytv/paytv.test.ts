@@ -7,8 +7,8 @@ import {
   paytvChoice,
   paytvPlanText,
   readPaytvLookup,
-  readPaytvPay,
 } from './paytvLogic';
+import { paytvPay } from '../api';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
 const dropped: Reply = { status: 0, text: '', transportError: 'reset' };
@@ -95,24 +95,48 @@ test.each([
   expect(paytvChoice(provider, p)).toEqual({ ...paid, amount: '50', packagename: 'P' });
 });
 
+const refused = (value: object) => ({ kind: 'refused', value });
 test.each<[string, Reply, object]>([
-  ...['200', 'Successful', 'Success', 'success', 'ACCEPTED'].map((status): [string, Reply, object] => [
+  // Any other `status` (or none) in a readable object is the success.
+  ...['200', 'Successful', 'ACCEPTED', 'Pending'].map((status): [string, Reply, object] => [
     `"${status}"`,
     json(200, { status }),
-    { kind: 'success' },
+    { kind: 'done', value: true },
   ]),
-  ['"00"', json(200, { status: '00', message: 'Bad PIN' }), { kind: 'refused', message: 'Bad PIN' }],
-  ['"Failed"', json(200, { status: 'Failed', message: 'Failed' }), { kind: 'failed', message: 'Failed' }],
+  ['no status', json(200, { message: 'ok' }), { kind: 'done', value: true }],
   [
-    'errorCode "1"',
-    json(200, { errorCode: '1', status: '200', message: 'Later' }),
-    { kind: 'failed', message: 'Later' },
+    '"00"',
+    json(200, { status: '00', message: 'Bad PIN' }),
+    refused({ kind: 'rejected', message: 'Bad PIN' }),
   ],
-  ['422 has no branch of its own', json(422, { message: 'No' }), { kind: 'error' }],
-  ['404', json(404, {}), { kind: 'notFound' }],
-  ['no mark', json(200, { message: 'ok' }), { kind: 'unknown' }],
+  [
+    '"Failed"',
+    json(200, { status: 'Failed', message: 'Failed' }),
+    refused({ kind: 'failed', title: 'Failed' }),
+  ],
+  [
+    '"Failed" with another message',
+    json(200, { status: 'Failed', message: 'Low balance' }),
+    refused({ kind: 'failed', title: 'Low balance' }),
+  ],
+  [
+    'errorCode "1", message "Failed"',
+    json(200, { errorCode: '1', message: 'Failed' }),
+    refused({ kind: 'failed', title: 'Failed' }),
+  ],
+  [
+    'errorCode "1" otherwise: on its way',
+    json(200, { errorCode: '1', status: '200', message: 'Later' }),
+    { kind: 'pending', value: 'Later' },
+  ],
+  ['422 has no branch of its own', json(422, { message: 'No' }), refused({ kind: 'error' })],
+  ['404', json(404, {}), refused({ kind: 'notFound' })],
+  // Nothing says what became of the money.
+  ['an empty object', json(200, {}), { kind: 'unknown' }],
+  ['a lower-case "failed"', json(200, { status: 'failed' }), { kind: 'unknown' }],
+  ['a success that says error', json(200, { status: '200', success: false }), { kind: 'unknown' }],
   ['a 502', { status: 502, text: '' }, { kind: 'unknown' }],
   ['no reply after sending', dropped, { kind: 'unknown' }],
 ])('payment: %s', (_, reply, outcome) => {
-  expect(readPaytvPay(reply)).toEqual(outcome);
+  expect(paytvPay.read(reply)).toEqual(outcome);
 });

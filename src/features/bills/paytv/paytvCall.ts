@@ -3,16 +3,21 @@ import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CustomCheck } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import {
+  COULD_NOT_PROCESS,
+  NOT_FOUND_TEXT,
+  openPurchaseDialog,
+  submitPurchase,
+} from '@/core/purchase/purchase';
 import { paytvPay } from '../api';
-import type { BillPayOutcome } from '../common/billPayment';
 import { tellLookupStatus } from '../common/lookup';
-import { type PayWords, tellBillPay, tellPayError } from '../common/payDialogs';
+import { tellBillPayment, tellPaid, tellPayError, failureDialog } from '../common/payDialogs';
 import {
   lookedUpProvider,
   type PaytvLookupBody,
   type PaytvLookupOutcome,
   type PaytvOrder,
+  type PaytvPayOutcome,
   paytvPayBody,
 } from './paytvLogic';
 
@@ -41,30 +46,38 @@ export async function answerPaytvLookup(sent: PaytvLookupBody, outcome: PaytvLoo
       );
       return;
     case 'refused':
-      displaySnackBarError(outcome.message || 'Your request could not be processed');
+      displaySnackBarError(outcome.message || COULD_NOT_PROCESS);
       return;
-    case 'message':
-      displaySnackBarError(outcome.message);
-      await openPurchaseDialog({ title: 'Message', text: outcome.message, button: 'Please Try again later' });
+    case 'message': {
+      const message = outcome.message || COULD_NOT_PROCESS;
+      displaySnackBarError(message);
+      await openPurchaseDialog({ title: 'Message', text: message, button: 'Please Try again later' });
       return;
+    }
     case 'failed':
       await tellPayError('Error ');
       return;
     default:
-      tellLookupStatus(outcome, 'Eror Connecting to server');
+      tellLookupStatus(outcome, NOT_FOUND_TEXT);
   }
 }
 
-const WORDS: PayWords = {
-  failedText: 'Your artime Recharge ',
-  failedNote: (m) =>
-    m === 'Failed' ? 'Please Check your ID Number and Try again' : 'Your Arirtime is on its Way',
-  snackThenError: false,
-};
+/** The failure dialog, titled with the reply's `message`; "Try again" leaves the sheet open. */
+const tellFailed = failureDialog({
+  text: 'Your artime Recharge ',
+  check: 'Failed',
+  checkNote: 'Please Check your ID Number and Try again',
+  wayNote: 'Your Arirtime is on its Way',
+});
 
 /** Shows what one pay-TV payment came to; "Done" of a success closes the sheet back to the details page. */
-export function webCall(outcome: BillPayOutcome, sheetKey?: number): void {
-  tellBillPay(outcome, WORDS, paytvPay.history, sheetKey);
+export function webCall(outcome: PaytvPayOutcome, sheetKey?: number): Promise<void> {
+  return tellBillPayment(paytvPay, outcome, {
+    done: () => void tellPaid('Recharge is successful', sheetKey),
+    failed: tellFailed,
+    pending: tellFailed,
+    errorTitle: 'Error ',
+  });
 }
 
 /** "Recharge" once its second has passed: the sheet's checks, then the payment, at most one at a time. */
@@ -72,7 +85,7 @@ export function payPaytv(
   order: PaytvOrder,
   pin: string,
   sheetKey?: number,
-): Promise<BillPayOutcome | SessionEnded | undefined> {
+): Promise<PaytvPayOutcome | SessionEnded | undefined> {
   return submitPurchase(
     paytvPay,
     { pin, amount: 0, checks: PAYTV_CHECKS },

@@ -1,11 +1,19 @@
 // The pay-TV subscription's decisions: providers and their number labels, the look-up and its plans, the
 // plan texts, products codes and periods, the payment body and the reading of its reply. Pure.
-import { num, obj, readCommon, rows, text, textOr, type UnknownOutcome } from '@/core/http/read';
+import { type Answered, num, obj, readCommon, rows, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
+import { type PaymentOutcome, type PaymentRule, readableReply } from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
+import {
+  type BillRefusal,
+  failureMark,
+  messageText,
+  statusOf,
+  statusRefusal,
+  unmarked,
+} from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
-import { type BillPayOutcome, PAID_STATUS } from '../common/billPayment';
 
 export const PAYTV_TILES = Object.freeze([
   { name: 'DSTV', picture: 'dstv.png', label: 'Smart Card No' },
@@ -68,7 +76,7 @@ export type PaytvLookupOutcome =
   | ({ kind: 'found'; provider: string | null } & Omit<PaytvCustomer, 'number' | 'provider'>)
   /** A 200 whose `message` is not exactly "Successful": its message. */
   | { kind: 'refused'; message: string }
-  /** 422: its snackbar and the "Message" dialog. */
+  /** 422: its snackbar and the "Message" dialog ("" when it has no message). */
   | { kind: 'message'; message: string }
   /** Another status than 200, 404 and 422: the "Error " dialog. */
   | { kind: 'failed' }
@@ -81,8 +89,7 @@ export type PaytvLookupOutcome =
 export function readPaytvLookup(reply: Reply): PaytvLookupOutcome {
   const r = readCommon(reply, { ok: [200] });
   if (r.kind === 'failed') return { kind: 'failed' };
-  if (r.kind === 'invalid')
-    return { kind: 'message', message: r.message || 'Your request could not be processed' };
+  if (r.kind === 'invalid') return { kind: 'message', message: r.message ?? '' };
   if (r.kind !== 'answered') return purchaseReplyStatus(r) as LookupStatus;
   const body = obj(r.body);
   if (!body) return { kind: 'error' };
@@ -162,21 +169,30 @@ export function paytvPayBody(username: string, userId: string, pin: string, o: P
   };
 }
 
-const UNKNOWN: UnknownOutcome = { kind: 'unknown' };
+/**
+ * The payment's reply. 404 is refused with its fixed text, any other 4xx (422 included) with the generic
+ * error dialog; on a 200, `status` "00" is refused with its message, and `errorCode` "1" or `status`
+ * "Failed" is told in the failure dialog titled with the reply's `message`: a refusal when the reply says
+ * it failed (or its message is "Failed"), else the subscription on its way, whose retry is the same
+ * payment. Any other readable JSON object is the success.
+ */
+export const paytvPayRule: PaymentRule<true, BillRefusal, string> = {
+  done: (a) =>
+    a.status === 200 && readableReply(a, 'json') && statusOf(a) !== '00' && !failureMark(a) ? true : null,
+  refused: (a) => {
+    const byStatus = statusRefusal(a, []);
+    if (byStatus !== null) return byStatus;
+    if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
+    if (!failureMark(a) || onItsWay(a)) return null;
+    return { kind: 'failed', title: messageText(a) };
+  },
+  pending: (a) =>
+    a.status === 200 && statusOf(a) !== '00' && failureMark(a) && onItsWay(a) ? messageText(a) : null,
+};
 
-/** The payment's reply: "00", then `errorCode` "1" / "Failed", then a success mark; else unknown. */
-export function readPaytvPay(reply: Reply): BillPayOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind !== 'answered') {
-    const s = purchaseReplyStatus(r);
-    // No 422 of its own: told as any other refusal.
-    return s.kind === 'invalid' ? { kind: 'error' } : s;
-  }
-  const body = obj(r.body);
-  if (!body) return UNKNOWN;
-  const status = text(body.status);
-  const message = textOr(body.message);
-  if (status === '00') return { kind: 'refused', message };
-  if (text(body.errorCode) === '1' || status === 'Failed') return { kind: 'failed', message };
-  return status !== null && PAID_STATUS.has(status) ? { kind: 'success' } : UNKNOWN;
+/** The failure dialog says the subscription is on its way: a `message` other than "Failed", no other mark. */
+function onItsWay(a: Answered): boolean {
+  return messageText(a) !== 'Failed' && unmarked(a);
 }
+
+export type PaytvPayOutcome = PaymentOutcome<true, BillRefusal, string>;

@@ -10,7 +10,8 @@ import {
   readPowerLookup,
   withSavedMeter,
 } from './powerLogic';
-import { powerRechargeBody, readPowerRecharge } from './powerPurchase';
+import { powerRecharge } from '../api';
+import { powerRechargeBody } from './powerPurchase';
 import { readSavedMeters } from './savedMeters';
 
 const json = (status: number, body: unknown): Reply => ({ status, text: JSON.stringify(body) });
@@ -156,32 +157,51 @@ describe('the purchase reply', () => {
     data: { creditToken: '1234 5678 9012 3456 7890', units: '28.6' },
   };
   test.each([
-    ['the token', json(200, token), { kind: 'token', token: '1234 5678 9012 3456 7890', units: '28.6' }],
+    [
+      'the token',
+      json(200, token),
+      { kind: 'done', value: { token: '1234 5678 9012 3456 7890', units: '28.6' } },
+    ],
     [
       'a token given as a number',
       json(200, { data: { creditToken: 12345678, units: 3 } }),
-      { kind: 'token', token: '12345678', units: '3' },
+      { kind: 'done', value: { token: '12345678', units: '3' } },
     ],
     [
       '"00" before anything else',
       json(200, { ...token, status: '00', message: 'Invalid Transaction Pin' }),
-      { kind: 'refused', message: 'Invalid Transaction Pin' },
+      { kind: 'refused', value: { kind: 'rejected', message: 'Invalid Transaction Pin' } },
     ],
-    ['errorCode "1"', json(200, { ...token, errorCode: '1' }), { kind: 'failed' }],
-    ['"Failed" without errorCode', json(200, { status: 'Failed' }), { kind: 'failed' }],
-    ['404', json(404, {}), { kind: 'notFound' }],
-    ['422', json(422, { message: 'No' }), { kind: 'invalid', message: 'No' }],
-    ['403', json(403, { message: 'blocked' }), { kind: 'error' }],
+    [
+      'errorCode "1", even with a token',
+      json(200, { ...token, errorCode: '1' }),
+      { kind: 'refused', value: { kind: 'failed', title: '' } },
+    ],
+    [
+      '"Failed" without errorCode',
+      json(200, { status: 'Failed' }),
+      { kind: 'refused', value: { kind: 'failed', title: '' } },
+    ],
+    ['404', json(404, {}), { kind: 'refused', value: { kind: 'notFound' } }],
+    ['422', json(422, { message: 'No' }), { kind: 'refused', value: { kind: 'invalid', message: 'No' } }],
+    ['403', json(403, { message: 'blocked' }), { kind: 'refused', value: { kind: 'error' } }],
     ['not sent', notSent, { kind: 'offline' }],
     // The money may have moved: nothing says what became of it.
     ['a 200 without the token', json(200, { status: '200', message: 'Successful' }), { kind: 'unknown' }],
     ['a token that is blank', json(200, { data: { creditToken: ' ' } }), { kind: 'unknown' }],
     ['data that is no object', json(200, { status: '200', data: '1234' }), { kind: 'unknown' }],
+    ['a token in a reply that also says error', json(200, { ...token, error: true }), { kind: 'unknown' }],
+    [
+      'errorCode "1" in a reply that says success',
+      json(200, { status: 'success', errorCode: '1' }),
+      { kind: 'unknown' },
+    ],
     ['a 200 that is not JSON', { status: 200, text: '<html>ok</html>' }, { kind: 'unknown' }],
+    ['a 408', json(408, { message: 'Request Timeout' }), { kind: 'unknown' }],
     ['a 502', { status: 502, text: 'Bad Gateway' }, { kind: 'unknown' }],
     ['no reply after sending', dropped, { kind: 'unknown' }],
   ])('%s', (_, reply, outcome) => {
-    expect(readPowerRecharge(reply)).toEqual(outcome);
+    expect(powerRecharge.read(reply)).toEqual(outcome);
   });
 });
 

@@ -1,13 +1,13 @@
 // The electricity screen's look-up answer and the confirmation sheet's purchase (`webCall2`).
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { dismissLoading } from '@/core/overlay/loading';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { NOT_FOUND_TEXT, openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { openPinSheet } from '../common/pinSheet';
 import { powerRecharge } from '../api';
-import { tellBillRefusal } from '../common/payDialogs';
+import { tellBillPayment } from '../common/payDialogs';
 import { tellLookupStatus } from '../common/lookup';
 import { type PowerLookupBody, type PowerLookupOutcome, type PowerOrder, powerOrder } from './powerLogic';
 import { type PowerRechargeOutcome, powerRechargeBody } from './powerPurchase';
@@ -38,7 +38,7 @@ export function answerLookup(sent: PowerLookupBody, outcome: PowerLookupOutcome)
       modal(outcome.message);
       return;
     default:
-      tellLookupStatus(outcome, 'Eror Connecting to server');
+      tellLookupStatus(outcome, NOT_FOUND_TEXT);
   }
 }
 
@@ -46,16 +46,17 @@ export function answerLookup(sent: PowerLookupBody, outcome: PowerLookupOutcome)
  * Shows what one electricity purchase came to. The token dialog opens on the navigator whether or not
  * the sheet is still open, so a token is never lost; its "Done" closes the sheet too.
  */
-export function webCall2(outcome: PowerRechargeOutcome, sheetKey?: number): void {
-  if (outcome.kind !== 'token') {
-    tellBillRefusal(outcome, powerRecharge.history);
-    return;
-  }
-  dismissLoading();
-  void navigatorKey.push({
-    page: page('bills/power/TokenDialog', { token: outcome.token, units: outcome.units, sheetKey }),
-    kind: 'dialog',
-    dismissible: false,
+export function webCall2(outcome: PowerRechargeOutcome, sheetKey?: number): Promise<void> {
+  return tellBillPayment(powerRecharge, outcome, {
+    done: ({ token, units }) => {
+      void navigatorKey.push({
+        page: page('bills/power/TokenDialog', { token, units, sheetKey }),
+        kind: 'dialog',
+        dismissible: false,
+      });
+    },
+    failed: () => displaySnackBarError('Error recharege'),
+    errorTitle: 'Error ',
   });
 }
 

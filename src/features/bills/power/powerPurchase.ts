@@ -1,7 +1,7 @@
 // The electricity purchase's body and the reading of its reply. Pure.
 import { textOr } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
-import { type BillPaymentRefusal, readBillPayment } from '../common/billPayment';
+import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
+import { type BillRefusal, billReceipt, receiptRefusal } from '../common/billPayment';
 import type { PowerOrder } from './powerLogic';
 
 export type PowerRechargeBody = {
@@ -33,15 +33,19 @@ export function powerRechargeBody(
   };
 }
 
-export type PowerRechargeOutcome =
-  /** The electricity was bought: its credit token (as the reply wrote it) and units. */
-  { kind: 'token'; token: string; units: string } | BillPaymentRefusal;
+/** The electricity bought: its credit token (as the reply wrote it) and units. */
+export type PowerToken = { token: string; units: string };
 
 /**
- * The purchase's reply. Only a 200 whose `data` is an object carrying the credit token is a success; a
- * 200 without a failure mark and without the token says nothing of the money.
+ * The purchase's reply: "00", then `errorCode` "1" or `status` "Failed", are its refusals; a success is a
+ * 200 whose `data` object carries the credit token. Anything else is not confirmed.
  */
-export function readPowerRecharge(reply: Reply): PowerRechargeOutcome {
-  const o = readBillPayment(reply, 'creditToken');
-  return o.kind === 'paid' ? { kind: 'token', token: o.value, units: textOr(o.data.units) } : o;
-}
+export const powerRechargeRule: PaymentRule<PowerToken, BillRefusal> = {
+  done: (a) => {
+    const r = billReceipt(a, 'creditToken');
+    return r ? { token: r.value, units: textOr(r.data.units) } : null;
+  },
+  refused: receiptRefusal,
+};
+
+export type PowerRechargeOutcome = PaymentOutcome<PowerToken, BillRefusal>;

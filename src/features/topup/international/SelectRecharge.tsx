@@ -3,8 +3,7 @@ import { navigatorKey, type Page, page, pageRouteName } from '@/core/navigation/
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { useSignedInUser } from '@/core/session/user';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
-import { FieldLabel } from '@/core/ui/FormFields';
-import { numberDigits } from './countryScreen';
+import { FieldLabel, wholeAmountText } from '@/core/ui/FormFields';
 import { FlagPicture } from './FlagPicture';
 import { OperatorLogo } from './OperatorLogo';
 import type { MyListProps } from './MyList';
@@ -123,7 +122,7 @@ export default function SelectRecharge({ providers, phone, iso, countryName }: S
                 readOnly={choice.type === 'Data'}
                 value={choice.amount}
                 onChange={(e) => {
-                  const amount = numberDigits(e.target.value);
+                  const amount = wholeAmountText(e.target.value);
                   setChoice((c) => (c.type === 'Data' ? c : { ...c, amount }));
                 }}
               />
