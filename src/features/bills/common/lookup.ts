@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Endpoint } from '@/core/http/endpoint';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, OFFLINE_TEXT } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, OFFLINE_TEXT } from '@/core/http/replyTexts';
 import type { ReplyStatus } from '@/core/purchase/replies';
 import { useSubmit } from '@/core/submit/submit';
 

@@ -4,7 +4,8 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { dismissLoading } from '@/core/overlay/loading';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { PaymentOutcome } from '@/core/purchase/paymentReply';
-import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, openPurchaseDialog, tellPayment } from '@/core/purchase/purchase';
+import { openPurchaseDialog, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import type { BillRefusal } from './billPayment';
 
 const TRY_AGAIN = 'Please Try again later';

@@ -4,12 +4,8 @@ import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
-import {
-  COULD_NOT_PROCESS,
-  NOT_FOUND_TEXT,
-  openPurchaseDialog,
-  submitPurchase,
-} from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { internetPay } from '../api';
 import { tellLookupStatus } from '../common/lookup';
 import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';

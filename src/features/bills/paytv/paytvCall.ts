@@ -3,12 +3,8 @@ import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CustomCheck } from '@/core/purchase/checks';
-import {
-  COULD_NOT_PROCESS,
-  NOT_FOUND_TEXT,
-  openPurchaseDialog,
-  submitPurchase,
-} from '@/core/purchase/purchase';
+import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { paytvPay } from '../api';
 import { tellLookupStatus } from '../common/lookup';
 import { tellBillPayment, tellPaid, tellPayError, failureDialog } from '../common/payDialogs';
