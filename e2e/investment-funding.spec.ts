@@ -304,3 +304,43 @@ test('processed and the reply lost: the wallet funding and the card completion a
   await planShown(page);
   await expect(page.getByTestId('plan-balance').filter({ visible: true })).toHaveText('$524.00');
 });
+
+test('processed, and an unclear 200 in place of its reply: not confirmed; the retry from the sheet is the same funding', async ({
+  page,
+  api,
+}) => {
+  await openPlan(page);
+  const before = (await api.user('KV1001')).balance;
+  await fundBy(page, 'Kivora Wallet');
+  await amountField(page, 'Enter Amount in Dollar($)').fill('12');
+  await page.getByRole('button', { name: 'Procceed' }).click();
+  for (const body of [{}, { message: 'Insufficient balance' }, { status: 'success', error: true }]) {
+    await api.nextReply({
+      path: 'risevest/wallet-funding',
+      process: true,
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await sheet(page).getByLabel('PIN').fill('1234');
+    await fund(page).click();
+    await expect(dialog(page)).toContainText('Payment not confirmed');
+    await expect(dialog(page)).toContainText(UNCONFIRMED);
+    await expect(dialog(page)).not.toContainText('Investment funded successful');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(fund(page)).toHaveAttribute('data-armed', 'true');
+    await expect(sheet(page).getByLabel('PIN')).toHaveValue('');
+    expect((await api.user('KV1001')).balance).toBe(before - 18000);
+  }
+
+  // Asked again under the same key, the backend answers the first funding's own reply.
+  await sheet(page).getByLabel('PIN').fill('1234');
+  await fund(page).click();
+  await expect(dialog(page)).toContainText('Investment funded successful');
+  const sent = await api.requests('risevest/wallet-funding');
+  expect(sent).toHaveLength(4);
+  expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+  expect((await api.user('KV1001')).balance).toBe(before - 18000);
+  await dialog(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('plan-balance').filter({ visible: true })).toHaveText('$512.00');
+});
