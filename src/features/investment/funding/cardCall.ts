@@ -34,8 +34,11 @@ function started(outcome: CardInitiateOutcome, start: CardStart): void {
   else displaySnackBarError(INITIATE_UNCONFIRMED);
 }
 
-/** "Procceed": the checks in order, then one payment start at a time. */
-export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => void) {
+/**
+ * "Procceed": the checks in order, then one payment start at a time. A reply that comes after the user
+ * has left "Card Funding" (`isOpen` false) is dropped: nothing opens and nothing is told.
+ */
+export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => void, isOpen: () => boolean) {
   const { amount, rate, user } = start;
   const stop = cardAmountStop(amount.text, amount.dollars, rate.minimum);
   if (stop) return displaySnackBarError(stop);
@@ -48,7 +51,9 @@ export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => vo
         { userId: user.userId, email: user.email, naira, webAddress: settings.webAddress },
         ref,
       ),
-    (outcome) => started(outcome, start),
+    (outcome) => {
+      if (isOpen()) started(outcome, start);
+    },
     { overlay: false, onBusy },
   );
 }
