@@ -97,6 +97,38 @@ test('the plan page: loading, then the values as sent; nothing acts before the p
   await planShown(page);
 });
 
+/** From now on, every snackbar text on show (a snackbar may come and go between two looks). */
+async function recordSnacks(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __told: string[] }).__told = seen;
+    new MutationObserver(() => {
+      for (const a of document.querySelectorAll('[role=alert]')) seen.push(a.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const told = (page: Page) => page.evaluate(() => (window as unknown as { __told: string[] }).__told);
+
+test('left before its reply: a late 404 or 500 of the plan tells nothing on the Investment tab', async ({
+  page,
+  api,
+}) => {
+  for (const [i, status] of [404, 500].entries()) {
+    await api.nextReply({ path: 'risevest/get-investment-single', status, body: {}, delayMs: 6000 });
+    if (i === 0) await openPlan(page, false);
+    else await page.getByTestId('plan-row').first().click();
+    await expect(title(page)).toHaveText('loading...');
+    await expect.poll(async () => (await api.requests('risevest/get-investment-single')).length).toBe(i + 1);
+    await recordSnacks(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByText('Investment Balance').filter({ visible: true })).toBeVisible();
+    // The reply comes 6 s after the request: once it is in, nothing has been told.
+    await page.waitForTimeout(6_500);
+    expect((await told(page)).filter((t) => t.startsWith('An Error occured'))).toEqual([]);
+  }
+});
+
 test('the returns history: GET with the user in the query; "Prev. Earnings" only where it has one', async ({
   page,
   api,
