@@ -77,7 +77,7 @@ export function planTexts(plan: PlanValues) {
 export type FundingTarget = { planType: string; portfolio: string; name: string; investmentID: string };
 
 /** The reply named the plan: an id that is not blank and not the "null" of a missing one. */
-export function hasPlanId(id: string): boolean {
+function hasPlanId(id: string): boolean {
   return id.trim() !== '' && id !== 'null';
 }
 
