@@ -97,6 +97,38 @@ test('the plan page: loading, then the values as sent; nothing acts before the p
   await planShown(page);
 });
 
+/** From now on, every snackbar text on show (a snackbar may come and go between two looks). */
+async function recordSnacks(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __told: string[] }).__told = seen;
+    new MutationObserver(() => {
+      for (const a of document.querySelectorAll('[role=alert]')) seen.push(a.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const told = (page: Page) => page.evaluate(() => (window as unknown as { __told: string[] }).__told);
+
+test('left before its reply: a late 404 or 500 of the plan tells nothing on the Investment tab', async ({
+  page,
+  api,
+}) => {
+  for (const [i, status] of [404, 500].entries()) {
+    await api.nextReply({ path: 'risevest/get-investment-single', status, body: {}, delayMs: 6000 });
+    if (i === 0) await openPlan(page, false);
+    else await page.getByTestId('plan-row').first().click();
+    await expect(title(page)).toHaveText('loading...');
+    await expect.poll(async () => (await api.requests('risevest/get-investment-single')).length).toBe(i + 1);
+    await recordSnacks(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByText('Investment Balance').filter({ visible: true })).toBeVisible();
+    // The reply comes 6 s after the request: once it is in, nothing has been told.
+    await page.waitForTimeout(6_500);
+    expect((await told(page)).filter((t) => t.startsWith('An Error occured'))).toEqual([]);
+  }
+});
+
 test('the returns history: GET with the user in the query; "Prev. Earnings" only where it has one', async ({
   page,
   api,
@@ -303,4 +335,44 @@ test('processed and the reply lost: the wallet funding and the card completion a
   await dialog(page).getByRole('button', { name: 'Done' }).click();
   await planShown(page);
   await expect(page.getByTestId('plan-balance').filter({ visible: true })).toHaveText('$524.00');
+});
+
+test('processed, and an unclear 200 in place of its reply: not confirmed; the retry from the sheet is the same funding', async ({
+  page,
+  api,
+}) => {
+  await openPlan(page);
+  const before = (await api.user('KV1001')).balance;
+  await fundBy(page, 'Kivora Wallet');
+  await amountField(page, 'Enter Amount in Dollar($)').fill('12');
+  await page.getByRole('button', { name: 'Procceed' }).click();
+  for (const body of [{}, { message: 'Insufficient balance' }, { status: 'success', error: true }]) {
+    await api.nextReply({
+      path: 'risevest/wallet-funding',
+      process: true,
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await sheet(page).getByLabel('PIN').fill('1234');
+    await fund(page).click();
+    await expect(dialog(page)).toContainText('Payment not confirmed');
+    await expect(dialog(page)).toContainText(UNCONFIRMED);
+    await expect(dialog(page)).not.toContainText('Investment funded successful');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(fund(page)).toHaveAttribute('data-armed', 'true');
+    await expect(sheet(page).getByLabel('PIN')).toHaveValue('');
+    expect((await api.user('KV1001')).balance).toBe(before - 18000);
+  }
+
+  // Asked again under the same key, the backend answers the first funding's own reply.
+  await sheet(page).getByLabel('PIN').fill('1234');
+  await fund(page).click();
+  await expect(dialog(page)).toContainText('Investment funded successful');
+  const sent = await api.requests('risevest/wallet-funding');
+  expect(sent).toHaveLength(4);
+  expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+  expect((await api.user('KV1001')).balance).toBe(before - 18000);
+  await dialog(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('plan-balance').filter({ visible: true })).toHaveText('$512.00');
 });

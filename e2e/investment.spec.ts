@@ -42,6 +42,16 @@ async function backToTabFromResult(page: Page) {
   await openTab(page);
 }
 
+const dialog = (page: Page) => page.locator('.kv-dialog').last();
+
+/** The creation could not be confirmed: the dialog names the plans to check, and "OK" closes it. */
+async function seeUnconfirmed(page: Page) {
+  await expect(dialog(page)).toContainText('Payment not confirmed');
+  await expect(dialog(page)).toContainText(UNCONFIRMED);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('.kv-dialog')).toHaveCount(0);
+}
+
 /** Lets the snackbar shown go, so that the next one is the next step's. */
 async function snackGone(page: Page) {
   await page.clock.runFor(3_500);
@@ -174,9 +184,8 @@ test('a duplicate name, a server error and a dropped reply; the retry carries th
   await nameField(page).fill('School Fees');
   await api.nextReply({ path: 'risevest/Create-investor-app', status: 500, body: { message: 'down' } });
   await proceed(page).click();
-  await expect(snack(page)).toContainText(UNCONFIRMED);
+  await seeUnconfirmed(page);
   await expect(proceed(page)).not.toHaveAttribute('aria-busy');
-  await snackGone(page);
 
   // Processed, then every reply is lost (more often than the browser repeats a POST by itself).
   await api.nextReply({ path: 'risevest/Create-investor-app', process: true, drop: true, times: 12 });
@@ -186,11 +195,10 @@ test('a duplicate name, a server error and a dropped reply; the retry carries th
     taps += 1;
     expect(taps).toBeLessThanOrEqual(13);
     await proceed(page).click();
-    await expect(created.or(snack(page))).toBeVisible();
+    await expect(created.or(dialog(page))).toBeVisible();
     if (await created.isVisible()) break;
-    await expect(snack(page)).toContainText(UNCONFIRMED);
+    await seeUnconfirmed(page);
     await expect(proceed(page)).not.toHaveAttribute('aria-busy');
-    await snackGone(page);
   }
   expect(taps).toBeGreaterThan(1);
   const keys = (await api.requests('risevest/Create-investor-app')).map((r) => r.headers['idempotency-key']);

@@ -1,16 +1,12 @@
 // The investment area's endpoints: what the screens call and the stand-in serves.
 import { endpoint } from '@/core/http/endpoint';
-import { CARD_INITIATE_PATH } from '@/core/payment/api';
-import {
-  type CardFundingBody,
-  type InvestmentInitiateBody,
-  readCardFunding,
-  readInvestmentInitiate,
-} from './funding/cardFunding';
+import { cardInitiateEndpoint } from '@/core/payment/api';
+import { paymentEndpoint } from '@/core/purchase/paymentReply';
+import { type CardFundingBody, cardFundingRule, type InvestmentInitiateBody } from './funding/cardFunding';
 import { type ExchangeBody, readExchangeReply } from './funding/exchange';
-import { readWalletFunding, type WalletFundingBody } from './funding/walletFunding';
+import { type WalletFundingBody, walletFundingRule } from './funding/walletFunding';
 import { readPlanReply, type SinglePlanBody } from './plan/planValues';
-import { type CreatePlanBody, readCreatePlanReply } from './plans/planCreation';
+import { type CreatePlanBody, createPlanRule } from './plans/planCreation';
 import { type ReturnsBody, readReturnsReply } from './returns/returnsList';
 import { type InvestorPlansBody, readInvestorPlans } from './wallet/planList';
 
@@ -21,12 +17,12 @@ export const investorPlans = endpoint<InvestorPlansBody>()({
 });
 
 /**
- * Opens a plan: a one-time request, so a second "Proceed" sends nothing while one is unanswered and the
- * repeat of an attempt whose outcome is unknown carries its key again.
+ * Opens a plan: a second "Proceed" sends nothing while one is unanswered, and the repeat of an attempt
+ * that was not confirmed carries its key again.
  */
-export const createPlan = endpoint<CreatePlanBody>()({
+export const createPlan = paymentEndpoint<CreatePlanBody>()({
   path: 'risevest/Create-investor-app',
-  read: readCreatePlanReply,
+  rule: createPlanRule,
   guard: 'risevest/Create-investor-app',
   history: 'plans on the Investment tab',
 });
@@ -54,26 +50,20 @@ export const exchangeRate = endpoint<ExchangeBody>()({
 const FUNDING = 'investment-funding';
 
 /** The start of a card payment into a plan. */
-export const investmentCardInitiate = endpoint<InvestmentInitiateBody>()({
-  path: CARD_INITIATE_PATH,
-  read: readInvestmentInitiate,
-  guard: FUNDING,
-});
+export const investmentCardInitiate = cardInitiateEndpoint<InvestmentInitiateBody>(FUNDING);
 
 /** The card payment's completion: the plan is credited with the paid amount. */
-export const cardFunding = endpoint<CardFundingBody>()({
+export const cardFunding = paymentEndpoint<CardFundingBody>()({
   path: 'risevest/card-funding',
-  read: readCardFunding,
+  rule: cardFundingRule,
   guard: FUNDING,
-  money: true,
   history: 'Transaction History',
 });
 
 /** A funding from the wallet, with the transaction PIN. */
-export const walletFunding = endpoint<WalletFundingBody>()({
+export const walletFunding = paymentEndpoint<WalletFundingBody>()({
   path: 'risevest/wallet-funding',
-  read: readWalletFunding,
+  rule: walletFundingRule,
   guard: FUNDING,
-  money: true,
   history: 'Transaction History',
 });

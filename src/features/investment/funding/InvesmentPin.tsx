@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { usePurchasePin } from '@/core/purchase/usePurchasePin';
-import { useSubmit } from '@/core/submit/submit';
 import { ConfirmationRow, spinner } from '@/core/ui/Bits';
 import { PincodeWidget } from '@/core/ui/PincodeWidget';
-import { walletFunding } from '../api';
-import { webCall } from './walletCall';
-import { walletFundingBody } from './walletFunding';
+import { fundFromWallet } from './walletCall';
 import '@/core/purchase/purchase.css';
 import '../investment.css';
 
@@ -34,11 +30,8 @@ export default function InvesmentPin(props: InvesmentPinProps) {
     armed.current = value;
     setReadyShown(value);
   };
-  const { busy, run } = useSubmit(walletFunding, { overlay: false });
+  const [busy, setBusy] = useState(false);
   const fund = async () => {
-    if (pin === '') return displaySnackBarError('Transaction Pin mandatory.');
-    if (!armed.current) return;
-    setReady(false);
     const order = {
       userId: props.userId,
       email: props.email,
@@ -46,15 +39,13 @@ export default function InvesmentPin(props: InvesmentPinProps) {
       dollars: Number(props.amountInDollar),
       investmentId: props.investmentID,
     };
-    const outcome = await run(walletFundingBody(order, pin), (o) =>
-      webCall(o, {
-        investmentID: props.investmentID,
-        rearm: () => setReady(true),
-        closeSheet: () => navigatorKey.remove(route.key),
-      }),
-    );
-    // Nothing was sent (another funding was out, or the send failed before it left): armed again.
-    if (outcome === undefined) setReady(true);
+    const outcome = await fundFromWallet(order, pin, {
+      investmentID: props.investmentID,
+      armed: () => armed.current,
+      setReady,
+      onBusy: setBusy,
+      closeSheet: () => navigatorKey.remove(route.key),
+    });
     afterSend(outcome);
   };
   return (

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/RouteContext';
 import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import type { FundingTarget } from '../plan/planValues';
@@ -12,6 +14,7 @@ export default function PaymentMethodCard(target: FundingTarget) {
   const { user, rate } = useFundingFacts(target.portfolio);
   const [amount, setAmount] = useState(NO_AMOUNT);
   const [busy, setBusy] = useState(false);
+  const { key } = useRoute().route;
   const naira = rate && nairaFor(rate.rate, amount.dollars);
   return (
     <div className="kv-invest-page">
@@ -29,7 +32,9 @@ export default function PaymentMethodCard(target: FundingTarget) {
             onClick={() =>
               rate &&
               user &&
-              startCardFunding({ amount, rate, user, investmentID: target.investmentID }, setBusy)
+              startCardFunding({ amount, rate, user, investmentID: target.investmentID }, setBusy, () =>
+                navigatorKey.contains(key),
+              )
             }
           >
             Procceed

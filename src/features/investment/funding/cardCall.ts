@@ -4,8 +4,9 @@ import { settings } from '@/core/config/settings';
 import { isSessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
+import type { CardInitiateOutcome } from '@/core/payment/api';
 import { type CompletionEnd, INITIATE_UNCONFIRMED, initiateCardPayment } from '@/core/payment/cardPayment';
-import { tellUnknownOutcome } from '@/core/purchase/purchase';
+import { tellPayment } from '@/core/purchase/purchase';
 import { submit } from '@/core/submit/submit';
 import { cardFunding, investmentCardInitiate } from '../api';
 import { cardAmountStop, cardFundingBody, investmentInitiateBody } from './cardFunding';
@@ -16,9 +17,29 @@ import { fundedDialog } from './walletCall';
 
 export type CardStart = { amount: AmountField; rate: Rate; user: FundingUser; investmentID: string };
 
-/** "Procceed": the checks in order, then one payment start at a time. */
-export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => void) {
-  const { amount, rate, user, investmentID } = start;
+/** What the start's reply comes to on "Card Funding": the card page, "Invalid Password.", or try again. */
+function started(outcome: CardInitiateOutcome, start: CardStart): void {
+  // The page goes to the card page with the backend's reference: without one the payment cannot be told.
+  if (outcome.kind === 'opened' && outcome.ref !== null && outcome.ref !== '') {
+    void goTo(
+      page('investment/funding/cardPayment', {
+        url: outcome.url,
+        reference: outcome.ref,
+        dollars: start.amount.dollars,
+        userId: start.user.userId,
+        investmentID: start.investmentID,
+      }),
+    );
+  } else if (outcome.kind === 'refused') displaySnackBarError('Invalid Password.');
+  else displaySnackBarError(INITIATE_UNCONFIRMED);
+}
+
+/**
+ * "Procceed": the checks in order, then one payment start at a time. A reply that comes after the user
+ * has left "Card Funding" (`isOpen` false) is dropped: nothing opens and nothing is told.
+ */
+export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => void, isOpen: () => boolean) {
+  const { amount, rate, user } = start;
   const stop = cardAmountStop(amount.text, amount.dollars, rate.minimum);
   if (stop) return displaySnackBarError(stop);
   const naira = nairaFor(rate.rate, amount.dollars);
@@ -31,24 +52,7 @@ export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => vo
         ref,
       ),
     (outcome) => {
-      switch (outcome.kind) {
-        case 'opened':
-          void goTo(
-            page('investment/funding/cardPayment', {
-              url: outcome.url,
-              reference: outcome.ref ?? '',
-              dollars: amount.dollars,
-              userId: user.userId,
-              investmentID,
-            }),
-          );
-          return;
-        case 'refused':
-          displaySnackBarError('Invalid Password.');
-          return;
-        case 'unknown':
-          displaySnackBarError(INITIATE_UNCONFIRMED);
-      }
+      if (isOpen()) started(outcome, start);
     },
     { overlay: false, onBusy },
   );
@@ -67,14 +71,15 @@ export async function completeCardFunding(p: CardPaymentFacts, close: () => void
   const outcome = await submit(
     cardFunding,
     cardFundingBody(p.reference, p.dollars, p.userId, p.investmentID),
-    (o) => {
-      if (o.kind === 'funded') void fundedDialog(p.investmentID, close);
-      else if (o.kind === 'refused') displaySnackBarError(o.message);
-      else if (o.kind === 'offline') displaySnackBarError('Please check your internet connection');
-      else tellUnknownOutcome(cardFunding.history);
-    },
+    (o) =>
+      tellPayment(cardFunding, o, {
+        done: () => void fundedDialog(p.investmentID, close),
+        refused: () => {},
+        failure: (text) => displaySnackBarError(text),
+      }),
   );
   if (outcome === undefined || isSessionEnded(outcome) || outcome.kind === 'offline') return 'notSent';
-  if (outcome.kind === 'funded') return 'completed';
-  return outcome.kind;
+  if (outcome.kind === 'done') return 'completed';
+  if (outcome.kind === 'unknown' || outcome.kind === 'pending') return 'unknown';
+  return 'refused';
 }

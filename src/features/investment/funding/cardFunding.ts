@@ -1,8 +1,8 @@
 // Funding a plan by card: the start of the payment, and the completion once the payment page returns.
 // Pure.
-import { flag, obj, readCommon } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
-import { type CardInitiateBody, type CardInitiateOutcome, readCardInitiate } from '@/core/payment/api';
+import { obj } from '@/core/http/read';
+import type { CardInitiateBody } from '@/core/payment/api';
+import { type PaymentOutcome, type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
 
 export type InvestmentInitiateBody = CardInitiateBody & { type: 'investment' };
 
@@ -18,14 +18,6 @@ export function investmentInitiateBody(order: CardOrder, ref: string): Investmen
     ref,
     url: order.webAddress.replace(/\/+$/, ''),
   };
-}
-
-/** A start is made only when the reply names the page and the backend's reference. */
-export function readInvestmentInitiate(reply: Reply): CardInitiateOutcome {
-  const outcome = readCardInitiate(reply);
-  return outcome.kind === 'opened' && (outcome.ref === null || outcome.ref === '')
-    ? { kind: 'unknown' }
-    : outcome;
 }
 
 /** Why "Procceed" stops before the payment starts: an empty field, or less than the minimum. */
@@ -52,30 +44,13 @@ export function cardFundingBody(
   return { ref, amountInDollar: dollars, user_id: userId, investmentId };
 }
 
-export type CardFundingOutcome =
-  | { kind: 'funded' }
-  /** A refusal the backend gave (a 4xx): its message. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'offline' }
-  | { kind: 'unknown' };
-
-const FAILED_MARKS = new Set(['false', 'failed']);
-
 /**
- * A 200 whose body is an object that does not say it failed is a funding made; a 200 that says it
- * failed is no definite answer about the card's money (the payment went through), so it is unknown, as
- * is anything that cannot be read.
+ * What the completion's reply says: a 200 whose body is an object that says the funding went through (`status` true or
+ * "success", or `success` true) is the plan credited. Anything else does not say whether it was: the
+ * next return of the payment page asks again under the same key. A 4xx is a refusal without words of its own.
  */
-export function readCardFunding(reply: Reply): CardFundingOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
-  const processed = 'Your request could not be processed';
-  if (r.kind !== 'answered') {
-    const message = r.kind === 'invalid' || r.kind === 'failed' ? r.message : null;
-    return r.kind === 'unreadable' ? { kind: 'unknown' } : { kind: 'refused', message: message ?? processed };
-  }
-  const body = obj(r.body);
-  if (!body) return { kind: 'unknown' };
-  const status = flag(body.status);
-  return status !== null && FAILED_MARKS.has(status.toLowerCase()) ? { kind: 'unknown' } : { kind: 'funded' };
-}
+export const cardFundingRule: PaymentRule<true, never> = {
+  done: (a) => (obj(a.body) && saysSuccess(a.body) ? true : null),
+};
+
+export type CardFundingOutcome = PaymentOutcome<true, never>;

@@ -1,13 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import {
-  cardAmountStop,
-  cardFundingBody,
-  investmentInitiateBody,
-  readCardFunding,
-  readInvestmentInitiate,
-} from './cardFunding';
-import { readWalletFunding, walletFundingBody } from './walletFunding';
+import { cardFunding, walletFunding } from '../api';
 import { DROPPED, NOT_SENT, reply } from '../testReplies';
+import { cardAmountStop, cardFundingBody, investmentInitiateBody } from './cardFunding';
+import { walletFundingBody } from './walletFunding';
 
 describe('wallet funding', () => {
   test('the body: naira as a number, the dollars written out again', () => {
@@ -21,25 +16,29 @@ describe('wallet funding', () => {
   });
 
   test.each([
-    ['"success"', reply(200, { status: 'success' }), { kind: 'funded' }],
-    ['404', reply(404, {}), { kind: 'notFound' }],
+    ['"success"', reply(200, { status: 'success' }), { kind: 'done', value: true }],
+    ['404', reply(404, {}), { kind: 'refused', value: { kind: 'notFound' } }],
     [
       '422 with its message',
       reply(422, { message: 'Invalid Transaction Pin' }),
-      {
-        kind: 'refused',
-        message: 'Invalid Transaction Pin',
-      },
+      { kind: 'refused', value: { kind: 'invalid', message: 'Invalid Transaction Pin' } },
     ],
+    ['422 without one', reply(422, {}), { kind: 'refused', value: { kind: 'invalid', message: '' } }],
+    ['"Success" in another case', reply(200, { status: 'Success' }), { kind: 'unknown' }],
+    ['"success" that also says error', reply(200, { status: 'success', error: true }), { kind: 'unknown' }],
     ['a 200 with another status', reply(200, { status: 'failed' }), { kind: 'unknown' }],
     ['a 200 without status', reply(200, {}), { kind: 'unknown' }],
     ['a 200 not JSON', reply(200, 'ok'), { kind: 'unknown' }],
     ['a 500', reply(500, { status: 'success' }), { kind: 'unknown' }],
-    ['another status', reply(403, { message: 'blocked' }), { kind: 'unknown' }],
+    [
+      'another 4xx',
+      reply(403, { message: 'blocked' }),
+      { kind: 'declined', status: 403, message: 'blocked' },
+    ],
     ['a dropped reply', DROPPED, { kind: 'unknown' }],
     ['not sent', NOT_SENT, { kind: 'offline' }],
   ])('%s', (_, r, outcome) => {
-    expect(readWalletFunding(r)).toEqual(outcome);
+    expect(walletFunding.read(r)).toEqual(outcome);
   });
 });
 
@@ -52,19 +51,6 @@ describe('card funding', () => {
     expect(JSON.stringify(body)).toBe(
       '{"amount":18000,"user_id":"KV1","email":"a@b.c","type":"investment","ref":"R1","url":"https://kivora.ng"}',
     );
-  });
-
-  test.each([
-    [
-      'the page and the reference',
-      reply(200, { url: 'https://p/x', ref: 'B1' }),
-      { kind: 'opened', url: 'https://p/x', ref: 'B1' },
-    ],
-    ['a page without reference', reply(200, { url: 'https://p/x' }), { kind: 'unknown' }],
-    ['422', reply(422, { message: 'x' }), { kind: 'refused', message: 'x' }],
-    ['a 500', reply(500, {}), { kind: 'unknown' }],
-  ])('the start: %s', (_, r, outcome) => {
-    expect(readInvestmentInitiate(r)).toEqual(outcome);
   });
 
   test.each([
@@ -83,19 +69,25 @@ describe('card funding', () => {
   });
 
   test.each([
-    ['a 200 object', reply(200, { status: true }), { kind: 'funded' }],
-    ['a 200 empty object', reply(200, {}), { kind: 'funded' }],
-    ['status false', reply(200, { status: false, message: 'No' }), { kind: 'unknown' }],
-    ['status "failed"', reply(200, { status: 'failed' }), { kind: 'unknown' }],
-    ['status "False"', reply(200, { status: 'False' }), { kind: 'unknown' }],
-    ['a 422', reply(422, { message: 'Not paid' }), { kind: 'refused', message: 'Not paid' }],
-    ['a 404', reply(404, {}), { kind: 'refused', message: 'Your request could not be processed' }],
-    ['a 200 list', reply(200, []), { kind: 'unknown' }],
-    ['a 200 not JSON', reply(200, 'done'), { kind: 'unknown' }],
-    ['a 502', reply(502, {}), { kind: 'unknown' }],
-    ['a dropped reply', DROPPED, { kind: 'unknown' }],
-    ['not sent', NOT_SENT, { kind: 'offline' }],
-  ])('the completion: %s', (_, r, outcome) => {
-    expect(readCardFunding(r)).toEqual(outcome);
+    ['a status true', reply(200, { status: true, message: 'Investment funded successful' }), 'done'],
+    ['success true', reply(200, { success: true }), 'done'],
+    ['a body with data only', reply(200, { data: { amount: 12 } }), 'unknown'],
+    ['status "pending"', reply(200, { status: 'pending' }), 'unknown'],
+    ['an empty object', reply(200, {}), 'unknown'],
+    ['a bare message', reply(200, { message: 'Insufficient balance' }), 'unknown'],
+    ['error true', reply(200, { error: true }), 'unknown'],
+    ['success false', reply(200, { success: false }), 'unknown'],
+    ['status false', reply(200, { status: false, message: 'No' }), 'unknown'],
+    ['status "failed"', reply(200, { status: 'failed' }), 'unknown'],
+    ['status "False"', reply(200, { status: 'False' }), 'unknown'],
+    ['a 200 list', reply(200, []), 'unknown'],
+    ['a 200 not JSON', reply(200, 'done'), 'unknown'],
+    ['a 422', reply(422, { message: 'Not paid' }), 'declined'],
+    ['a 404', reply(404, {}), 'declined'],
+    ['a 502', reply(502, {}), 'unknown'],
+    ['a dropped reply', DROPPED, 'unknown'],
+    ['not sent', NOT_SENT, 'offline'],
+  ])('the completion: %s', (_, r, kind) => {
+    expect(cardFunding.read(r).kind).toBe(kind);
   });
 });

@@ -1,6 +1,5 @@
 // Funding a plan from the wallet: the body and the reading of its reply. Pure.
-import { flag, obj, readCommon, textField } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
+import { messageOf, type PaymentOutcome, type PaymentRule, statusIs } from '@/core/purchase/paymentReply';
 
 export type WalletFundingBody = {
   user_id: string;
@@ -32,28 +31,24 @@ export function walletFundingBody(order: WalletFundingOrder, pin: string): Walle
   };
 }
 
-export type WalletFundingOutcome =
-  | { kind: 'funded' }
-  /** 404: its own fixed text. */
+/** A refusal of a funding: nothing was taken from the wallet. */
+export type WalletFundingRefusal =
+  /** 404: its own fixed text; "Fund" stays grey. */
   | { kind: 'notFound' }
-  /** 422: the backend's message. */
-  | { kind: 'refused'; message: string }
-  /** Not sent: the phone has no connection. */
-  | { kind: 'offline' }
-  /** Sent, and no reply that says what became of it: the money may have moved. */
-  | { kind: 'unknown' };
+  /** 422: the backend's message ("" when it gives none). */
+  | { kind: 'invalid'; message: string };
 
-/** Only a 200 whose `status` is "success" is a funding made. */
-export function readWalletFunding(reply: Reply): WalletFundingOutcome {
-  const r = readCommon(reply, { ok: [200], money: true, own: [404, 422] });
-  if (r.kind === 'offline' || r.kind === 'unknown') return { kind: r.kind };
-  if (r.kind !== 'answered') return { kind: 'unknown' };
-  if (r.status === 404) return { kind: 'notFound' };
-  if (r.status === 422) {
-    return {
-      kind: 'refused',
-      message: textField(r.body, 'message') ?? 'Your request could not be processed',
-    };
-  }
-  return flag(obj(r.body)?.status) === 'success' ? { kind: 'funded' } : { kind: 'unknown' };
-}
+/**
+ * What a funding's reply says: a 200 whose `status` is "success" is the funding made; a 404 and a 422 are
+ * refusals. Any other reply does not say whether the wallet was debited.
+ */
+export const walletFundingRule: PaymentRule<true, WalletFundingRefusal> = {
+  done: (a) => (statusIs(a, 'success') ? true : null),
+  refused: (a) => {
+    if (a.status === 404) return { kind: 'notFound' };
+    if (a.status === 422) return { kind: 'invalid', message: messageOf(a) ?? '' };
+    return null;
+  },
+};
+
+export type WalletFundingOutcome = PaymentOutcome<true, WalletFundingRefusal>;

@@ -4,15 +4,15 @@ import { useLoad } from '@/core/query/hooks';
 import { spinner } from '@/core/ui/Bits';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { _loadCounter } from './planLoad';
-import { fundingTarget, type PlanValues, planTexts } from './planValues';
+import { type FundingTarget, fundingTarget, planTexts } from './planValues';
 import '../investment.css';
 
 export type PlanPageProps = { investmentID: string };
 
 /** The sheet of funding methods for the loaded plan (`dropdownx`). */
-function dropdownx(plan: PlanValues): void {
+function dropdownx(target: FundingTarget): void {
   void navigatorKey.push({
-    page: page('investment/plan/dropdownx', fundingTarget(plan)),
+    page: page('investment/plan/dropdownx', target),
     kind: 'sheet',
     heightFraction: 0.5,
   });
@@ -22,10 +22,13 @@ function dropdownx(plan: PlanValues): void {
 export default function PlanPage({ investmentID }: PlanPageProps) {
   // Each opening loads its own copy: a fresh page after a funding shows its loading, then the new values.
   const { key } = useRoute().route;
-  const q = useLoad(['investment', 'plan', investmentID, key], () => _loadCounter(investmentID));
+  const q = useLoad(['investment', 'plan', investmentID, key], () =>
+    _loadCounter(investmentID, () => navigatorKey.contains(key)),
+  );
   const loading = q.isPending;
-  // Funding and the history act only once the plan is shown.
   const plan = q.data ?? null;
+  // Funding and the history act only once the plan is shown, and only for a plan the reply named.
+  const target = plan && fundingTarget(plan);
   const texts = plan && planTexts(plan);
   const white = spinner(14, '#FFFFFF', 2);
   const black = spinner(14, '#000000', 2);
@@ -48,8 +51,8 @@ export default function PlanPage({ investmentID }: PlanPageProps) {
           <button
             type="button"
             className="kv-invest-card-button"
-            aria-disabled={plan === null}
-            onClick={() => plan && dropdownx(plan)}
+            aria-disabled={target === null}
+            onClick={() => target && dropdownx(target)}
           >
             + Add Money
           </button>
@@ -68,10 +71,10 @@ export default function PlanPage({ investmentID }: PlanPageProps) {
         <button
           type="button"
           className="kv-invest-outline kv-plan-history"
-          aria-disabled={plan === null}
+          aria-disabled={target === null}
           onClick={() =>
-            plan &&
-            void goTo(page('investment/returns/InvestTransaction', { investmentID: plan.investmentID }))
+            target &&
+            void goTo(page('investment/returns/InvestTransaction', { investmentID: target.investmentID }))
           }
         >
           Transaction History

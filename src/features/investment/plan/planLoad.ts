@@ -4,11 +4,14 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { singlePlan } from '../api';
 import { type PlanValues, planFailureText } from './planValues';
 
-/** Null when the plan could not be loaded (its snackbar has told why). */
-export async function _loadCounter(investmentID: string): Promise<PlanValues | null> {
+/**
+ * Null when the plan could not be loaded (its snackbar has told why, while the page is still open: a
+ * reply that comes after it was left tells nothing).
+ */
+export async function _loadCounter(investmentID: string, isOpen: () => boolean): Promise<PlanValues | null> {
   return load(singlePlan, { investment: investmentID }, (o) => {
     if (o.kind === 'plan') return { value: o.plan as PlanValues | null };
-    displaySnackBarError(planFailureText(o));
+    if (isOpen()) displaySnackBarError(planFailureText(o));
     return { value: null };
   });
 }

@@ -76,7 +76,14 @@ export function planTexts(plan: PlanValues) {
 /** What the funding screens and the returns history are given: the reply's values, not the opening id. */
 export type FundingTarget = { planType: string; portfolio: string; name: string; investmentID: string };
 
-export function fundingTarget(plan: PlanValues): FundingTarget {
+/** The reply named the plan: an id that is not blank and not the "null" of a missing one. */
+function hasPlanId(id: string): boolean {
+  return id.trim() !== '' && id !== 'null';
+}
+
+/** What the plan's buttons pass on; null for a plan the reply gave no id, which is neither funded nor listed. */
+export function fundingTarget(plan: PlanValues): FundingTarget | null {
+  if (!hasPlanId(plan.investmentID)) return null;
   return {
     planType: plan.planType,
     portfolio: plan.portfolio,

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { useSubmit } from '@/core/submit/submit';
 import { ActionButton } from '@/core/ui/Buttons';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
 import { TextInput } from '@/core/ui/FormFields';
-import { createPlan } from '../api';
 import { estimatedReturn, type PlanClass, TERMS, type Term } from './planCreation';
-import { proceedBody, proceedGate, webCall } from './createPlanCall';
+import { proceed } from './createPlanCall';
 import '../investment.css';
 
 /** The term tiles (`smallRow`): the chosen one dark. */
@@ -32,14 +30,8 @@ function TermTiles({ term, onChoose }: { term: Term; onChoose(term: Term): void 
 export function CreatePlan({ plan }: { plan: PlanClass }) {
   const [term, setTerm] = useState<Term>('3');
   const [name, setName] = useState('');
-  const { busy, run } = useSubmit(createPlan, { overlay: false });
+  const [busy, setBusy] = useState(false);
   const estimate = estimatedReturn(plan, term);
-  const proceed = () =>
-    run(
-      () => proceedBody(plan, name, term),
-      (outcome) => webCall(outcome, name, term),
-      { gate: () => proceedGate(name) },
-    );
   return (
     <div className="kv-invest-page">
       <CustomAppBar title="Investment" />
@@ -59,7 +51,7 @@ export function CreatePlan({ plan }: { plan: PlanClass }) {
         <p className="kv-invest-question">How Long do you wish to invest</p>
         <TermTiles term={term} onChoose={setTerm} />
         <TextInput label={plan.prompt} value={name} onChange={setName} placeholder={plan.hint} />
-        <ActionButton busy={busy} onClick={proceed}>
+        <ActionButton busy={busy} onClick={() => void proceed(plan, name, term, setBusy)}>
           Proceed
         </ActionButton>
       </div>

@@ -1,12 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  createdTexts,
-  createPlanBody,
-  estimatedReturn,
-  PLAN_CLASSES,
-  planNameStop,
-  readCreatePlanReply,
-} from './planCreation';
+import { createdTexts, createPlanBody, estimatedReturn, PLAN_CLASSES, planNameStop } from './planCreation';
+import { createPlan } from '../api';
 import { reply } from '../testReplies';
 
 test.each([
@@ -30,25 +24,27 @@ test.each([
   expect(planNameStop(name)).toBe(stop);
 });
 
-describe('readCreatePlanReply', () => {
+describe('the reply to "Proceed"', () => {
+  const created = (investmentID: string) => ({ kind: 'done', value: { investmentID } });
   test.each([
-    ['a numeric id', reply(200, { data: { investmentID: 1234 } }), { kind: 'created', investmentID: '1234' }],
-    [
-      'a text id',
-      reply(200, { data: { investmentID: 'INV-9' } }),
-      { kind: 'created', investmentID: 'INV-9' },
-    ],
-    ['no id', reply(200, { data: {} }), { kind: 'created', investmentID: 'null' }],
-    ['422 with its message', reply(422, { message: 'Taken' }), { kind: 'refused', message: 'Taken' }],
+    ['a numeric id', reply(200, { data: { investmentID: 1234 } }), created('1234')],
+    ['a text id', reply(200, { data: { investmentID: 'INV-9' } }), created('INV-9')],
+    ['no id', reply(200, { data: {} }), created('null')],
+    ['422 with its message', reply(422, { message: 'Taken' }), { kind: 'refused', value: 'Taken' }],
+    ['422 without one', reply(422, {}), { kind: 'refused', value: '' }],
     ['a 200 without data', reply(200, { status: true }), { kind: 'unknown' }],
+    [
+      'data and a failure mark',
+      reply(200, { status: false, data: { investmentID: 1 } }),
+      { kind: 'unknown' },
+    ],
     ['a 200 that is not JSON', reply(200, 'ok'), { kind: 'unknown' }],
     ['a 500', reply(500, { message: 'boom' }), { kind: 'unknown' }],
-    ['another status', reply(400, {}), { kind: 'unknown' }],
-    ['a 404', reply(404, {}), { kind: 'unknown' }],
+    ['another 4xx', reply(400, {}), { kind: 'declined', status: 400, message: null }],
     ['no reply', { status: 408, text: '', transportError: 'dropped' }, { kind: 'unknown' }],
     ['never sent', { status: 408, text: '', transportError: 'offline', notSent: true }, { kind: 'offline' }],
   ])('%s', (_, r, outcome) => {
-    expect(readCreatePlanReply(r)).toEqual(outcome);
+    expect(createPlan.read(r)).toEqual(outcome);
   });
 });
 

@@ -1,7 +1,7 @@
 // Opening a plan: the three classes, the checks of "Proceed", the request body, the reading of its
 // reply and the result page's texts. Pure: no cells, no React.
-import { obj, readCommon } from '@/core/http/read';
-import type { Reply } from '@/core/http/reply';
+import { obj } from '@/core/http/read';
+import { messageOf, type PaymentOutcome, type PaymentRule } from '@/core/purchase/paymentReply';
 import { textOrNull } from '../records';
 
 export type Portfolio = 'stocks' | 'fixed_income' | 'real_estate';
@@ -75,26 +75,22 @@ export function createPlanBody(
   return { email, user_id: userId, name, duration, portfolio };
 }
 
-export type CreatePlanOutcome =
-  /** The plan is open: its id as text ("null" when the reply has none). */
-  | { kind: 'created'; investmentID: string }
-  /** 422: the backend's message. */
-  | { kind: 'refused'; message: string }
-  /** The request never left the phone. */
-  | { kind: 'offline' }
-  /** No reply that says what became of it: the plan may have been opened. */
-  | { kind: 'unknown' };
+/** The plan opened: its id as text ("null" when the reply has none). */
+export type CreatedPlan = { investmentID: string };
 
-/** What the reply says. Only a 200 with a `data` object is a plan opened. */
-export function readCreatePlanReply(reply: Reply): CreatePlanOutcome {
-  const r = readCommon(reply, { ok: [200], money: true });
-  if (r.kind === 'offline') return { kind: 'offline' };
-  if (r.kind === 'invalid')
-    return { kind: 'refused', message: r.message ?? 'Your request could not be processed' };
-  if (r.kind !== 'answered') return { kind: 'unknown' };
-  const data = obj(obj(r.body)?.data);
-  return data ? { kind: 'created', investmentID: textOrNull(data.investmentID) } : { kind: 'unknown' };
-}
+/**
+ * What the reply to "Proceed" says: a 200 with a `data` object is the plan opened; a 422 is a refusal with
+ * the backend's `message` ("" when it gives none). Anything else does not say whether the plan was opened.
+ */
+export const createPlanRule: PaymentRule<CreatedPlan, string> = {
+  done: (a) => {
+    const data = obj(obj(a.body)?.data);
+    return data ? { investmentID: textOrNull(data.investmentID) } : null;
+  },
+  refused: (a) => (a.status === 422 ? (messageOf(a) ?? '') : null),
+};
+
+export type CreatePlanOutcome = PaymentOutcome<CreatedPlan, string>;
 
 /** The result page's title and message; the message names a "Fixed Plan" whichever class it is. */
 export function createdTexts(firstName: string, name: string, term: Term) {
