@@ -49,8 +49,10 @@ export const exchangeRate = endpoint<ExchangeBody>()({
 // The three money requests share one guard: while one funding of a plan is unanswered, no other starts.
 const FUNDING = 'investment-funding';
 
-/** The start of a card payment into a plan. */
-export const investmentCardInitiate = cardInitiateEndpoint<InvestmentInitiateBody>(FUNDING);
+/** The start of a card payment into a plan: the card page needs the backend's reference. */
+export const investmentCardInitiate = cardInitiateEndpoint<InvestmentInitiateBody>(FUNDING, {
+  needsRef: true,
+});
 
 /** The card payment's completion: the plan is credited with the paid amount. */
 export const cardFunding = paymentEndpoint<CardFundingBody>()({

@@ -1,6 +1,6 @@
 // The investment requests' own replies, for the table every money endpoint is run through.
 import type { PaymentCase } from '@/core/purchase/paymentCases';
-import { cardFunding, createPlan, walletFunding } from './api';
+import { cardFunding, createPlan, investmentCardInitiate, walletFunding } from './api';
 
 export const PAYMENT_CASES: readonly PaymentCase[] = [
   {
@@ -25,6 +25,16 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       { status: 422, text: '' },
     ],
     shared: { notFound: 'refused', invalid: 'refused' },
+  },
+  {
+    ep: investmentCardInitiate,
+    name: 'payment-initiate-app (investment)',
+    done: ['{"url":"https://checkout.kivora.ng/pay/B1","ref":"B1"}'],
+    refused: [
+      { status: 422, text: '{"message":"Card declined"}' },
+      { status: 422, text: '{}' },
+    ],
+    shared: { invalid: 'refused' },
   },
   {
     ep: cardFunding,

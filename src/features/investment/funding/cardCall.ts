@@ -7,6 +7,7 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CardInitiateOutcome } from '@/core/payment/api';
 import { type CompletionEnd, INITIATE_UNCONFIRMED, initiateCardPayment } from '@/core/payment/cardPayment';
 import { tellPayment } from '@/core/purchase/purchase';
+import { OFFLINE_TEXT } from '@/core/http/replyTexts';
 import { submit } from '@/core/submit/submit';
 import { cardFunding, investmentCardInitiate } from '../api';
 import { cardAmountStop, cardFundingBody, investmentInitiateBody } from './cardFunding';
@@ -19,18 +20,18 @@ export type CardStart = { amount: AmountField; rate: Rate; user: FundingUser; in
 
 /** What the start's reply comes to on "Card Funding": the card page, "Invalid Password.", or try again. */
 function started(outcome: CardInitiateOutcome, start: CardStart): void {
-  // The page goes to the card page with the backend's reference: without one the payment cannot be told.
-  if (outcome.kind === 'opened' && outcome.ref !== null && outcome.ref !== '') {
+  if (outcome.kind === 'done') {
     void goTo(
       page('investment/funding/cardPayment', {
-        url: outcome.url,
-        reference: outcome.ref,
+        url: outcome.value.url,
+        reference: outcome.value.ref ?? '',
         dollars: start.amount.dollars,
         userId: start.user.userId,
         investmentID: start.investmentID,
       }),
     );
   } else if (outcome.kind === 'refused') displaySnackBarError('Invalid Password.');
+  else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
   else displaySnackBarError(INITIATE_UNCONFIRMED);
 }
 

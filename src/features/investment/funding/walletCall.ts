@@ -1,7 +1,8 @@
 // "Fund" on the wallet funding sheet: its checks, the funding, and what each reply comes to.
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { COULD_NOT_PROCESS, NOT_FOUND_TEXT, purchaseGate, tellPayment } from '@/core/purchase/purchase';
+import { purchaseGate, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { submit } from '@/core/submit/submit';
 import { openResultDialog } from '@/core/ui/ResultDialog';
 import { walletFunding } from '../api';

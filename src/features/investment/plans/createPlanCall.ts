@@ -2,7 +2,8 @@
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CheckStep } from '@/core/purchase/checks';
-import { COULD_NOT_PROCESS, purchaseGate, tellPayment } from '@/core/purchase/purchase';
+import { purchaseGate, tellPayment } from '@/core/purchase/purchase';
+import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { EMAIL, FIRSTNAME, getCell, USERID } from '@/core/state/cells';
 import { kv } from '@/core/storage/stores';
 import { submit } from '@/core/submit/submit';
