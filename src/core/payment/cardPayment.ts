@@ -15,9 +15,6 @@ import { browserOwnOrigin, isAllowedPage } from '@/platform/webView';
 import type { CardInitiateBody, CardInitiateOutcome } from './api';
 import { isPaymentReturn, type ReturnSite } from './returnAddress';
 
-/** What a start whose outcome is unknown tells: nothing was charged by it, the user may try again. */
-export const INITIATE_UNCONFIRMED = 'Your request could not be confirmed. Please try again.';
-
 /** The origins an outside payment page may open on: the setting's, and in a browser run the app's own. */
 export function paymentPageOrigins(): string[] {
   const own = browserOwnOrigin();

@@ -2,17 +2,18 @@
  * The purchase kit: what every purchase road (top-up, bills, transfers, crypto, gifts, flights,
  * investments) is built from. A road copies the airtime one (features/topup/airtime) file for file:
  *
- * - Endpoint, in the area's api.ts: endpoint<Body>()({ path, read, guard, money: true }). The reader is a
- *   pure module beside the screen (airtimePurchase.ts): readCommon first, then the lenient field readers,
- *   answering an outcome union; the stand-in serves the same definition with serve(ep, …).
+ * - Endpoint, in the area's api.ts: paymentEndpoint<Body>()({ path, guard, history, rule })
+ *   (paymentReply.ts). The rule is a pure value beside the screen (airtimePurchase.ts): the success marks
+ *   its reply carries, the refusals it names, its pending; readPayment sorts every reply by it, and what
+ *   is none of those is not confirmed. The stand-in serves the same definition with serve(ep, …).
  * - The sheet's tap, in the screen's decision module (airtimeCall.ts): submitPurchase(ep, { pin, amount,
  *   checks }, (username, userId) => body, dispatch). Its gate runs the sheet's checks in order (checks.ts:
  *   STANDARD_CHECKS or the sheet's own list, custom checks allowed) and tells the first stop (reportStop:
  *   its snackbar, or the guest prompt); submit keeps a second tap from sending while one is unanswered,
- *   keeps the busy overlay up while the request is out and hands the outcome to dispatch, which shows it
- *   (openPurchaseDialog for the one-button dialogs, a receipt page, a snackbar). A reader maps the
- *   replies it does not read itself with purchaseReplyStatus (replies.ts). A sheet that waits a second
- *   before its checks presses through useDelayedPress.
+ *   keeps the busy overlay up while the request is out and hands the outcome to dispatch, which tells it
+ *   with tellPayment(ep, outcome, words) in the area's words (openPurchaseDialog for the one-button
+ *   dialogs, a receipt page, a snackbar). A sheet that waits a second before its checks presses through
+ *   useDelayedPress.
  * - The sheet's view: <PinConfirmationSheet rows pin onPinChange button onSubmit withBanner? />
  *   (PinConfirmationSheet.tsx): the identity banner, "Transaction Summary", the rows, the PIN and the button.
  * - The purchase screen: usePrefill(read, fill) fills the form on opening (usePrefill.ts);
@@ -24,14 +25,14 @@
  *   and <HistoryList ep={…} row={(r) => <Card … />} /> on the screen (HistoryList.tsx: one request at a
  *   time, the next page when scrolled to the end, a failed page asked again the next time).
  *
- * - Money: the endpoint carries `money: true` and `history` (the title of the history the user checks);
- *   its reader answers { kind: 'unknown' } when the purchase may have been made without a reply saying so
- *   (readCommon's `money`, and paymentMark of replies.ts for a success body the backend does not fix);
- *   dispatch tells it with tellUnknownOutcome(ep.history); the sheet's PIN (usePurchasePin) is cleared
- *   after every answered send, and a retry from the same sheet reuses the attempt's key.
+ * - Money: the factory sets `money: true`; `history` is the title of the history the user checks. An
+ *   outcome that is not confirmed (or the endpoint's pending) keeps the attempt's key (keepsKey), so a
+ *   retry from the same sheet cannot pay twice; tellPayment sends the user to the history first. The
+ *   sheet's PIN (usePurchasePin) is cleared after every answered send. Every money endpoint has a case
+ *   in its area's paymentCases.ts, run through one table (src/app/paymentReplies.test.ts).
  *
  * This file: submitPurchase, purchaseGate, purchaseFacts (the facts the checks read, from the signed-in
- * cells), reportStop, openPurchaseDialog, tellUnknownOutcome, wasAnswered, confirmNetworkMismatch,
+ * cells), reportStop, openPurchaseDialog, tellPayment, tellUnknownOutcome, wasAnswered, confirmNetworkMismatch,
  * openGuestPrompt and openIdentityHub.
  */
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';

@@ -72,16 +72,17 @@ test('while "Card Funding" is open the page opens with the backend\'s reference'
   expect(sent('payment-initiate-app')[0].body).toMatchObject({ amount: 18000, type: 'investment' });
 });
 
-test.each([
-  [
-    'a page without its reference',
-    { body: { url: PAGE } },
-    'Your request could not be confirmed. Please try again.',
-  ],
-  ['a refusal', { status: 422, body: { message: 'x' } }, 'Invalid Password.'],
-] as [string, ReplySpec, string][])('while it is open, %s is told and opens nothing', async (_, r, told) => {
+test('while it is open, a page without its reference is not confirmed and opens nothing', async () => {
   const { routes, arrive } = await start();
-  await arrive(r);
-  expect((await screen.findByRole('alert')).textContent).toContain(told);
+  await arrive({ body: { url: PAGE } });
+  expect(await screen.findByText('Payment not confirmed')).toBeInTheDocument();
+  expect(screen.getByText(/check your Transaction History before you try again/)).toBeInTheDocument();
+  expect(routes()).not.toContain(CARD_PAGE);
+});
+
+test('while it is open, a refusal is told and opens nothing', async () => {
+  const { routes, arrive } = await start();
+  await arrive({ status: 422, body: { message: 'x' } });
+  expect((await screen.findByRole('alert')).textContent).toContain('Invalid Password.');
   expect(routes()).not.toContain(CARD_PAGE);
 });

@@ -5,9 +5,8 @@ import { isSessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CardInitiateOutcome } from '@/core/payment/api';
-import { type CompletionEnd, INITIATE_UNCONFIRMED, initiateCardPayment } from '@/core/payment/cardPayment';
+import { type CompletionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
 import { tellPayment } from '@/core/purchase/purchase';
-import { OFFLINE_TEXT } from '@/core/http/replyTexts';
 import { submit } from '@/core/submit/submit';
 import { cardFunding, investmentCardInitiate } from '../api';
 import { cardAmountStop, cardFundingBody, investmentInitiateBody } from './cardFunding';
@@ -19,20 +18,21 @@ import { fundedDialog } from './walletCall';
 export type CardStart = { amount: AmountField; rate: Rate; user: FundingUser; investmentID: string };
 
 /** What the start's reply comes to on "Card Funding": the card page, "Invalid Password.", or try again. */
-function started(outcome: CardInitiateOutcome, start: CardStart): void {
-  if (outcome.kind === 'done') {
-    void goTo(
-      page('investment/funding/cardPayment', {
-        url: outcome.value.url,
-        reference: outcome.value.ref ?? '',
-        dollars: start.amount.dollars,
-        userId: start.user.userId,
-        investmentID: start.investmentID,
-      }),
-    );
-  } else if (outcome.kind === 'refused') displaySnackBarError('Invalid Password.');
-  else if (outcome.kind === 'offline') displaySnackBarError(OFFLINE_TEXT);
-  else displaySnackBarError(INITIATE_UNCONFIRMED);
+function started(outcome: CardInitiateOutcome, start: CardStart): Promise<void> {
+  return tellPayment(investmentCardInitiate, outcome, {
+    done: ({ url, ref }) =>
+      void goTo(
+        page('investment/funding/cardPayment', {
+          url,
+          reference: ref ?? '',
+          dollars: start.amount.dollars,
+          userId: start.user.userId,
+          investmentID: start.investmentID,
+        }),
+      ),
+    refused: () => displaySnackBarError('Invalid Password.'),
+    failure: (text) => displaySnackBarError(text),
+  });
 }
 
 /**
@@ -53,7 +53,7 @@ export function startCardFunding(start: CardStart, onBusy: (busy: boolean) => vo
         ref,
       ),
     (outcome) => {
-      if (isOpen()) started(outcome, start);
+      if (isOpen()) void started(outcome, start);
     },
     { overlay: false, onBusy },
   );
