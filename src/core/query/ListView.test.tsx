@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import type { ListState } from './hooks';
+import { queryClient } from './client';
+import { type ListState, type Page, usePages } from './hooks';
 import { ListView, WINDOW_ABOVE } from './ListView';
 
 afterEach(cleanup);
@@ -96,3 +97,41 @@ test('in a short list every heading sticks by itself, in the flow', () => {
   const stuck = [...document.querySelectorAll('.kv-list-sticky')].map((el) => el.textContent);
   expect(stuck).toEqual(['A', 'B']);
 });
+
+test.each<[string, (el: HTMLElement) => void]>([
+  ['a scroll', (el) => fireEvent.wheel(el, { deltaY: 120 })],
+  [
+    'a pull',
+    (el) => {
+      fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: 200 }] });
+    },
+  ],
+])(
+  'a follow-up page that fails is asked again at the next gesture (%s), and only then',
+  async (_, gesture) => {
+    queryClient.clear();
+    const first = rows(10);
+    const loadPage = vi
+      .fn<(n: number) => Promise<Page<string>>>()
+      .mockResolvedValueOnce({ rows: first, end: false })
+      .mockRejectedValueOnce(new Error('Server Error'))
+      .mockResolvedValueOnce({ rows: ['row 10'], end: true });
+    function Paged() {
+      return (
+        <ListView list={usePages(['paged-retry'], loadPage)} row={(r) => <p>{r}</p>} scrolls testId="paged" />
+      );
+    }
+    render(<Paged />);
+    // Ten rows do not fill the list (jsdom lays nothing out): the list asks for page 2 itself.
+    await waitFor(() => expect(loadPage).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 50));
+    // The failed page shows no message and keeps the rows; nothing asks for it again on its own.
+    expect(loadPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('row 9')).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).toBeNull();
+    gesture(screen.getByTestId('paged'));
+    expect(await screen.findByText('row 10')).toBeInTheDocument();
+    expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
+  },
+);
