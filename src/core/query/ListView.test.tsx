@@ -19,6 +19,10 @@ const list = (rows: string[], over: Partial<ListState<string>> = {}): ListState<
 });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 
+function Paged({ loadPage }: { loadPage: (n: number) => Promise<Page<string>> }) {
+  return <ListView list={usePages(['paged'], loadPage)} row={(r) => <p>{r}</p>} scrolls testId="paged" />;
+}
+
 test.each<[string, ListState<string>, string]>([
   ['loading', list([], { status: 'loading' }), 'list-loading'],
   ['failed', list([], { status: 'error', error: 'Server down' }), 'Error: Server down'],
@@ -117,12 +121,7 @@ test.each<[string, (el: HTMLElement) => void]>([
       .mockResolvedValueOnce({ rows: first, end: false })
       .mockRejectedValueOnce(new Error('Server Error'))
       .mockResolvedValueOnce({ rows: ['row 10'], end: true });
-    function Paged() {
-      return (
-        <ListView list={usePages(['paged-retry'], loadPage)} row={(r) => <p>{r}</p>} scrolls testId="paged" />
-      );
-    }
-    render(<Paged />);
+    render(<Paged loadPage={loadPage} />);
     // Ten rows do not fill the list (jsdom lays nothing out): the list asks for page 2 itself.
     await waitFor(() => expect(loadPage).toHaveBeenCalledTimes(2));
     await new Promise((r) => setTimeout(r, 50));
