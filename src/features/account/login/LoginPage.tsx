@@ -5,6 +5,7 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { AccountFooter } from '@/core/ui/AccountFooter';
 import { CustomCheckbox } from '@/core/ui/CustomCheckbox';
+import { SecretInput } from '@/core/ui/SecretInput';
 import '@/core/ui/form.css';
 import '../account.css';
 import { firstFailingCheck } from './login';
@@ -45,13 +46,13 @@ export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin })
           />
         </div>
         <div className="kv-field">
-          <input
+          <SecretInput
             placeholder="Password"
             aria-label="Password"
             type={showPassword ? 'text' : 'password'}
             autoComplete="current-password"
             value={password}
-            onChange={(e) => setPassword(e.target.value)}
+            onChange={setPassword}
           />
           <button
             type="button"
