@@ -3,17 +3,38 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import { endUserSession } from '@/core/session/logout';
+import type { PrimitiveAtom } from 'jotai';
 import {
   ACCOUNTBALANCE,
+  ACCOUNTNAME,
   ACCOUNTNUMBER,
+  ADDRESS,
+  AVATAR,
+  BIO,
+  BVN,
+  BVNSTATUS,
   boolLogin,
+  CHECKBVN,
+  DOB,
+  EMAIL,
+  EMAILVALIDATION,
+  FIRSTNAME,
+  GENDER,
   ID,
+  IDENTIFICATION,
+  LASTNAME,
+  LOCAL,
+  NIN,
+  NINSTATUS,
+  PHONE,
   resetUserCells,
+  SMSVALIDATION,
   SPONSOR,
   STATE,
   TCODE,
   USERID,
   USERNAME,
+  VERIFICATION,
   VISIBLEYEAR,
 } from '@/core/state/cells';
 import { store } from '@/core/state/store';
@@ -115,6 +136,170 @@ test('a full reply fills the stores and the cells and signs the user in', async 
   expect(store.get(USERID)).toBe('KV1001');
   expect(store.get(ID)).toBe('1');
   expect(store.get(boolLogin)).toBe(true);
+});
+
+// Every mapped reply field holds a value of its own, so a field written to the wrong entry or cell fails.
+const DETAILS = [
+  'user_id',
+  'id',
+  'username',
+  'email',
+  'first_name',
+  'last_name',
+  'telephone',
+  'address',
+  'dob',
+  'sex',
+  'bio',
+  'state',
+  'local',
+  'visibleYear',
+  'ref_id',
+  'avatar',
+  'image',
+  'id_card',
+  't_code',
+  'bvn_validation',
+  'nin_validation',
+  'id_validation',
+  'email_validation',
+  'sms_validation',
+  'identification',
+  'verification',
+] as const;
+const own = (key: string) => `<${key}>`;
+type TextCell = PrimitiveAtom<string>;
+const cellsOf = (cells: [TextCell, string][]) => cells.map(([cell]) => store.get(cell));
+
+test('each reply field goes to its own entries and cells, and to no other', async () => {
+  const details = Object.fromEntries(DETAILS.map((k) => [k, own(k)]));
+  answer(
+    200,
+    wallet(
+      {
+        Data: { amount: '4321.25' },
+        account: { account_number: own('account_number'), account_name: own('account_name') },
+        investment: { totalBalance: '1234.5', totalGains: '98765.4' },
+        checkBvn: own('checkBvn'),
+      },
+      details,
+    ),
+  );
+  await loadCounter('home');
+  expect(kv.snapshot()).toEqual({
+    login: 'true',
+    userId: 'KV1001',
+    InvestmentBalance: '1,234.50',
+    InvestmentGain: '98,765.40',
+    avatar: own('avatar'),
+    checkBvn: own('checkBvn'),
+    fname: own('first_name'),
+    lname: own('last_name'),
+    username: own('username'),
+    phone: own('telephone'),
+    address: own('address'),
+    dob: own('dob'),
+    image: own('image'),
+    id_card: own('id_card'),
+    accountBalance: '4321.25',
+    bvn: own('bvn_validation'),
+    id_no: own('id_validation'),
+    email_validation: own('email_validation'),
+    nin: own('nin_validation'),
+    sms_validation: own('sms_validation'),
+    identification: own('identification'),
+    verification: own('verification'),
+  });
+  expect(await secure.get('Tcode')).toBe(own('t_code'));
+  const cells: [TextCell, string][] = [
+    [FIRSTNAME, own('first_name')],
+    [LASTNAME, own('last_name')],
+    [EMAIL, own('email')],
+    [USERID, own('user_id')],
+    [SPONSOR, own('ref_id')],
+    [ID, own('id')],
+    [BVN, own('bvn_validation')],
+    [NIN, own('nin_validation')],
+    [AVATAR, own('avatar')],
+    [ADDRESS, own('address')],
+    [GENDER, own('sex')],
+    [BIO, own('bio')],
+    [DOB, own('dob')],
+    [STATE, own('state')],
+    [LOCAL, own('local')],
+    [VISIBLEYEAR, own('visibleYear')],
+    [EMAILVALIDATION, own('email_validation')],
+    [SMSVALIDATION, own('sms_validation')],
+    [CHECKBVN, own('checkBvn')],
+    [BVNSTATUS, own('bvn_validation')],
+    [NINSTATUS, own('nin_validation')],
+    [IDENTIFICATION, own('identification')],
+    [VERIFICATION, own('verification')],
+    [ACCOUNTNUMBER, own('account_number')],
+    [ACCOUNTNAME, own('account_name')],
+    [USERNAME, own('username')],
+    [PHONE, own('telephone')],
+    [TCODE, own('t_code')],
+  ];
+  expect(cellsOf(cells)).toEqual(cells.map(([, value]) => value));
+  expect(store.get(ACCOUNTBALANCE)).toBe(4321.25);
+});
+
+test('absent user fields store and set their own defaults over what the cells held', async () => {
+  const cells: [TextCell, string][] = [
+    [FIRSTNAME, ''],
+    [LASTNAME, ''],
+    [EMAIL, ''],
+    [USERID, ''],
+    [SPONSOR, ''],
+    [ID, ''],
+    [BVN, ''],
+    [NIN, ''],
+    [AVATAR, ''],
+    [ADDRESS, ''],
+    [GENDER, ''],
+    [BIO, 'Bio'],
+    [DOB, ''],
+    [STATE, ''],
+    [LOCAL, ''],
+    [VISIBLEYEAR, ''],
+    [EMAILVALIDATION, ''],
+    [SMSVALIDATION, ''],
+    [CHECKBVN, ''],
+    [BVNSTATUS, '0'],
+    [NINSTATUS, '0'],
+    [IDENTIFICATION, '0'],
+    [VERIFICATION, '0'],
+    [PHONE, ''],
+  ];
+  for (const [cell] of cells) store.set(cell, 'before');
+  answer(200, { userDetails: { password: 'Demo@1234', user_status: '0' } });
+  await loadCounter('home');
+  expect(cellsOf(cells)).toEqual(cells.map(([, value]) => value));
+  expect(kv.snapshot()).toEqual({
+    login: 'true',
+    userId: 'KV1001',
+    InvestmentBalance: '0',
+    InvestmentGain: '0',
+    avatar: '',
+    checkBvn: '',
+    fname: '',
+    lname: '',
+    username: '',
+    phone: '',
+    address: '',
+    dob: '',
+    image: '',
+    id_card: '',
+    accountBalance: '0',
+    bvn: '',
+    id_no: '',
+    email_validation: '0',
+    nin: '0',
+    sms_validation: '0',
+    identification: '0',
+    verification: '0',
+  });
 });
 
 test('absent parts leave their cells alone and store the defaults', async () => {
