@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { ScreenId } from '@/core/navigation/screens';
 import { endSession } from '@/core/state/session';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
@@ -21,7 +22,7 @@ afterEach(() => {
 const SECRET = 'Zq7#Kv9!';
 
 // Every field that takes a password or a PIN, as the user types into it and shows it with the eye.
-test.each<[string, string, string[], string?]>([
+test.each<[ScreenId, string, string[], string?]>([
   ['account/login/LoginPage', 'login', ['Password'], 'Show password'],
   ['account/register/RegisterPage', 'registration', ['Password'], 'Show password'],
   ['account/reset/ChangePassword', 'password reset', ['Password', 'Confirm Password']],
