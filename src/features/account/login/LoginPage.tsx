@@ -10,6 +10,7 @@ import '@/core/ui/form.css';
 import '../account.css';
 import { firstFailingCheck } from './login';
 import { type LoginOrigin, webCall } from './signIn';
+import { APP_LOGO } from '@/core/ui/appLogo';
 import './login.css';
 
 export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin }) {
@@ -32,7 +33,7 @@ export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin })
   return (
     <div className="kv-account-page">
       <div className="kv-login">
-        <img className="kv-login-logo" src="/assets/images/mylogo.png" alt="Kivora" />
+        <img className="kv-login-logo" src={APP_LOGO} alt="Kivora" />
         <h1 className="kv-login-title">Welcome again,</h1>
         <div className="kv-login-sub">Login to continue</div>
         <div className="kv-field">
