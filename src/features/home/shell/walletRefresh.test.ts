@@ -138,41 +138,55 @@ test('a full reply fills the stores and the cells and signs the user in', async 
   expect(store.get(boolLogin)).toBe(true);
 });
 
-// Every mapped reply field holds a value of its own, so a field written to the wrong entry or cell fails.
-const DETAILS = [
-  'user_id',
-  'id',
-  'username',
-  'email',
-  'first_name',
-  'last_name',
-  'telephone',
-  'address',
-  'dob',
-  'sex',
-  'bio',
-  'state',
-  'local',
-  'visibleYear',
-  'ref_id',
-  'avatar',
-  'image',
-  'id_card',
-  't_code',
-  'bvn_validation',
-  'nin_validation',
-  'id_validation',
-  'email_validation',
-  'sms_validation',
-  'identification',
-  'verification',
-] as const;
-const own = (key: string) => `<${key}>`;
+// Every mapped reply field holds a value of its own, so a field written to the wrong entry or cell fails:
+// [user field, stored entry or null, cells, the entry's default, the cells' default].
 type TextCell = PrimitiveAtom<string>;
-const cellsOf = (cells: [TextCell, string][]) => cells.map(([cell]) => store.get(cell));
+const MAPPED: [string, string | null, TextCell[], string, string][] = [
+  ['avatar', 'avatar', [AVATAR], '', ''],
+  ['first_name', 'fname', [FIRSTNAME], '', ''],
+  ['last_name', 'lname', [LASTNAME], '', ''],
+  ['username', 'username', [], '', ''],
+  ['telephone', 'phone', [PHONE], '', ''],
+  ['address', 'address', [ADDRESS], '', ''],
+  ['dob', 'dob', [DOB], '', ''],
+  ['image', 'image', [], '', ''],
+  ['id_card', 'id_card', [], '', ''],
+  ['bvn_validation', 'bvn', [BVN], '', ''],
+  ['id_validation', 'id_no', [], '', ''],
+  ['email_validation', 'email_validation', [EMAILVALIDATION], '0', ''],
+  ['nin_validation', 'nin', [NIN], '0', ''],
+  ['sms_validation', 'sms_validation', [SMSVALIDATION], '0', ''],
+  ['identification', 'identification', [IDENTIFICATION], '0', '0'],
+  ['verification', 'verification', [VERIFICATION], '0', '0'],
+  ['email', null, [EMAIL], '', ''],
+  ['user_id', null, [USERID], '', ''],
+  ['ref_id', null, [SPONSOR], '', ''],
+  ['id', null, [ID], '', ''],
+  ['sex', null, [GENDER], '', ''],
+  ['bio', null, [BIO], '', 'Bio'],
+  ['state', null, [STATE], '', ''],
+  ['local', null, [LOCAL], '', ''],
+  ['visibleYear', null, [VISIBLEYEAR], '', ''],
+];
+// The status cells read the same fields with defaults of their own.
+const STATUS: [string, TextCell][] = [
+  ['bvn_validation', BVNSTATUS],
+  ['nin_validation', NINSTATUS],
+];
+const own = (key: string) => `<${key}>`;
+const STORED = { login: 'true', userId: 'KV1001' };
+const entriesOf = (value: (key: string, dflt: string) => string) =>
+  Object.fromEntries(
+    MAPPED.flatMap(([key, entry, , dflt]) => (entry === null ? [] : [[entry, value(key, dflt)]])),
+  );
+const cellsOf = (value: (key: string, dflt: string) => string): [TextCell, string][] =>
+  MAPPED.flatMap(([key, , cells, , dflt]) =>
+    cells.map((cell): [TextCell, string] => [cell, value(key, dflt)]),
+  );
+const held = (cells: [TextCell, string][]) => cells.map(([cell]) => store.get(cell));
 
 test('each reply field goes to its own entries and cells, and to no other', async () => {
-  const details = Object.fromEntries(DETAILS.map((k) => [k, own(k)]));
+  const details = Object.fromEntries([...MAPPED.map(([key]) => [key, own(key)]), ['t_code', own('t_code')]]);
   answer(
     200,
     wallet(
@@ -187,118 +201,45 @@ test('each reply field goes to its own entries and cells, and to no other', asyn
   );
   await loadCounter('home');
   expect(kv.snapshot()).toEqual({
-    login: 'true',
-    userId: 'KV1001',
+    ...STORED,
+    ...entriesOf(own),
     InvestmentBalance: '1,234.50',
     InvestmentGain: '98,765.40',
-    avatar: own('avatar'),
     checkBvn: own('checkBvn'),
-    fname: own('first_name'),
-    lname: own('last_name'),
-    username: own('username'),
-    phone: own('telephone'),
-    address: own('address'),
-    dob: own('dob'),
-    image: own('image'),
-    id_card: own('id_card'),
     accountBalance: '4321.25',
-    bvn: own('bvn_validation'),
-    id_no: own('id_validation'),
-    email_validation: own('email_validation'),
-    nin: own('nin_validation'),
-    sms_validation: own('sms_validation'),
-    identification: own('identification'),
-    verification: own('verification'),
   });
   expect(await secure.get('Tcode')).toBe(own('t_code'));
   const cells: [TextCell, string][] = [
-    [FIRSTNAME, own('first_name')],
-    [LASTNAME, own('last_name')],
-    [EMAIL, own('email')],
-    [USERID, own('user_id')],
-    [SPONSOR, own('ref_id')],
-    [ID, own('id')],
-    [BVN, own('bvn_validation')],
-    [NIN, own('nin_validation')],
-    [AVATAR, own('avatar')],
-    [ADDRESS, own('address')],
-    [GENDER, own('sex')],
-    [BIO, own('bio')],
-    [DOB, own('dob')],
-    [STATE, own('state')],
-    [LOCAL, own('local')],
-    [VISIBLEYEAR, own('visibleYear')],
-    [EMAILVALIDATION, own('email_validation')],
-    [SMSVALIDATION, own('sms_validation')],
+    ...cellsOf(own),
+    ...STATUS.map(([key, cell]): [TextCell, string] => [cell, own(key)]),
     [CHECKBVN, own('checkBvn')],
-    [BVNSTATUS, own('bvn_validation')],
-    [NINSTATUS, own('nin_validation')],
-    [IDENTIFICATION, own('identification')],
-    [VERIFICATION, own('verification')],
     [ACCOUNTNUMBER, own('account_number')],
     [ACCOUNTNAME, own('account_name')],
     [USERNAME, own('username')],
-    [PHONE, own('telephone')],
     [TCODE, own('t_code')],
   ];
-  expect(cellsOf(cells)).toEqual(cells.map(([, value]) => value));
+  expect(held(cells)).toEqual(cells.map(([, value]) => value));
   expect(store.get(ACCOUNTBALANCE)).toBe(4321.25);
 });
 
 test('absent user fields store and set their own defaults over what the cells held', async () => {
+  const byDefault = (_: string, dflt: string) => dflt;
   const cells: [TextCell, string][] = [
-    [FIRSTNAME, ''],
-    [LASTNAME, ''],
-    [EMAIL, ''],
-    [USERID, ''],
-    [SPONSOR, ''],
-    [ID, ''],
-    [BVN, ''],
-    [NIN, ''],
-    [AVATAR, ''],
-    [ADDRESS, ''],
-    [GENDER, ''],
-    [BIO, 'Bio'],
-    [DOB, ''],
-    [STATE, ''],
-    [LOCAL, ''],
-    [VISIBLEYEAR, ''],
-    [EMAILVALIDATION, ''],
-    [SMSVALIDATION, ''],
+    ...cellsOf(byDefault),
+    ...STATUS.map(([, cell]): [TextCell, string] => [cell, '0']),
     [CHECKBVN, ''],
-    [BVNSTATUS, '0'],
-    [NINSTATUS, '0'],
-    [IDENTIFICATION, '0'],
-    [VERIFICATION, '0'],
-    [PHONE, ''],
   ];
   for (const [cell] of cells) store.set(cell, 'before');
   answer(200, { userDetails: { password: 'Demo@1234', user_status: '0' } });
   await loadCounter('home');
-  expect(cellsOf(cells)).toEqual(cells.map(([, value]) => value));
+  expect(held(cells)).toEqual(cells.map(([, value]) => value));
   expect(kv.snapshot()).toEqual({
-    login: 'true',
-    userId: 'KV1001',
+    ...STORED,
+    ...entriesOf(byDefault),
     InvestmentBalance: '0',
     InvestmentGain: '0',
-    avatar: '',
     checkBvn: '',
-    fname: '',
-    lname: '',
-    username: '',
-    phone: '',
-    address: '',
-    dob: '',
-    image: '',
-    id_card: '',
     accountBalance: '0',
-    bvn: '',
-    id_no: '',
-    email_validation: '0',
-    nin: '0',
-    sms_validation: '0',
-    identification: '0',
-    verification: '0',
   });
 });
 
