@@ -134,3 +134,10 @@ test.each<[string, (el: HTMLElement) => void]>([
     expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
   },
 );
+
+test('a failed first page, whose notice cannot scroll, is asked again by the next scroll', () => {
+  const failed = list([], { status: 'error', error: 'Failed to load data' });
+  render(<ListView list={failed} row={(r) => <p>{r}</p>} failed="empty" scrolls testId="paged" />);
+  fireEvent.wheel(screen.getByTestId('paged'), { deltaY: 120 });
+  expect(failed.loadMore).toHaveBeenCalledTimes(1);
+});

@@ -205,11 +205,13 @@ export function ListView<T>(props: ListViewProps<T>) {
     if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
   }, [scrolls, list]);
 
-  // A further page that failed is not asked again by itself (a backend that keeps failing would be asked
-  // without end). A list that does not fill its box cannot be scrolled, and one at its end scrolls no
-  // further: a wheel turn or a drag past its end, or a pull at its top, asks for the page again.
+  // A page that failed is not asked again by itself (a backend that keeps failing would be asked without
+  // end). A list that does not fill its box cannot be scrolled, nor can the notice of a failed first page,
+  // and one at its end scrolls no further: a wheel turn or a drag past its end, or a pull at its top, asks
+  // for the page again (a paged list's loadMore asks a failed first page again).
   const touchY = useRef<number | null>(null);
-  const retryFailedPage = list.error !== null && list.status === 'ready' && list.more ? list.loadMore : null;
+  const failedPage = list.error !== null && (list.status === 'error' || list.more);
+  const retryFailedPage = failedPage ? list.loadMore : null;
   const gestures = retryFailedPage
     ? {
         onWheel: (e: WheelEvent<HTMLDivElement>) => {
