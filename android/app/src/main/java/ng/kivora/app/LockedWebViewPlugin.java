@@ -42,9 +42,10 @@ import java.util.Set;
  * origins, or (for a payment page, whose card check leads to the issuer's pages) go to any https page;
  * anything else is refused before it loads, and so is a navigation to the watched return address, which
  * is reported instead. This holds for navigations of any method (a form POST included, which
- * shouldOverrideUrlLoading never sees) and for frames: a frame's page must be of the same origins. The page gets no file or content access, no geolocation, camera or microphone, no
- * pop-up windows and no bridge to the app, except the "Toaster" channel, which exists only in main-frame
- * pages of the origins named for it.
+ * shouldOverrideUrlLoading never sees) and for frames: a frame's page must be of the same origins. The
+ * page gets no file or content access, no geolocation, camera or microphone, no pop-up windows and no
+ * bridge to the app, except the "Toaster" channel, which exists only in main-frame pages of the origins
+ * named for it.
  *
  * Events: "pageStarted" {url}, "pageFinished" {url}, "navigationRefused" {url}, "returned" {url},
  * "toaster" {message, origin}, "closed".
