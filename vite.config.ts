@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { settings } from './src/core/config/settings';
+import { settings } from './src/core/config/settings.ts';
 
 /** The origin of an address, or null when it is none. */
 function originOf(address: string | undefined): string | null {

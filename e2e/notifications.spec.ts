@@ -37,6 +37,19 @@ test('the bell: the list from the backend, unseen ones marked; a failed load is 
   expect(await api.requests(`notifications/${id}`)).toHaveLength(2);
 });
 
+test("a guest's bell asks `notifications/` and shows what the backend answers", async ({ page, api }) => {
+  await openToShell(page);
+  await api.nextReply({
+    path: 'notifications/',
+    status: 200,
+    body: { status: true, data: [{ id: 'No Record' }] },
+  });
+  await page.getByRole('button', { name: 'notification Icon' }).first().click();
+  await expect(page.getByText('Nothing to show here')).toBeVisible();
+  const asked = await api.requests('notifications/');
+  expect(asked.map((r) => r.method)).toEqual(['GET']);
+});
+
 test('"Top 5": the five rows of the month with their positions and amounts, and the notice on the rewards', async ({
   page,
   api,

@@ -32,10 +32,17 @@ test('a receipt card is shared as a non-empty PNG; "Close" opens a new home shel
   expect(bytes.length).toBe(file.size);
   expect(bytes.length).toBeGreaterThan(0);
   expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-  // One image pixel per CSS pixel: the picture is as wide and high as the card.
+  // Drawn at the screen's pixel density: as many image pixels as the card has device pixels.
   const box = await card.boundingBox();
-  expect(Math.abs(bytes.readUInt32BE(16) - box!.width)).toBeLessThanOrEqual(1);
-  expect(Math.abs(bytes.readUInt32BE(20) - box!.height)).toBeLessThanOrEqual(1);
+  const density = await page.evaluate(() => window.devicePixelRatio);
+  expect(density).toBeGreaterThan(1);
+  expect(Math.abs(bytes.readUInt32BE(16) - box!.width * density)).toBeLessThanOrEqual(density);
+  expect(Math.abs(bytes.readUInt32BE(20) - box!.height * density)).toBeLessThanOrEqual(density);
+  // The receipt's logo is the app's drawn mark.
+  await expect(card.getByRole('img', { name: 'Kivora' })).toHaveAttribute('src', '/assets/images/mylogo.svg');
+  expect(
+    await card.getByRole('img', { name: 'Kivora' }).evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect

@@ -39,6 +39,8 @@ export interface Route {
   method: RouteMethod;
   /** Endpoint path after "/api_v2/"; a segment ":name" matches any one segment. */
   path: string;
+  /** The last ":name" segment also matches "" (the endpoint's own `emptyLastParam`). */
+  emptyLastParam?: boolean;
   handler(ctx: RouteContext): RouteReply | Promise<RouteReply>;
 }
 
@@ -89,7 +91,7 @@ export function matchRoute(
     const params: Record<string, string> = {};
     const same = pattern.every((part, i) => {
       if (part.startsWith(':')) {
-        if (segments[i] === '') return false;
+        if (segments[i] === '' && !(route.emptyLastParam && i === pattern.length - 1)) return false;
         params[part.slice(1)] = segments[i]!;
         return true;
       }
@@ -124,6 +126,7 @@ export function serve<Body, Outcome, Path extends string>(
   return {
     method: ep.method,
     path: ep.path,
+    emptyLastParam: ep.emptyLastParam,
     handler: ep.money
       ? (ctx) => {
           const user = ctx.userForToken();

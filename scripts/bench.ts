@@ -18,7 +18,6 @@
 //   (the longest task, the rows drawn, the list's DOM changes); 2,000 phone contacts searched, per keystroke.
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
 // that drive the app).
-import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,15 +27,11 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { sandboxClient } from '../sandbox/client';
 import { startSandbox } from '../sandbox/server';
+import { requireChromium } from './chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
 const VIEWPORT = { width: 412, height: 915 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser').toString().trim();
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(xs.length, 1);
@@ -1207,7 +1202,7 @@ async function main() {
   const app = await startSandbox({ port: 0, staticDir: 'dist' });
   const testApp = await startSandbox({ port: 0, staticDir: 'dist-e2e' });
   const empty = await startSandbox({ port: 0, staticDir: emptyOut });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     // BENCH_ONLY=bills,chat runs only those of the long-list cases (bills, wallet, chat, contacts, hub).
     const only = process.env.BENCH_ONLY?.split(',').filter((c): c is LongList =>

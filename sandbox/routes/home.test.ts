@@ -43,3 +43,11 @@ test("app-version publishes the app's own version as plain text", async () => {
   expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
   expect(answer.text).toBe(pkg.version);
 });
+
+test("a guest's `notifications/` reaches the list route, which refuses it; an empty id elsewhere is not a route", async () => {
+  const guest = await sb.api('notifications/', undefined, { method: 'GET' });
+  expect(guest.status).toBe(401);
+  expect((await sb.api('notifications/', undefined, { method: 'GET', token })).status).toBe(401);
+  // A route whose last segment does not opt in does not match an empty one.
+  expect((await sb.api('celebrants/delete-event/', undefined, { method: 'DELETE', token })).status).toBe(404);
+});

@@ -186,6 +186,34 @@ describe('the in-app web view', () => {
   test('gives the page no bridge of its own', () => {
     expect(plugin).not.toContain('addJavascriptInterface');
   });
+
+  // shouldOverrideUrlLoading sees neither form POSTs nor a frame's first page: every request passes
+  // shouldInterceptRequest, where a main-frame page of any method and a frame's page are held to the
+  // same origins, and a main-frame page of another origin that starts anyway is stopped.
+  test('holds form POSTs and frames to the allowed origins', () => {
+    const method = (name: string) => {
+      const at = plugin.indexOf(` ${name}(`);
+      expect(at, name).toBeGreaterThan(0);
+      return plugin.slice(at, plugin.indexOf('\n            }\n', at));
+    };
+    const intercept = method('shouldInterceptRequest');
+    expect(intercept).toContain('request.isForMainFrame()');
+    expect(intercept).toContain('isFramePage(request.getRequestHeaders())');
+    expect(intercept).toContain('returnsOrRefused(target, mainFrame)');
+    expect(intercept).toMatch(/new WebResourceResponse\([^;]*204/);
+    // Nothing in it lets a request through by its method.
+    expect(intercept).not.toContain('getMethod');
+    expect(method('shouldOverrideUrlLoading')).toContain(
+      'refuses(request.getUrl(), request.isForMainFrame())',
+    );
+    const started = method('onPageStarted');
+    expect(started).toMatch(/if \(!mayNavigate\(Uri\.parse\(started\)\)\) \{\s*view\.stopLoading\(\);/);
+    expect(plugin).toMatch(
+      /private boolean returnsOrRefused\(Uri target, boolean mainFrame\) \{\s*return isReturn\(target, mainFrame\) \|\| !mayNavigate\(target\);/,
+    );
+    expect(plugin).toMatch(/"sec-fetch-dest"[^\n]*"iframe"/);
+    expect(plugin).toMatch(/"accept"\) && value\.startsWith\("text\/html"\)/);
+  });
 });
 
 describe('synced plugins', () => {

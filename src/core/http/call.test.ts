@@ -30,6 +30,30 @@ test.each(['', '.', '..', '%2e%2E', '.%2e'])(
   },
 );
 
+test('an endpoint that opts in may end in an empty last segment; no other segment may be empty', async () => {
+  const list = endpoint<Record<string, never>>()({
+    path: 'notes/:id',
+    method: 'GET',
+    read,
+    emptyLastParam: true,
+  });
+  const two = endpoint<Record<string, never>>()({
+    path: 'a/:x/b/:y',
+    method: 'GET',
+    read,
+    emptyLastParam: true,
+  });
+  await call(list, {}, { id: '' });
+  expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/api_v2\/notes\/$/);
+  for (const v of ['.', '..']) {
+    expect(await call(list, {}, { id: v })).toEqual({ kind: 'failed', status: 400, message: null });
+  }
+  expect(await call(two, {}, { x: '', y: '1' })).toEqual({ kind: 'failed', status: 400, message: null });
+  await call(two, {}, { x: '1', y: '' });
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(String(fetchMock.mock.calls[1][0])).toMatch(/\/api_v2\/a\/1\/b\/$/);
+});
+
 test('a reply that arrives after the session ended settles as "session ended"', async () => {
   let answer!: (r: Response) => void;
   fetchMock.mockReturnValue(new Promise<Response>((r) => (answer = r)));

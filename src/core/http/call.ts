@@ -30,7 +30,7 @@ export async function callWith<Body, Outcome, Path extends string>(
 ): Promise<Outcome | SessionEnded> {
   let path: string;
   try {
-    path = fillPath(ep.path, params as Record<string, string> | undefined);
+    path = fillPath(ep.path, params as Record<string, string> | undefined, ep.emptyLastParam);
   } catch (e) {
     // A value that would change which endpoint is asked is never sent: read as a refused request.
     if (e instanceof BadPathParam) return ep.read(UNSENDABLE);

@@ -34,6 +34,11 @@ export type Endpoint<Body, Outcome, Path extends string = string> = {
   readonly survivesLogout?: boolean;
   /** Sent without the request headers (an open endpoint of another service behind the backend). */
   readonly bare?: boolean;
+  /**
+   * The path's last ":name" segment may be empty, so that the path ends in "/" (a guest's notification
+   * list asks `notifications/`). Every other segment, and this one for other endpoints, refuses "".
+   */
+  readonly emptyLastParam?: boolean;
   /** Body of the synthetic reply when the request cannot be sent (the DELETE helper's own text). */
   readonly failureMessage?: string;
   /** Phantom: the body's type, for the app and the stand-in. */
@@ -62,11 +67,16 @@ export type OutcomeOf<E> = E extends Endpoint<unknown, infer O, string> ? O : ne
 /** A value that cannot stand as one path segment: empty, or one that a URL reads as "." or "..". */
 export class BadPathParam extends Error {}
 
-/** The path with its ":name" segments filled, each value encoded as exactly one segment. */
-export function fillPath(path: string, params: Record<string, string> = {}): string {
-  return path.replace(/:(\w+)/g, (_, name: string) => {
+/**
+ * The path with its ":name" segments filled, each value encoded as exactly one segment. With
+ * `emptyLast`, a ":name" that ends the path may be "" (the path then ends in "/").
+ */
+export function fillPath(path: string, params: Record<string, string> = {}, emptyLast = false): string {
+  return path.replace(/:(\w+)/g, (segment: string, name: string, at: number) => {
     const value = params[name];
-    if (value === undefined || /^(\.|%2e){0,2}$/i.test(value)) throw new BadPathParam(name);
+    if (value === undefined) throw new BadPathParam(name);
+    if (value === '' && emptyLast && at + segment.length === path.length) return '';
+    if (/^(\.|%2e){0,2}$/i.test(value)) throw new BadPathParam(name);
     return encodeURIComponent(value);
   });
 }

@@ -30,7 +30,8 @@ async function loadPage<T, Body>(
 
 /**
  * A history as a list, page by page from page 1, one request at a time; each opening of its screen starts
- * afresh. A failed page changes nothing shown and is asked again the next time the list reaches its end.
+ * afresh. A failed page changes nothing shown and is asked again at the next scroll to the list's end (or
+ * pull, where the rows do not fill it).
  */
 export function usePagedHistory<T>(ep: HistoryEndpoint<T>): ListState<T>;
 /**

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import type { ListState } from './hooks';
+import { queryClient } from './client';
+import { type ListState, type Page, usePages } from './hooks';
 import { ListView, WINDOW_ABOVE } from './ListView';
 
 afterEach(cleanup);
@@ -17,6 +18,10 @@ const list = (rows: string[], over: Partial<ListState<string>> = {}): ListState<
   ...over,
 });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+function Paged({ loadPage }: { loadPage: (n: number) => Promise<Page<string>> }) {
+  return <ListView list={usePages(['paged'], loadPage)} row={(r) => <p>{r}</p>} scrolls testId="paged" />;
+}
 
 test.each<[string, ListState<string>, string]>([
   ['loading', list([], { status: 'loading' }), 'list-loading'],
@@ -95,4 +100,44 @@ test('in a short list every heading sticks by itself, in the flow', () => {
   );
   const stuck = [...document.querySelectorAll('.kv-list-sticky')].map((el) => el.textContent);
   expect(stuck).toEqual(['A', 'B']);
+});
+
+test.each<[string, (el: HTMLElement) => void]>([
+  ['a scroll', (el) => fireEvent.wheel(el, { deltaY: 120 })],
+  [
+    'a pull',
+    (el) => {
+      fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: 200 }] });
+    },
+  ],
+])(
+  'a follow-up page that fails is asked again at the next gesture (%s), and only then',
+  async (_, gesture) => {
+    queryClient.clear();
+    const first = rows(10);
+    const loadPage = vi
+      .fn<(n: number) => Promise<Page<string>>>()
+      .mockResolvedValueOnce({ rows: first, end: false })
+      .mockRejectedValueOnce(new Error('Server Error'))
+      .mockResolvedValueOnce({ rows: ['row 10'], end: true });
+    render(<Paged loadPage={loadPage} />);
+    // Ten rows do not fill the list (jsdom lays nothing out): the list asks for page 2 itself.
+    await waitFor(() => expect(loadPage).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 50));
+    // The failed page shows no message and keeps the rows; nothing asks for it again on its own.
+    expect(loadPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('row 9')).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).toBeNull();
+    gesture(screen.getByTestId('paged'));
+    expect(await screen.findByText('row 10')).toBeInTheDocument();
+    expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
+  },
+);
+
+test('a failed first page, whose notice cannot scroll, is asked again by the next scroll', () => {
+  const failed = list([], { status: 'error', error: 'Failed to load data' });
+  render(<ListView list={failed} row={(r) => <p>{r}</p>} failed="empty" scrolls testId="paged" />);
+  fireEvent.wheel(screen.getByTestId('paged'), { deltaY: 120 });
+  expect(failed.loadMore).toHaveBeenCalledTimes(1);
 });

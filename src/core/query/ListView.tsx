@@ -10,11 +10,13 @@ import {
   Fragment,
   memo,
   type ReactNode,
+  type TouchEvent,
   useEffect,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
+  type WheelEvent,
 } from 'react';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { spinner } from '@/core/ui/Bits';
@@ -186,6 +188,7 @@ function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: 
 }
 
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+const atTop = (el: HTMLElement) => el.scrollTop <= 0;
 
 /** A list in its states: loading, failed, empty, and its rows (with the next page's spinner row). */
 export function ListView<T>(props: ListViewProps<T>) {
@@ -201,6 +204,30 @@ export function ListView<T>(props: ListViewProps<T>) {
     if (!scrolls || !el || !list.more || list.loadingMore || list.error || list.rows.length === 0) return;
     if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
   }, [scrolls, list]);
+
+  // A page that failed is not asked again by itself (a backend that keeps failing would be asked without
+  // end). A list that does not fill its box cannot be scrolled, nor can the notice of a failed first page,
+  // and one at its end scrolls no further: a wheel turn or a drag past its end, or a pull at its top, asks
+  // for the page again (a paged list's loadMore asks a failed first page again).
+  const touchY = useRef<number | null>(null);
+  const failedPage = list.error !== null && (list.status === 'error' || list.more);
+  const retryFailedPage = failedPage ? list.loadMore : null;
+  const gestures = retryFailedPage
+    ? {
+        onWheel: (e: WheelEvent<HTMLDivElement>) => {
+          if (e.deltaY > 0 && atEnd(e.currentTarget)) retryFailedPage();
+        },
+        onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
+          touchY.current = e.touches[0]?.clientY ?? null;
+        },
+        onTouchMove: (e: TouchEvent<HTMLDivElement>) => {
+          const y = e.touches[0]?.clientY;
+          if (touchY.current === null || y === undefined) return;
+          const el = e.currentTarget;
+          if ((y < touchY.current && atEnd(el)) || (y > touchY.current && atTop(el))) retryFailedPage();
+        },
+      }
+    : {};
 
   // A screen covered by another is hidden, which loses its scroll place: put it back when it shows again.
   useLayoutEffect(() => {
@@ -262,6 +289,7 @@ export function ListView<T>(props: ListViewProps<T>) {
       tabIndex={props.focusable ? 0 : undefined}
       data-testid={props.testId}
       className={[scrolls ? 'kv-list kv-list-scrolls' : 'kv-list', props.className].filter(Boolean).join(' ')}
+      {...(scrolls ? gestures : {})}
       onScroll={
         scrolls
           ? (e) => {

@@ -1,4 +1,4 @@
-import { type ChangeEvent, useLayoutEffect, useRef } from 'react';
+import { SecretInput } from './SecretInput';
 import './ui.css';
 
 export const PIN_LENGTH = 4;
@@ -23,19 +23,6 @@ export type PincodeWidgetProps = {
  */
 export function PincodeWidget({ value, onChange, label = 'PIN' }: PincodeWidgetProps) {
   const pin = pinDigits(value);
-  const field = useRef<HTMLInputElement>(null);
-
-  // The field follows the value it is given (a PIN cleared after a send empties it).
-  useLayoutEffect(() => {
-    if (field.current && field.current.value !== pin) field.current.value = pin;
-  }, [pin]);
-
-  const handle = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = pinDigits(e.target.value);
-    if (e.target.value !== next) e.target.value = next;
-    if (next !== pin) onChange(next);
-    if (next.length === PIN_LENGTH) e.target.blur();
-  };
 
   return (
     <div className="kv-pin">
@@ -50,15 +37,19 @@ export function PincodeWidget({ value, onChange, label = 'PIN' }: PincodeWidgetP
           {i < pin.length ? <span className="kv-pin-char">*</span> : null}
         </div>
       ))}
-      <input
-        ref={field}
+      <SecretInput
         className="kv-pin-input"
         type="password"
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="off"
         aria-label={label}
-        onChange={handle}
+        value={pin}
+        keep={pinDigits}
+        onChange={(next, field) => {
+          onChange(next);
+          if (next.length === PIN_LENGTH) field.blur();
+        }}
       />
     </div>
   );

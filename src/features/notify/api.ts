@@ -2,10 +2,11 @@
 import { endpoint } from '@/core/http/endpoint';
 import { type Notificationmodel, readMarkAsSeen, readNotifications } from './list/notificationList';
 
-/** The signed-in user's notifications, by the stored record id. */
+/** The signed-in user's notifications, by the stored record id; a guest (no id) asks `notifications/`. */
 export const notifications = endpoint<Record<string, never>>()({
   path: 'notifications/:id',
   method: 'GET',
+  emptyLastParam: true,
   read: readNotifications,
 });
 

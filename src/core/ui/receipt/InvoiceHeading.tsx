@@ -1,11 +1,11 @@
-import { assetUrl } from '@/core/ui/Bits';
+import { APP_LOGO } from '@/core/ui/appLogo';
 import './receipt.css';
 
 /** The head of a receipt card: the app's logo and "Transaction Receipt" at the two ends of one row. */
 export function InvoiceHeading() {
   return (
     <div className="kv-invoice-heading">
-      <img src={assetUrl('assets/images/mylogo.png')} alt="Kivora" />
+      <img src={APP_LOGO} alt="Kivora" />
       <span className="kv-text kv-invoice-title">Transaction Receipt</span>
     </div>
   );

@@ -28,10 +28,12 @@ afterEach(() => {
 
 const logged = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
-test('the card is drawn at pixel ratio 1 and shared as screenshot.png', async () => {
+test("the card is drawn at the screen's pixel density and shared as screenshot.png", async () => {
   draw.toPng.mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
+  vi.stubGlobal('devicePixelRatio', 2.625);
   await captureAndSharePng(card);
-  expect(draw.toPng).toHaveBeenCalledExactlyOnceWith(card, { pixelRatio: 1 });
+  vi.unstubAllGlobals();
+  expect(draw.toPng).toHaveBeenCalledExactlyOnceWith(card, { pixelRatio: 2.625 });
   expect(sharer.shared).toEqual([
     {
       fileName: 'screenshot.png',

@@ -15,15 +15,21 @@ export function describeFailure(e: unknown): string {
   return 'unknown failure';
 }
 
+/** Device pixels per CSS pixel of this screen; 1 where the browser does not say. */
+function screenDensity(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
 /**
- * Draws the receipt card at one image pixel per CSS pixel, encodes it as PNG and hands it to the share
+ * Draws the receipt card at the screen's pixel density (as sharp as it shows), encodes it as PNG and hands it to the share
  * sheet as "screenshot.png". Failures end the operation quietly: they are logged, the user sees nothing.
  * A second call while one runs simply starts another capture.
  */
 export async function captureAndSharePng(element: HTMLElement | null): Promise<void> {
   try {
     if (!element?.isConnected) throw new Error('no receipt card to capture');
-    const dataUrl = await toPng(element, { pixelRatio: 1 });
+    const dataUrl = await toPng(element, { pixelRatio: screenDensity() });
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     if (!dataUrl.startsWith('data:image/png;base64,') || base64.length === 0) {
       throw new Error('the receipt could not be encoded');

@@ -5,10 +5,12 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { AccountFooter } from '@/core/ui/AccountFooter';
 import { CustomCheckbox } from '@/core/ui/CustomCheckbox';
+import { SecretInput } from '@/core/ui/SecretInput';
 import '@/core/ui/form.css';
 import '../account.css';
 import { firstFailingCheck } from './login';
 import { type LoginOrigin, webCall } from './signIn';
+import { APP_LOGO } from '@/core/ui/appLogo';
 import './login.css';
 
 export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin }) {
@@ -31,7 +33,7 @@ export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin })
   return (
     <div className="kv-account-page">
       <div className="kv-login">
-        <img className="kv-login-logo" src="/assets/images/mylogo.png" alt="Kivora" />
+        <img className="kv-login-logo" src={APP_LOGO} alt="Kivora" />
         <h1 className="kv-login-title">Welcome again,</h1>
         <div className="kv-login-sub">Login to continue</div>
         <div className="kv-field">
@@ -45,13 +47,13 @@ export default function LoginPage({ origin = 'null' }: { origin?: LoginOrigin })
           />
         </div>
         <div className="kv-field">
-          <input
+          <SecretInput
             placeholder="Password"
             aria-label="Password"
             type={showPassword ? 'text' : 'password'}
             autoComplete="current-password"
             value={password}
-            onChange={(e) => setPassword(e.target.value)}
+            onChange={setPassword}
           />
           <button
             type="button"

@@ -1,6 +1,6 @@
-import { Input } from 'antd-mobile';
 import { CheckOutline, CloseOutline, EyeInvisibleOutline, EyeOutline, LockOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useState } from 'react';
+import { SecretInput } from '@/core/ui/SecretInput';
 import { getColor, passwordRules, passwordStrength, strengthSegments } from './register';
 
 export type PasswordWidgetProps = { value: string; onChange(value: string): void; error: string | null };
@@ -17,13 +17,16 @@ export function PasswordWidget({ value, onChange, error }: PasswordWidgetProps) 
         <span className="kv-reg-icon">
           <LockOutline />
         </span>
-        <Input
-          placeholder="Password"
-          aria-label="Password"
-          type={shown ? 'text' : 'password'}
-          value={value}
-          onChange={onChange}
-        />
+        <div className="adm-input">
+          <SecretInput
+            className="adm-input-element"
+            placeholder="Password"
+            aria-label="Password"
+            type={shown ? 'text' : 'password'}
+            value={value}
+            onChange={onChange}
+          />
+        </div>
         <button
           type="button"
           className="kv-reg-eye"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
+import { SecretInput } from '@/core/ui/SecretInput';
 import { changePasswordz } from '../api';
 import { changePasswordBody, newPasswordCheck } from './reset';
 import { useResetStep } from './resetFlow';
@@ -27,23 +28,23 @@ export default function ChangePassword({ email }: { email: string }) {
   return (
     <ResetLayout heading="Enter Your New Password" button="CONFIRM" busy={busy} onPress={onConfirm}>
       <div className="kv-field kv-reset-field">
-        <input
+        <SecretInput
           placeholder="Password"
           aria-label="Password"
           type="password"
           autoComplete="new-password"
           value={password}
-          onChange={(e) => setPassword(e.target.value)}
+          onChange={setPassword}
         />
       </div>
       <div className="kv-field kv-reset-field">
-        <input
+        <SecretInput
           placeholder="Confirm Password"
           aria-label="Confirm Password"
           type="password"
           autoComplete="new-password"
           value={confirm}
-          onChange={(e) => setConfirm(e.target.value)}
+          onChange={setConfirm}
         />
       </div>
     </ResetLayout>

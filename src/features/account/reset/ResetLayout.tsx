@@ -1,6 +1,7 @@
 import { DotLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AccountFooter } from '@/core/ui/AccountFooter';
+import { APP_LOGO } from '@/core/ui/appLogo';
 import '@/core/ui/form.css';
 import './reset.css';
 
@@ -18,7 +19,7 @@ export function ResetLayout({ heading, line, button, busy, onPress, children }: 
   return (
     <div className="kv-account-page kv-reset-page">
       <div className="kv-reset">
-        <img className="kv-reset-logo" src="/assets/images/mylogo.png" alt="Kivora" />
+        <img className="kv-reset-logo" src={APP_LOGO} alt="Kivora" />
         <h1 className="kv-reset-heading">{heading}</h1>
         {line && <p className="kv-reset-line">{line}</p>}
         {children}

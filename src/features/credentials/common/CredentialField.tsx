@@ -1,6 +1,9 @@
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useId } from 'react';
+import { SecretInput } from '@/core/ui/SecretInput';
 import './credentials.css';
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 export type CredentialFieldProps = {
   /** The caption above the field; also its accessible name. */
@@ -34,7 +37,7 @@ export function CredentialField({
         {label}
       </label>
       <div className="kv-cred-box">
-        <input
+        <SecretInput
           id={id}
           className="kv-cred-input"
           type={hidden ? 'password' : email ? 'email' : 'text'}
@@ -44,10 +47,8 @@ export function CredentialField({
           spellCheck={false}
           placeholder={hint}
           value={value}
-          onChange={(e) => {
-            const next = digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-            onChange(next);
-          }}
+          keep={digits ? onlyDigits : undefined}
+          onChange={onChange}
         />
         {secret && (
           <button

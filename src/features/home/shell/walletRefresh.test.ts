@@ -3,17 +3,38 @@ import { navigatorKey, page } from '@/core/navigation/navigator';
 import { dismissLoading, loadingState } from '@/core/overlay/loading';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
 import { endUserSession } from '@/core/session/logout';
+import type { PrimitiveAtom } from 'jotai';
 import {
   ACCOUNTBALANCE,
+  ACCOUNTNAME,
   ACCOUNTNUMBER,
+  ADDRESS,
+  AVATAR,
+  BIO,
+  BVN,
+  BVNSTATUS,
   boolLogin,
+  CHECKBVN,
+  DOB,
+  EMAIL,
+  EMAILVALIDATION,
+  FIRSTNAME,
+  GENDER,
   ID,
+  IDENTIFICATION,
+  LASTNAME,
+  LOCAL,
+  NIN,
+  NINSTATUS,
+  PHONE,
   resetUserCells,
+  SMSVALIDATION,
   SPONSOR,
   STATE,
   TCODE,
   USERID,
   USERNAME,
+  VERIFICATION,
   VISIBLEYEAR,
 } from '@/core/state/cells';
 import { store } from '@/core/state/store';
@@ -115,6 +136,111 @@ test('a full reply fills the stores and the cells and signs the user in', async 
   expect(store.get(USERID)).toBe('KV1001');
   expect(store.get(ID)).toBe('1');
   expect(store.get(boolLogin)).toBe(true);
+});
+
+// Every mapped reply field holds a value of its own, so a field written to the wrong entry or cell fails:
+// [user field, stored entry or null, cells, the entry's default, the cells' default].
+type TextCell = PrimitiveAtom<string>;
+const MAPPED: [string, string | null, TextCell[], string, string][] = [
+  ['avatar', 'avatar', [AVATAR], '', ''],
+  ['first_name', 'fname', [FIRSTNAME], '', ''],
+  ['last_name', 'lname', [LASTNAME], '', ''],
+  ['username', 'username', [], '', ''],
+  ['telephone', 'phone', [PHONE], '', ''],
+  ['address', 'address', [ADDRESS], '', ''],
+  ['dob', 'dob', [DOB], '', ''],
+  ['image', 'image', [], '', ''],
+  ['id_card', 'id_card', [], '', ''],
+  ['bvn_validation', 'bvn', [BVN], '', ''],
+  ['id_validation', 'id_no', [], '', ''],
+  ['email_validation', 'email_validation', [EMAILVALIDATION], '0', ''],
+  ['nin_validation', 'nin', [NIN], '0', ''],
+  ['sms_validation', 'sms_validation', [SMSVALIDATION], '0', ''],
+  ['identification', 'identification', [IDENTIFICATION], '0', '0'],
+  ['verification', 'verification', [VERIFICATION], '0', '0'],
+  ['email', null, [EMAIL], '', ''],
+  ['user_id', null, [USERID], '', ''],
+  ['ref_id', null, [SPONSOR], '', ''],
+  ['id', null, [ID], '', ''],
+  ['sex', null, [GENDER], '', ''],
+  ['bio', null, [BIO], '', 'Bio'],
+  ['state', null, [STATE], '', ''],
+  ['local', null, [LOCAL], '', ''],
+  ['visibleYear', null, [VISIBLEYEAR], '', ''],
+];
+// The status cells read the same fields with defaults of their own.
+const STATUS: [string, TextCell][] = [
+  ['bvn_validation', BVNSTATUS],
+  ['nin_validation', NINSTATUS],
+];
+const own = (key: string) => `<${key}>`;
+const STORED = { login: 'true', userId: 'KV1001' };
+const entriesOf = (value: (key: string, dflt: string) => string) =>
+  Object.fromEntries(
+    MAPPED.flatMap(([key, entry, , dflt]) => (entry === null ? [] : [[entry, value(key, dflt)]])),
+  );
+const cellsOf = (value: (key: string, dflt: string) => string): [TextCell, string][] =>
+  MAPPED.flatMap(([key, , cells, , dflt]) =>
+    cells.map((cell): [TextCell, string] => [cell, value(key, dflt)]),
+  );
+const held = (cells: [TextCell, string][]) => cells.map(([cell]) => store.get(cell));
+
+test('each reply field goes to its own entries and cells, and to no other', async () => {
+  const details = Object.fromEntries([...MAPPED.map(([key]) => [key, own(key)]), ['t_code', own('t_code')]]);
+  answer(
+    200,
+    wallet(
+      {
+        Data: { amount: '4321.25' },
+        account: { account_number: own('account_number'), account_name: own('account_name') },
+        investment: { totalBalance: '1234.5', totalGains: '98765.4' },
+        checkBvn: own('checkBvn'),
+      },
+      details,
+    ),
+  );
+  await loadCounter('home');
+  expect(kv.snapshot()).toEqual({
+    ...STORED,
+    ...entriesOf(own),
+    InvestmentBalance: '1,234.50',
+    InvestmentGain: '98,765.40',
+    checkBvn: own('checkBvn'),
+    accountBalance: '4321.25',
+  });
+  expect(await secure.get('Tcode')).toBe(own('t_code'));
+  const cells: [TextCell, string][] = [
+    ...cellsOf(own),
+    ...STATUS.map(([key, cell]): [TextCell, string] => [cell, own(key)]),
+    [CHECKBVN, own('checkBvn')],
+    [ACCOUNTNUMBER, own('account_number')],
+    [ACCOUNTNAME, own('account_name')],
+    [USERNAME, own('username')],
+    [TCODE, own('t_code')],
+  ];
+  expect(held(cells)).toEqual(cells.map(([, value]) => value));
+  expect(store.get(ACCOUNTBALANCE)).toBe(4321.25);
+});
+
+test('absent user fields store and set their own defaults over what the cells held', async () => {
+  const byDefault = (_: string, dflt: string) => dflt;
+  const cells: [TextCell, string][] = [
+    ...cellsOf(byDefault),
+    ...STATUS.map(([, cell]): [TextCell, string] => [cell, '0']),
+    [CHECKBVN, ''],
+  ];
+  for (const [cell] of cells) store.set(cell, 'before');
+  answer(200, { userDetails: { password: 'Demo@1234', user_status: '0' } });
+  await loadCounter('home');
+  expect(held(cells)).toEqual(cells.map(([, value]) => value));
+  expect(kv.snapshot()).toEqual({
+    ...STORED,
+    ...entriesOf(byDefault),
+    InvestmentBalance: '0',
+    InvestmentGain: '0',
+    checkBvn: '',
+    accountBalance: '0',
+  });
 });
 
 test('absent parts leave their cells alone and store the defaults', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { APP_LOGO } from '@/core/ui/appLogo';
 
 export const SPLASH_MS = 5000;
 
@@ -34,7 +35,7 @@ export default function Splash() {
   }, []);
   return (
     <div className="kv-splash" data-testid="splash">
-      <img ref={logo} className="kv-splash-logo" src="/assets/images/mylogo.png" alt="Kivora" />
+      <img ref={logo} className="kv-splash-logo" src={APP_LOGO} alt="Kivora" />
     </div>
   );
 }

@@ -71,13 +71,19 @@ describe('getNotification', () => {
     expect(calls.map((c) => [c.method, c.path])).toEqual([['GET', 'notifications/7']]);
   });
 
-  test('a guest without a stored Id asks nothing and gets the error line', async () => {
+  test('a guest without a stored Id asks `notifications/` and gets what the backend answers', async () => {
     setKeyValueStore(new MemoryKeyValueStore());
-    const calls = stubBackend({});
+    const calls = stubBackend({
+      'notifications/': [{ body: { data: [{ id: 'No Record' }] } }, { status: 401, body: {} }],
+    });
+    expect(await getNotification()).toMatchObject([{ id: 'No Record' }]);
     await expect(getNotification()).rejects.toThrow(
       'Exception: Failed to fetch data: Exception: Failed to load notifications',
     );
-    expect(calls).toEqual([]);
+    expect(calls.map((c) => [c.method, c.path])).toEqual([
+      ['GET', 'notifications/'],
+      ['GET', 'notifications/'],
+    ]);
   });
 });
 

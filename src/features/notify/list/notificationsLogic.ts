@@ -21,7 +21,7 @@ async function storedId(): Promise<string> {
   return (await kv.getString('Id')) ?? '';
 }
 
-/** GET `notifications/` followed by the stored `Id`; a guest's empty id asks nothing and fails the list. */
+/** GET `notifications/` followed by the stored `Id` (a guest asks `notifications/`). */
 export async function getNotification(): Promise<Notificationmodel[]> {
   const id = await storedId();
   return load(notifications, {}, pickRows, { id });

@@ -1,6 +1,7 @@
 import { CalendarOutline, DownOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useId, useState } from 'react';
 import { FieldLabel } from '@/core/ui/FormFields';
+import { SecretInput } from '@/core/ui/SecretInput';
 import '@/core/ui/form.css';
 import './update.css';
 
@@ -23,13 +24,13 @@ export function PasswordField({
     <div>
       <FieldLabel htmlFor={id}>{caption}</FieldLabel>
       <div className="kv-field">
-        <input
+        <SecretInput
           id={id}
           type={shown ? 'text' : 'password'}
           autoComplete="off"
           placeholder={hint}
           value={value}
-          onChange={(e) => onChange(e.target.value)}
+          onChange={onChange}
         />
         <button
           type="button"

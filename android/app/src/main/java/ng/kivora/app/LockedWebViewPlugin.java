@@ -12,6 +12,7 @@ import android.webkit.PermissionRequest;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceRequest;
+import android.webkit.WebResourceResponse;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
@@ -26,9 +27,13 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.ByteArrayInputStream;
 import java.util.ArrayList;
+import java.util.Collections;
 import java.util.HashSet;
 import java.util.List;
+import java.util.Locale;
+import java.util.Map;
 import java.util.Set;
 
 /**
@@ -36,9 +41,11 @@ import java.util.Set;
  * page). Its first page must be of one of the origins it is given; later navigations stay on those
  * origins, or (for a payment page, whose card check leads to the issuer's pages) go to any https page;
  * anything else is refused before it loads, and so is a navigation to the watched return address, which
- * is reported instead. The page gets no file or content access, no geolocation, camera or microphone, no
- * pop-up windows and no bridge to the app, except the "Toaster" channel, which exists only in main-frame
- * pages of the origins named for it.
+ * is reported instead. This holds for navigations of any method (a form POST included, which
+ * shouldOverrideUrlLoading never sees) and for frames: a frame's page must be of the same origins. The
+ * page gets no file or content access, no geolocation, camera or microphone, no pop-up windows and no
+ * bridge to the app, except the "Toaster" channel, which exists only in main-frame pages of the origins
+ * named for it.
  *
  * Events: "pageStarted" {url}, "pageFinished" {url}, "navigationRefused" {url}, "returned" {url},
  * "toaster" {message, origin}, "closed".
@@ -149,9 +156,42 @@ public class LockedWebViewPlugin extends Plugin {
                 return refuses(request.getUrl(), request.isForMainFrame());
             }
 
+            // Every request passes here, off the main thread, whatever its method: a page for the main
+            // frame or a frame that shouldOverrideUrlLoading did not see (a form POST, a frame's first
+            // page) is held to the same rule, and a refused one is answered "204 No Content", which
+            // leaves the page or frame as it was.
+            @Override
+            public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
+                boolean mainFrame = request.isForMainFrame();
+                if (!mainFrame && !isFramePage(request.getRequestHeaders())) return null;
+                Uri target = request.getUrl();
+                if (!returnsOrRefused(target, mainFrame)) return null;
+                JSObject data = new JSObject();
+                data.put("url", target.toString());
+                boolean returned = isReturn(target, mainFrame);
+                getActivity().runOnUiThread(() -> notifyListeners(returned ? "returned" : "navigationRefused", data));
+                return new WebResourceResponse(
+                    "text/plain",
+                    "utf-8",
+                    204,
+                    "No Content",
+                    Collections.emptyMap(),
+                    new ByteArrayInputStream(new byte[0])
+                );
+            }
+
             @Override
             public void onPageStarted(WebView view, String started, android.graphics.Bitmap icon) {
-                if (started == null) return;
+                if (started == null || started.equals(BLANK)) return;
+                // The last guard: a main-frame page of another origin that started anyway is stopped.
+                if (!mayNavigate(Uri.parse(started))) {
+                    view.stopLoading();
+                    view.loadUrl(BLANK);
+                    JSObject refused = new JSObject();
+                    refused.put("url", started);
+                    notifyListeners("navigationRefused", refused);
+                    return;
+                }
                 JSObject data = new JSObject();
                 data.put("url", started);
                 notifyListeners("pageStarted", data);
@@ -220,17 +260,38 @@ public class LockedWebViewPlugin extends Plugin {
         webView.loadUrl(url);
     }
 
+    private static final String BLANK = "about:blank";
+
+    private boolean isReturn(Uri target, boolean mainFrame) {
+        return returnPrefix != null && mainFrame && target.toString().startsWith(returnPrefix);
+    }
+
+    /** Whether a navigation (main frame or frame, any method) is stopped before it loads. */
+    private boolean returnsOrRefused(Uri target, boolean mainFrame) {
+        return isReturn(target, mainFrame) || !mayNavigate(target);
+    }
+
+    /**
+     * Whether a request that is not for the main frame loads a frame's page rather than a picture, script
+     * or style: its destination is a frame, or it asks for an HTML document first, as page loads do.
+     */
+    private static boolean isFramePage(Map<String, String> headers) {
+        if (headers == null) return false;
+        for (Map.Entry<String, String> h : headers.entrySet()) {
+            String name = h.getKey() == null ? "" : h.getKey().toLowerCase(Locale.ROOT);
+            String value = h.getValue() == null ? "" : h.getValue().toLowerCase(Locale.ROOT).trim();
+            if (name.equals("sec-fetch-dest") && (value.equals("iframe") || value.equals("frame"))) return true;
+            if (name.equals("accept") && value.startsWith("text/html")) return true;
+        }
+        return false;
+    }
+
     /** Whether a navigation is stopped before it loads: anything but a page of an allowed origin. */
     private boolean refuses(Uri target, boolean mainFrame) {
-        String url = target.toString();
+        if (!returnsOrRefused(target, mainFrame)) return false;
         JSObject data = new JSObject();
-        data.put("url", url);
-        if (returnPrefix != null && mainFrame && url.startsWith(returnPrefix)) {
-            notifyListeners("returned", data);
-            return true;
-        }
-        if (mayNavigate(target)) return false;
-        notifyListeners("navigationRefused", data);
+        data.put("url", target.toString());
+        notifyListeners(isReturn(target, mainFrame) ? "returned" : "navigationRefused", data);
         return true;
     }
 
