@@ -60,6 +60,9 @@ export function defaultKinds(name: SharedReplyName): readonly OutcomeKind[] {
   return ['unknown'];
 }
 
+/** The shared 4xx replies, for an endpoint that names every 4xx as a refusal of its own. */
+export const NAMED_4XX = { notFound: 'refused', invalid: 'refused', forbidden: 'refused' } as const;
+
 /** One money endpoint's cases: its own success and refusal replies, and the shared ones it names. */
 export type PaymentCase = {
   /** The endpoint, as its area's api module exports it. */

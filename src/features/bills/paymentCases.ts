@@ -1,9 +1,6 @@
 // The bill payments' own replies, for the table every money endpoint is run through.
-import type { PaymentCase, SharedReplyName } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase, type SharedReplyName } from '@/core/purchase/paymentCases';
 import { betPayment, internetPay, jambPayment, paytvPay, powerRecharge } from './api';
-
-/** The 4xx replies every bill payment names (a 422 has words of its own, or the error dialog). */
-const NAMED_4XX = { notFound: 'refused', invalid: 'refused', forbidden: 'refused' } as const;
 
 /**
  * The shared replies a payment whose success is any readable JSON object reads as its success: each is an

@@ -1,5 +1,5 @@
 // The gift operations' own replies, for the table every money endpoint is run through.
-import type { PaymentCase } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase } from '@/core/purchase/paymentCases';
 import { buyGift, sellGift, sendGift } from './store/storeApi';
 
 const operation = (ep: PaymentCase['ep']): PaymentCase => ({
@@ -19,9 +19,7 @@ const operation = (ep: PaymentCase['ep']): PaymentCase => ({
   shared: {
     statusFalse: 'refused',
     statusFalseText: 'refused',
-    notFound: 'refused',
-    invalid: 'refused',
-    forbidden: 'refused',
+    ...NAMED_4XX,
   },
 });
 

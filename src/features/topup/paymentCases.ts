@@ -1,15 +1,13 @@
 // The top-up purchases' own replies, for the table every money endpoint is run through.
-import type { PaymentCase } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase } from '@/core/purchase/paymentCases';
 import { kalgoPay, rechargeAirtime, rechargeData, sendRecharge, smePay } from './api';
 
 const DING_DETAILS = { amount: '1200', product: 'Topup', account: '233241234567', transfer_ref: 'TR-1' };
 const ding = (status: unknown, top: unknown = true) =>
   JSON.stringify({ status: top, data: { ...DING_DETAILS, status } });
 
-/** Every 4xx is a refusal the sheet names (its snackbar or its error dialog). */
-const REFUSED_4XX = { notFound: 'refused', invalid: 'refused', forbidden: 'refused' } as const;
-/** …and so is a 200 whose `status` is false. */
-const REFUSED_4XX_AND_FALSE = { ...REFUSED_4XX, statusFalse: 'refused', statusFalseText: 'refused' } as const;
+/** Every 4xx named, and a 200 whose `status` is false a refusal too. */
+const NAMED_4XX_AND_FALSE = { ...NAMED_4XX, statusFalse: 'refused', statusFalseText: 'refused' } as const;
 
 export const PAYMENT_CASES: readonly PaymentCase[] = [
   {
@@ -18,7 +16,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
     done: ['{"status":true,"message":"Recharge Successful","data":{"amount":"500"}}', '{"status":"true"}'],
     refused: ['{"status":false,"message":"Insufficient Balance"}', { status: 422, text: '{"message":"x"}' }],
     pending: ['{"status":false,"message":"Pending"}'],
-    shared: REFUSED_4XX_AND_FALSE,
+    shared: NAMED_4XX_AND_FALSE,
   },
   {
     ep: rechargeData,
@@ -37,7 +35,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
     ],
     pending: ['Pending', '{"status":false,"message":"Pending"}'],
     // A JSON text is the backend's words in quotes.
-    shared: { ...REFUSED_4XX, jsonText: 'done' },
+    shared: { ...NAMED_4XX, jsonText: 'done' },
   },
   {
     ep: kalgoPay,
@@ -52,7 +50,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       '{"error":"Invalid Transaction Pin"}',
       { status: 422, text: '{"message":"The mobile is invalid."}' },
     ],
-    shared: REFUSED_4XX_AND_FALSE,
+    shared: NAMED_4XX_AND_FALSE,
   },
   {
     ep: smePay,
@@ -65,7 +63,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       { status: 422, text: '{"message":"Insufficient Balance"}' },
       { status: 404, text: '{}' },
     ],
-    shared: REFUSED_4XX,
+    shared: NAMED_4XX,
   },
   {
     ep: sendRecharge,
@@ -76,6 +74,6 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       ding(0, false),
       { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
     ],
-    shared: REFUSED_4XX,
+    shared: NAMED_4XX,
   },
 ];

@@ -1,6 +1,6 @@
 // The wallet's transfers, the daily claim and the market order: their own replies, for the table every
 // money endpoint is run through.
-import type { PaymentCase } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase } from '@/core/purchase/paymentCases';
 import { bankTransfer, coinClaim, marketOrder, walletTransfer } from './api';
 
 const transfer = {
@@ -23,9 +23,7 @@ const transfer = {
   shared: {
     messageOnly: 'done',
     dataOnly: 'done',
-    notFound: 'refused',
-    invalid: 'refused',
-    forbidden: 'refused',
+    ...NAMED_4XX,
   },
 } as const;
 
