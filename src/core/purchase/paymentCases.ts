@@ -31,6 +31,8 @@ export const SHARED_REPLIES = {
   statusFailed: '{"status":"failed"}',
   statusZero: '{"status":0}',
   errorTrue: '{"error":true}',
+  errorZero: '{"status":1,"error":0}',
+  errorFalseText: '{"error":"false","message":""}',
   successFalse: '{"success":false}',
   messageOnly: '{"message":"Insufficient balance"}',
   pending: '{"status":"pending"}',
@@ -62,6 +64,14 @@ export function defaultKinds(name: SharedReplyName): readonly OutcomeKind[] {
 
 /** The shared 4xx replies, for an endpoint that names every 4xx as a refusal of its own. */
 export const NAMED_4XX = { notFound: 'refused', invalid: 'refused', forbidden: 'refused' } as const;
+
+/** The shared replies that an endpoint whose success is any readable JSON object reads as its success. */
+export const READABLE_OBJECTS = {
+  messageOnly: 'done',
+  dataOnly: 'done',
+  errorZero: 'done',
+  errorFalseText: 'done',
+} as const;
 
 /** One money endpoint's cases: its own success and refusal replies, and the shared ones it names. */
 export type PaymentCase = {

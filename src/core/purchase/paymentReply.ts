@@ -128,6 +128,15 @@ function unreadable(w: string): boolean {
   return false;
 }
 
+/**
+ * The words of a body's `error` when they say something went wrong: a text that is not blank and not
+ * "false". A number (0) or a flag is no refusal's text.
+ */
+export function errorText(a: Answered): string | null {
+  const e = isObject(a.body) ? a.body.error : undefined;
+  return typeof e === 'string' && e.trim() !== '' && e.trim().toLowerCase() !== 'false' ? e : null;
+}
+
 /** The `message` of a body, when it is a text that is not blank. */
 export function messageOf(a: Answered): string | null {
   const m = isObject(a.body) ? text(a.body.message) : null;

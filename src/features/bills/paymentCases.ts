@@ -1,16 +1,9 @@
 // The bill payments' own replies, for the table every money endpoint is run through.
-import { NAMED_4XX, type PaymentCase, type SharedReplyName } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase, READABLE_OBJECTS } from '@/core/purchase/paymentCases';
 import { betPayment, internetPay, jambPayment, paytvPay, powerRecharge } from './api';
 
-/**
- * The shared replies a payment whose success is any readable JSON object reads as its success: each is an
- * object that says no failure.
- */
-const READABLE_OBJECTS: Partial<Record<SharedReplyName, 'done'>> = {
-  messageOnly: 'done',
-  pending: 'done',
-  dataOnly: 'done',
-};
+/** …"pending" among them: it says no failure. */
+const READABLE = { ...READABLE_OBJECTS, pending: 'done' } as const;
 
 export const PAYMENT_CASES: readonly PaymentCase[] = [
   {
@@ -53,7 +46,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       { status: 422, text: '{"message":"Invalid Transaction Pin"}' },
     ],
     pending: ['{"errorCode":"1","status":"Pending"}', '{"errorCode":"1"}'],
-    shared: { ...NAMED_4XX, ...READABLE_OBJECTS },
+    shared: { ...NAMED_4XX, ...READABLE },
   },
   {
     ep: internetPay,
@@ -67,7 +60,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
     ],
     pending: ['{"status":"300","message":"Processing"}'],
     // Its own failure status, in lower case.
-    shared: { ...NAMED_4XX, ...READABLE_OBJECTS, statusFailed: 'refused' },
+    shared: { ...NAMED_4XX, ...READABLE, statusFailed: 'refused' },
   },
   {
     ep: paytvPay,
@@ -79,6 +72,6 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       { status: 422, text: '{"message":"The amount does not match the plan."}' },
     ],
     pending: ['{"errorCode":"1","message":"Processing"}'],
-    shared: { ...NAMED_4XX, ...READABLE_OBJECTS },
+    shared: { ...NAMED_4XX, ...READABLE },
   },
 ];

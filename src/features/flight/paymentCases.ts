@@ -1,5 +1,5 @@
 // The flight booking's money replies, for the table every money endpoint is run through.
-import type { PaymentCase } from '@/core/purchase/paymentCases';
+import { type PaymentCase, READABLE_OBJECTS } from '@/core/purchase/paymentCases';
 import { flightBook, flightCardInitiate, flightPaymentApp, flightPaymentCard } from './api';
 
 const PAGE = '{"url":"https://checkout.kivora.ng/pay/R1","ref":"R1"}';
@@ -13,7 +13,7 @@ export const PAYMENT_CASES: readonly PaymentCase[] = [
       { status: 422, text: '{"message":"No seats left."}' },
       { status: 422, text: '' },
     ],
-    shared: { messageOnly: 'done', dataOnly: 'done', pending: 'done', invalid: 'refused' },
+    shared: { ...READABLE_OBJECTS, pending: 'done', invalid: 'refused' },
   },
   {
     ep: flightCardInitiate,

@@ -1,6 +1,6 @@
 // The wallet's transfers, the daily claim and the market order: their own replies, for the table every
 // money endpoint is run through.
-import { NAMED_4XX, type PaymentCase } from '@/core/purchase/paymentCases';
+import { NAMED_4XX, type PaymentCase, READABLE_OBJECTS } from '@/core/purchase/paymentCases';
 import { bankTransfer, coinClaim, marketOrder, walletTransfer } from './api';
 
 const transfer = {
@@ -21,8 +21,7 @@ const transfer = {
   ],
   // Any JSON object without "00" and without a mark against it went through.
   shared: {
-    messageOnly: 'done',
-    dataOnly: 'done',
+    ...READABLE_OBJECTS,
     ...NAMED_4XX,
   },
 } as const;

@@ -1,9 +1,10 @@
 // The gift store's endpoints and the reading of their replies: the catalogue, the user's gifts, the
 // gift history, and the three operations that move a gift. Pure: the stand-in serves the same definitions.
 import { endpoint } from '@/core/http/endpoint';
-import { isNoRecord, obj, readCommon, rows, text } from '@/core/http/read';
+import { isNoRecord, readCommon, rows } from '@/core/http/read';
 import { isObject, type Reply } from '@/core/http/reply';
 import {
+  errorText,
   messageOf,
   type PaymentOutcome,
   type PaymentRule,
@@ -54,15 +55,13 @@ export const giftOperationRule: PaymentRule<true, GiftRefusal> = {
   done: (a) => (statusIs(a, 'true') ? true : null),
   refused: (a) => {
     if (a.status === 200 || a.status === 201) {
-      const error = nonBlank(text(obj(a.body)?.error));
+      const error = errorText(a);
       if (!statusIs(a, 'false') && error === null) return null;
       return { text: error ?? messageOf(a) };
     }
     return { text: messageOf(a) };
   },
 };
-
-const nonBlank = (t: string | null) => (t !== null && t.trim() !== '' ? t : null);
 
 /** The catalogue. */
 export const getGifts = endpoint<NoBody>()({ path: 'gift/getGifts', method: 'GET', read: readGiftListReply });

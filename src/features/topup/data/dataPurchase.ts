@@ -1,9 +1,10 @@
 // The two data sheets' decisions: their checks, request bodies and the reading of their replies.
 // No React, no cells.
 import { parseDecimal } from '@/core/format/numbers';
-import { type Answered, flag, obj, text, textOr } from '@/core/http/read';
+import { type Answered, flag, obj, textOr } from '@/core/http/read';
 import type { CheckStep, CustomCheck } from '@/core/purchase/checks';
 import {
+  errorText,
   messageOf,
   type PaymentOutcome,
   type PaymentRule,
@@ -173,8 +174,8 @@ export const kalgoRule: PaymentRule<true, KalgoRefusal> = {
     if (a.status !== 200 && a.status !== 201) return refusal(messageOf(a));
     const body = obj(a.body);
     if (!body || flag(body.status) === 'true') return null;
-    const error = text(body.error);
+    const error = errorText(a);
     if (flag(body.status) === 'false') return refusal(error);
-    return error !== null && error.trim() !== '' ? refusal(error) : null;
+    return error !== null ? refusal(error) : null;
   },
 };
