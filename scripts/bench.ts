@@ -554,6 +554,18 @@ async function measureReferenceList(browser: Browser, url: string) {
 
 // ------------------------------------------------------------------------------------------------ visits
 
+/**
+ * Waits until the navigator's routes pass a test, reading them from here: `waitForFunction` would bring
+ * the test driver's own script into the page's heap while that heap is being measured.
+ */
+async function routesReach(page: Page, done: (routes: string[]) => boolean) {
+  for (let waited = 0; ; waited += 50) {
+    if (done(await page.evaluate(() => window.__kivoraApp?.routes() ?? []))) return;
+    if (waited > 30_000) throw new Error('the routes did not change');
+    await page.waitForTimeout(50);
+  }
+}
+
 async function measureVisits(browser: Browser, url: string) {
   const api = sandboxClient(url);
   const { context, page } = await openSignedIn(browser, url);
@@ -580,10 +592,7 @@ async function measureVisits(browser: Browser, url: string) {
       await form.getByRole('button', { name: 'Proceed' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
     }
-    await page.waitForFunction((n) => {
-      const r = window.__kivoraApp?.routes() ?? [];
-      return r.length === n + 2 && r.at(-1) === '/HomeScreen';
-    }, depth);
+    await routesReach(page, (r) => r.length === depth + 2 && r.at(-1) === '/HomeScreen');
     await page.locator('[data-route="/HomeScreen"]').last().getByTestId('balance').waitFor();
   }
   // The last shell's opening refresh lands; then one period of 30 s.
@@ -598,7 +607,7 @@ async function measureVisits(browser: Browser, url: string) {
   while ((await depth()) > start) {
     const n = await depth();
     await page.goBack();
-    await page.waitForFunction((k) => (window.__kivoraApp?.routes().length ?? 0) < k, n);
+    await routesReach(page, (r) => r.length < n);
   }
   await page.waitForTimeout(1000);
   const heapBack = await heapAfterGc(cdp);
