@@ -3,11 +3,14 @@
 // - start-up: the gzip size of the JavaScript loaded before the splash paints, and the splash's first paint
 //   (the median of 5);
 // - taps: tap → painted for the first and the second opening of the Airtime tile, the Account tab and the
-//   ₦50 confirmation sheet, beside a tap that opens a small screen on the reference page (the median of 5),
-//   and the longest interaction seen;
+//   ₦50 confirmation sheet, and the PIN's 4th digit to its cell, tapped at once after signing in and once
+//   the screens one tap away are fetched, beside a tap that opens a small screen on the reference page
+//   (the median of 5), and the longest interaction seen;
 // - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
-//   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
-// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
+//   the last tenth, scripting and long tasks from its opening, DOM elements and heap at the end, beside a
+//   plain list that appends the same pages;
+// - 20 visits that push a home shell (a receipt's "Close", the phone change's "Done"): `getWallet`
+//   requests in the next 30 s, and the heap against the start;
 // - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
 //   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
@@ -16,8 +19,9 @@
 // - the wallet's transaction history, 1,000 lines paged to the end: the longest task and the rows drawn again;
 // - a chat of 1,000 messages: its first draw, a poll that brings one message and one that brings nothing
 //   (the longest task, the rows drawn, the list's DOM changes); 2,000 phone contacts searched, per keystroke.
+// The last table puts each figure of the slow-phone goals against its goal (`benchGoals.ts`).
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
-// that drive the app).
+// that drive the app); `BENCH_ONLY` names the cases to run.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
