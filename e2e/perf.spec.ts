@@ -156,18 +156,20 @@ test('the country picker searches its whole list at each key, drawing only the r
   await expect(page.getByTestId('picked-country')).toHaveText('Afghanistan');
 });
 
-test('the splash is painted by the page before its scripts, and the splash screen takes it over', async ({
+test('the splash is painted by the page before its scripts and style sheets, and the splash screen takes it over', async ({
   page,
 }) => {
-  await page.route('**/*.js', (r) => r.abort());
+  await page.route('**/*.{js,css}', (r) => r.abort());
   await page.goto('/');
+  // No style sheet holds up the first paint: the app's styles come with its code.
+  await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
   const boot = page.locator('#kv-boot');
   await expect(boot).toBeVisible();
   await expect(boot.locator('img')).toHaveJSProperty('complete', true);
   expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
   const frame = await boot.boundingBox();
 
-  await page.unroute('**/*.js');
+  await page.unroute('**/*.{js,css}');
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
