@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
+import { visitPushingShell } from './shellVisits';
 
 const routes = (page: Page) => page.evaluate(() => window.__kivoraApp!.routes());
 const shownShell = (page: Page) => page.locator('[data-route="/HomeScreen"]').last();
@@ -61,19 +62,8 @@ test('twenty visits that each push a home shell: one refresh at a time, and the 
   const base = await wallets();
   for (let i = 0; i < 20; i += 1) {
     const before = (await routes(page)).length;
-    if (i % 2 === 0) {
-      // A receipt's "Close" opens a new home shell on top.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
-      await page.getByRole('button', { name: 'Close' }).click();
-    } else {
-      // The phone change's "Done" does too.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('credentials/phone/ChangePhone'));
-      const form = page.locator('[data-route="/ChangePhone"]').last();
-      await form.getByLabel('Valid Phone Number').fill(`080999990${String(i).padStart(2, '0')}`);
-      await form.getByLabel('Account Password').fill('Demo@1234');
-      await form.getByRole('button', { name: 'Proceed' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
-    }
+    // A receipt's "Close" or the phone change's "Done" opens a new home shell on top.
+    await visitPushingShell(page, i);
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
     expect((await routes(page)).length).toBe(before + 2);
   }

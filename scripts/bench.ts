@@ -31,6 +31,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { sandboxClient } from '../sandbox/client';
+import { visitPushingShell } from '../e2e/shellVisits';
 import { startSandbox } from '../sandbox/server';
 import { type BenchFigures, GOALS, goalRows, goalTable } from './benchGoals';
 
@@ -579,23 +580,7 @@ async function measureVisits(browser: Browser, url: string) {
   const heapStart = await heapAfterGc(cdp);
   for (let i = 0; i < 20; i++) {
     const depth = await page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
-    if (i % 2 === 0) {
-      // A receipt's "Close" opens a new home shell on top.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
-      await page
-        .locator('[data-route="/ReceiptPreview"]')
-        .last()
-        .getByRole('button', { name: 'Close' })
-        .click();
-    } else {
-      // The phone change's "Done" does too.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('credentials/phone/ChangePhone'));
-      const form = page.locator('[data-route="/ChangePhone"]').last();
-      await form.getByLabel('Valid Phone Number').fill(`080999990${String(i).padStart(2, '0')}`);
-      await form.getByLabel('Account Password').fill('Demo@1234');
-      await form.getByRole('button', { name: 'Proceed' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
-    }
+    await visitPushingShell(page, i);
     await routesReach(page, (r) => r.length === depth + 2 && r.at(-1) === '/HomeScreen');
     await page.locator('[data-route="/HomeScreen"]').last().getByTestId('balance').waitFor();
   }
