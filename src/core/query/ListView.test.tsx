@@ -96,24 +96,3 @@ test('in a short list every heading sticks by itself, in the flow', () => {
   const stuck = [...document.querySelectorAll('.kv-list-sticky')].map((el) => el.textContent);
   expect(stuck).toEqual(['A', 'B']);
 });
-
-test('a row of a kind already measured is not measured again as it is drawn; the first of each kind is', () => {
-  const measured: string[] = [];
-  const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    if (this.classList.contains('kv-list-item')) measured.push(this.textContent ?? '');
-    return { height: 40, width: 100, top: 0, left: 0, bottom: 40, right: 100, x: 0, y: 0 } as DOMRect;
-  });
-  const first = rows(30);
-  const heading = (r: string) => r.endsWith('0');
-  const { rerender } = render(
-    <ListView list={list(first)} row={(r) => <p>{r}</p>} scrolls divided sticky={heading} />,
-  );
-  // The first row (no line above it), a row under a line, a heading under a line.
-  expect(measured).toEqual(['row 0', 'row 1', 'row 10']);
-  measured.length = 0;
-  rerender(<ListView list={list(rows(100))} row={(r) => <p>{r}</p>} scrolls divided sticky={heading} />);
-  expect(measured).toEqual([]);
-  rect.mockRestore();
-});

@@ -133,45 +133,19 @@ function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: 
     },
     [stickyRows],
   );
-  // Rows of one kind (a plain row, one under a dividing line, a sticky heading, the "No Record" row) are
-  // taken to be of one height: the first of a kind is measured as it is drawn, the others start at its
-  // size without reading the page's layout, and the size seen when they are laid out corrects it.
-  const kind = useRef<(i: number) => string>(() => '');
-  kind.current = (i: number) => {
-    const item = rows[i] as T;
-    const line = props.divided && i > 0 ? '|' : '';
-    if (props.isEmptyRow?.(item)) return `${line}empty`;
-    return sticky?.(item) ? `${line}sticky` : `${line}row`;
-  };
-  const kindSizes = useRef(new Map<string, number>());
-  const rowHeight = useRef(props.rowHeight);
-  rowHeight.current = props.rowHeight;
-  const estimateSize = useCallback(
-    (i: number) => kindSizes.current.get(kind.current(i)) ?? rowHeight.current,
-    [],
-  );
   const v = useVirtualizer({
     rangeExtractor,
     count: props.rows.length,
     getScrollElement: () => self.current?.parentElement ?? null,
-    estimateSize,
+    estimateSize: () => props.rowHeight,
     overscan: 8,
     // A row that has no height (its screen is covered, so it is not laid out) keeps the size it had, so
     // the list's length and the rows' places stay as they were for when it shows again; a list with no
     // height is taken as a screenful.
-    measureElement: (el, entry, instance) => {
-      const i = instance.indexFromElement(el);
-      const k = kind.current(i);
-      const had = instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? kindSizes.current.get(k);
-      // Drawn: a row of a kind already seen takes the size it had or its kind's.
-      if (!entry && had !== undefined) return had;
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
-      if (size > 0) {
-        kindSizes.current.set(k, size);
-        return size;
-      }
-      return had ?? instance.measurementsCache[i]?.size ?? rowHeight.current;
-    },
+    measureElement: (el, _entry, instance) =>
+      el.getBoundingClientRect().height ||
+      instance.measurementsCache[instance.indexFromElement(el)]?.size ||
+      props.rowHeight,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
   });
