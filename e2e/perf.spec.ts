@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openToShell, signIn, test } from './fixtures';
+import { visitPushingShell } from './shellVisits';
 
 const routes = (page: Page) => page.evaluate(() => window.__kivoraApp!.routes());
 const shownShell = (page: Page) => page.locator('[data-route="/HomeScreen"]').last();
@@ -61,23 +62,16 @@ test('twenty visits that each push a home shell: one refresh at a time, and the 
   const base = await wallets();
   for (let i = 0; i < 20; i += 1) {
     const before = (await routes(page)).length;
-    if (i % 2 === 0) {
-      // A receipt's "Close" opens a new home shell on top.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
-      await page.getByRole('button', { name: 'Close' }).click();
-    } else {
-      // The phone change's "Done" does too.
-      await page.evaluate(() => void window.__kivoraApp?.pushScreen('credentials/phone/ChangePhone'));
-      const form = page.locator('[data-route="/ChangePhone"]').last();
-      await form.getByLabel('Valid Phone Number').fill(`080999990${String(i).padStart(2, '0')}`);
-      await form.getByLabel('Account Password').fill('Demo@1234');
-      await form.getByRole('button', { name: 'Proceed' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
-    }
+    // A receipt's "Close" or the phone change's "Done" opens a new home shell on top.
+    await visitPushingShell(page, i);
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
     expect((await routes(page)).length).toBe(before + 2);
   }
   expect((await routes(page)).filter((r) => r === '/HomeScreen')).toHaveLength(22);
+  // Only the top shell, and the last receipt and phone change beneath it, hold a drawn tree.
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  await expect(page.locator('[data-route="/ReceiptPreview"] > *')).toHaveCount(1);
+  await expect(page.locator('[data-route="/ChangePhone"] > *')).toHaveCount(1);
   // Each new shell refreshed once on opening.
   await expect.poll(wallets).toBeGreaterThanOrEqual(base + 20);
 
@@ -92,6 +86,27 @@ test('twenty visits that each push a home shell: one refresh at a time, and the 
   await api.patchUser('KV1001', { balance: 12345 });
   await page.clock.runFor(30_000);
   await expect(shownShell(page).getByTestId('balance')).toHaveText('₦ 12,345.00');
+});
+
+test('a shell covered by a newer one holds no drawn tree, and back on it, it is drawn again on the tab it had', async ({
+  page,
+}) => {
+  await signIn(page);
+  await shownShell(page).locator('.adm-tab-bar-item').filter({ hasText: 'Account' }).click();
+  await expect(shownShell(page).getByTestId('account-header')).toBeVisible();
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  await expect(page.getByTestId('account-header')).toHaveCount(0);
+  await expect(shownShell(page).getByTestId('service-tiles')).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/ReceiptPreview');
+  await page.goBack();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
+  await expect(shownShell(page).getByTestId('account-header')).toBeVisible();
+  await expect(page.locator('.kv-home')).toHaveCount(1);
 });
 
 test('the country picker searches its whole list at each key, drawing only the rows in view', async ({
@@ -131,18 +146,20 @@ test('the country picker searches its whole list at each key, drawing only the r
   await expect(page.getByTestId('picked-country')).toHaveText('Afghanistan');
 });
 
-test('the splash is painted by the page before its scripts, and the splash screen takes it over', async ({
+test('the splash is painted by the page before its scripts and style sheets, and the splash screen takes it over', async ({
   page,
 }) => {
-  await page.route('**/*.js', (r) => r.abort());
+  await page.route('**/*.{js,css}', (r) => r.abort());
   await page.goto('/');
+  // No style sheet holds up the first paint: the app's styles come with its code.
+  await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
   const boot = page.locator('#kv-boot');
   await expect(boot).toBeVisible();
   await expect(boot.locator('img')).toHaveJSProperty('complete', true);
   expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
   const frame = await boot.boundingBox();
 
-  await page.unroute('**/*.js');
+  await page.unroute('**/*.{js,css}');
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();

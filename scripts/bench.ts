@@ -3,11 +3,14 @@
 // - start-up: the gzip size of the JavaScript loaded before the splash paints, and the splash's first paint
 //   (the median of 5);
 // - taps: tap → painted for the first and the second opening of the Airtime tile, the Account tab and the
-//   ₦50 confirmation sheet, beside a tap that opens a small screen on the reference page (the median of 5),
-//   and the longest interaction seen;
+//   ₦50 confirmation sheet, and the PIN's 4th digit to its cell, tapped at once after signing in and once
+//   the screens one tap away are fetched, beside a tap that opens a small screen on the reference page
+//   (the median of 5), and the longest interaction seen;
 // - a 1,000-row airtime history paged to its end: main-thread time and long tasks per page, the first and
-//   the last tenth, DOM elements and heap at the end, beside a plain list that appends the same pages;
-// - 20 visits that push a home shell: `getWallet` requests in the next 30 s, and the heap against the start;
+//   the last tenth, scripting and long tasks from its opening, DOM elements and heap at the end, beside a
+//   plain list that appends the same pages;
+// - 20 visits that push a home shell (a receipt's "Close", the phone change's "Done"): `getWallet`
+//   requests in the next 30 s, and the heap against the start;
 // - a 1,000-coin listing searched in the coin picker: the longest main-thread task per keystroke.
 // - the airport sheet over the whole airport list: for each of three letters typed, the time from the key
 //   to the filtered list painted and the longest main-thread task (the median of 5), and the list's gzip size.
@@ -16,8 +19,9 @@
 // - the wallet's transaction history, 1,000 lines paged to the end: the longest task and the rows drawn again;
 // - a chat of 1,000 messages: its first draw, a poll that brings one message and one that brings nothing
 //   (the longest task, the rows drawn, the list's DOM changes); 2,000 phone contacts searched, per keystroke.
+// The last table puts each figure of the slow-phone goals against its goal (`benchGoals.ts`).
 // Run with `npm run bench` (it builds the app; the test build, with its hooks, is built here for the parts
-// that drive the app).
+// that drive the app); `BENCH_ONLY` names the cases to run.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,7 +30,9 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { sandboxClient } from '../sandbox/client';
+import { visitPushingShell } from '../e2e/shellVisits';
 import { startSandbox } from '../sandbox/server';
+import { type BenchFigures, GOALS, goalRows, goalTable } from './benchGoals';
 import { requireChromium } from './chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -317,15 +323,20 @@ async function measureStartup(browser: Browser, url: string, distDir: string) {
 
 // -------------------------------------------------------------------------------------------------- taps
 
-type Taps = Record<'tile1' | 'tile2' | 'account1' | 'account2' | 'sheet1' | 'sheet2', number>;
+type Taps = Record<'tile1' | 'tile2' | 'account1' | 'account2' | 'sheet1' | 'sheet2' | 'pin1', number>;
 
-async function measureTaps(browser: Browser, url: string) {
+/**
+ * The first and second openings of the Airtime tile, the ₦50 confirmation sheet (with its PIN: the 4th
+ * digit typed, to its cell painted) and the Account tab: tapped at once after signing in (the screens one
+ * tap away still being fetched), or once the fetch ahead is over (`ahead`).
+ */
+async function measureTaps(browser: Browser, url: string, { ahead }: { ahead: boolean }) {
   const runs: Taps[] = [];
   const longest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openSignedIn(browser, url);
     // The Home tab idle: the screens one tap away are fetched before the first tap.
-    await networkIdle(page);
+    if (ahead) await networkIdle(page);
     await throttled(context, page);
     await page.evaluate(() => {
       window.__bench.longestInteraction = 0;
@@ -353,8 +364,17 @@ async function measureTaps(browser: Browser, url: string) {
       .last()
       .getByRole('button', { name: 'MTN', pressed: true })
       .waitFor();
-    const sheet = async () => {
+    const sheet = async (pin: boolean) => {
       const took = await tap(page, preset(), ['.kv-sheet h2', 'Transaction Summary']);
+      if (pin) {
+        await page.locator('.kv-sheet').last().getByLabel('PIN').focus();
+        await page.keyboard.type('123');
+        const fourth = page.evaluate(() =>
+          window.__bench.painted('.kv-sheet .kv-pin-cell:nth-child(4) .kv-pin-char'),
+        );
+        await page.keyboard.press('4');
+        r.pin1 = await fourth;
+      }
       await page
         .getByTestId('route-mask')
         .last()
@@ -362,8 +382,8 @@ async function measureTaps(browser: Browser, url: string) {
       await page.locator('.kv-sheet').waitFor({ state: 'detached' });
       return took;
     };
-    r.sheet1 = await sheet();
-    r.sheet2 = await sheet();
+    r.sheet1 = await sheet(true);
+    r.sheet2 = await sheet(false);
     await page.goBack();
 
     const tab = (name: string) => shell().locator('.adm-tab-bar-item').filter({ hasText: name });
@@ -382,6 +402,7 @@ async function measureTaps(browser: Browser, url: string) {
     account2: pick('account2'),
     sheet1: pick('sheet1'),
     sheet2: pick('sheet2'),
+    pin1: pick('pin1'),
     longest: median(longest),
   };
 }
@@ -486,6 +507,17 @@ async function pageToEnd(
   };
 }
 
+/** Scripting time (ms) and long tasks counted from now on, read by the function answered. */
+async function fromNow(page: Page, cdp: CDPSession) {
+  const script = await metric(cdp, 'ScriptDuration');
+  const long = await page.evaluate(() => window.__bench.longTasks);
+  return async () => ({
+    scripting: ((await metric(cdp, 'ScriptDuration')) - script) * 1000,
+    allLongTasks: (await page.evaluate(() => window.__bench.longTasks)) - long,
+  });
+}
+
+/** The airtime history, from the tap on "History" to its last row: each page, and the whole. */
 async function measureHistory(browser: Browser, url: string) {
   const { context, page } = await openSignedIn(browser, url);
   await networkIdle(page);
@@ -494,26 +526,45 @@ async function measureHistory(browser: Browser, url: string) {
     .last()
     .getByRole('button', { name: /^Airtime$/ })
     .click();
-  await page.getByRole('button', { name: 'History', exact: true }).click();
-  await page.getByTestId('history-row').first().waitFor();
+  const history = page.getByRole('button', { name: 'History', exact: true });
+  await history.waitFor();
   const cdp = await throttled(context, page);
+  const whole = await fromNow(page, cdp);
+  await history.click();
+  await page.getByTestId('history-row').first().waitFor();
   const figures = await pageToEnd(page, cdp, 1025);
+  const total = await whole();
   await context.close();
-  return figures;
+  return { ...figures, ...total };
 }
 
+/** The plain list, from its first page to its last row. */
 async function measureReferenceList(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   await context.addInitScript({ content: PROBES });
   const page = await context.newPage();
   await page.goto(`${url}?list`);
   const cdp = await throttled(context, page);
+  const whole = await fromNow(page, cdp);
   const figures = await pageToEnd(page, cdp, 1025);
+  const total = await whole();
   await context.close();
-  return figures;
+  return { ...figures, ...total };
 }
 
 // ------------------------------------------------------------------------------------------------ visits
+
+/**
+ * Waits until the navigator's routes pass a test, reading them from here: `waitForFunction` would bring
+ * the test driver's own script into the page's heap while that heap is being measured.
+ */
+async function routesReach(page: Page, done: (routes: string[]) => boolean) {
+  for (let waited = 0; ; waited += 50) {
+    if (done(await page.evaluate(() => window.__kivoraApp?.routes() ?? []))) return;
+    if (waited > 30_000) throw new Error('the routes did not change');
+    await page.waitForTimeout(50);
+  }
+}
 
 async function measureVisits(browser: Browser, url: string) {
   const api = sandboxClient(url);
@@ -523,13 +574,10 @@ async function measureVisits(browser: Browser, url: string) {
   await cdp.send('Performance.enable');
   const heapStart = await heapAfterGc(cdp);
   for (let i = 0; i < 20; i++) {
-    const shells = await page.locator('[data-route="/HomeScreen"]').count();
-    await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-route="/HomeScreen"]').length > n,
-      shells,
-    );
+    const depth = await page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
+    await visitPushingShell(page, i);
+    await routesReach(page, (r) => r.length === depth + 2 && r.at(-1) === '/HomeScreen');
+    await page.locator('[data-route="/HomeScreen"]').last().getByTestId('balance').waitFor();
   }
   // The last shell's opening refresh lands; then one period of 30 s.
   await page.waitForTimeout(3000);
@@ -543,7 +591,7 @@ async function measureVisits(browser: Browser, url: string) {
   while ((await depth()) > start) {
     const n = await depth();
     await page.goBack();
-    await page.waitForFunction((k) => (window.__kivoraApp?.routes().length ?? 0) < k, n);
+    await routesReach(page, (r) => r.length < n);
   }
   await page.waitForTimeout(1000);
   const heapBack = await heapAfterGc(cdp);
@@ -1170,13 +1218,16 @@ function printGiftHub(g: Awaited<ReturnType<typeof measureGiftHub>>) {
 const LONG_LISTS = ['bills', 'wallet', 'chat', 'contacts', 'hub'] as const;
 type LongList = (typeof LONG_LISTS)[number];
 
-/** The long-list cases named, each seeded, measured and printed. */
+/** The long-list cases named, each seeded, measured and printed; the bill history page's reply → drawn. */
 async function longLists(browser: Browser, url: string, cases: readonly LongList[]) {
   const client = sandboxClient(url);
+  let billPageMs: number | undefined;
   if (cases.includes('bills')) {
     const examRows = await client.lengthenBillHistory('KV1001', 'exam', EXAM_RECORDS);
     await client.lengthenBillHistory('KV1001', 'betting', PAGED_ROWS + 10);
-    printBills(examRows, await measureBillHistories(browser, url));
+    const b = await measureBillHistories(browser, url);
+    printBills(examRows, b);
+    billPageMs = b.appendReplyMs;
   }
   if (cases.includes('wallet')) {
     const lines = await client.lengthenLedger('KV1001', LEDGER_LINES);
@@ -1185,11 +1236,21 @@ async function longLists(browser: Browser, url: string, cases: readonly LongList
   if (cases.includes('chat')) printChat(await measureChat(browser, url));
   if (cases.includes('contacts')) printContacts(await measureContacts(browser, url));
   if (cases.includes('hub')) printGiftHub(await measureGiftHub(browser, url));
+  return billPageMs;
 }
+
+const CASES = ['startup', 'taps', 'history', 'visits', 'airport', 'coins', 'store', ...LONG_LISTS] as const;
+type Case = (typeof CASES)[number];
 
 // -------------------------------------------------------------------------------------------------- main
 
 async function main() {
+  // BENCH_ONLY=taps,history,bills runs only those cases (the names in CASES); the goal table then says
+  // which of its figures were not run.
+  const only = process.env.BENCH_ONLY?.split(',').filter((c): c is Case =>
+    (CASES as readonly string[]).includes(c),
+  );
+  const runs = (c: Case) => only === undefined || only.includes(c);
   const emptyOut = mkdtempSync(path.join(tmpdir(), 'kivora-bench-'));
   await build({
     root: path.resolve('scripts/bench-empty'),
@@ -1203,117 +1264,156 @@ async function main() {
   const testApp = await startSandbox({ port: 0, staticDir: 'dist-e2e' });
   const empty = await startSandbox({ port: 0, staticDir: emptyOut });
   const browser = await chromium.launch({ executablePath: requireChromium() });
+  const figures: BenchFigures = {};
   try {
-    // BENCH_ONLY=bills,chat runs only those of the long-list cases (bills, wallet, chat, contacts, hub).
-    const only = process.env.BENCH_ONLY?.split(',').filter((c): c is LongList =>
-      (LONG_LISTS as readonly string[]).includes(c),
-    );
-    if (only) {
-      await longLists(browser, testApp.url, only);
-      return;
+    if (runs('startup')) {
+      const a = await measureStartup(browser, app.url, 'dist');
+      const e = await measureStartup(browser, empty.url, emptyOut);
+      figures.splash = { paintMs: a.paintMs, emptyPaintMs: e.paintMs };
+      console.log(
+        `\nStart-up (4x CPU, median of ${RUNS})   JS before first paint   JS before splash screen   first paint`,
+      );
+      const srow = (name: string, x: typeof a) =>
+        console.log(
+          `  ${name.padEnd(32)} ${`${x.gzipKB.toFixed(1)} KB`.padStart(12)}   ${`${x.startKB.toFixed(1)} KB`.padStart(20)}   ${ms(x.paintMs).padStart(11)}`,
+        );
+      srow('Kivora', a);
+      srow('empty Vite + React', e);
+      console.log(
+        `  targets: at most 150 KB gzip before the splash (${a.startKB.toFixed(1)} KB, ${met(a.startKB <= 150)}); splash paint at most ${GOALS.splashTimes}x the empty page (${times(a.paintMs, e.paintMs)}, ${met(a.paintMs <= GOALS.splashTimes * e.paintMs)})`,
+      );
     }
-    const a = await measureStartup(browser, app.url, 'dist');
-    const e = await measureStartup(browser, empty.url, emptyOut);
-    const refTap = await measureReferenceTap(browser, empty.url);
-    const t = await measureTaps(browser, testApp.url);
-    await sandboxClient(testApp.url).seedAirtimeHistory('KV1001', 1000);
-    const h = await measureHistory(browser, testApp.url);
-    const ref = await measureReferenceList(browser, empty.url);
-    const v = await measureVisits(browser, testApp.url);
-    const air = await measureAirportSheet(browser, testApp.url);
-    await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: 1000 }),
-    });
-    const coins = await measureCoinSearch(browser, testApp.url);
-    const gs = await measureGiftStore(browser, testApp.url);
 
-    const paintRatio = a.paintMs / e.paintMs;
-    console.log(
-      `\nStart-up (4x CPU, median of ${RUNS})   JS before first paint   JS before splash screen   first paint`,
-    );
-    const srow = (name: string, x: typeof a) =>
+    if (runs('taps')) {
+      const refTap = await measureReferenceTap(browser, empty.url);
+      const now = await measureTaps(browser, testApp.url, { ahead: false });
+      const t = await measureTaps(browser, testApp.url, { ahead: true });
+      figures.taps = {
+        referenceMs: refTap,
+        longestInteractionMs: Math.max(now.longest, t.longest),
+        openings: [
+          { name: 'Airtime tile', atOnce: now.tile1, ahead: t.tile1 },
+          { name: '₦50 preset -> sheet', atOnce: now.sheet1, ahead: t.sheet1 },
+          { name: 'Account tab', atOnce: now.account1, ahead: t.account1 },
+          { name: '4th PIN digit', atOnce: now.pin1, ahead: t.pin1 },
+        ],
+      };
       console.log(
-        `  ${name.padEnd(32)} ${`${x.gzipKB.toFixed(1)} KB`.padStart(12)}   ${`${x.startKB.toFixed(1)} KB`.padStart(20)}   ${ms(x.paintMs).padStart(11)}`,
+        `\nTap -> painted (4x CPU, median of ${RUNS})   first (at once)   first (after the fetch ahead)   second   worst first / reference`,
       );
-    srow('Kivora', a);
-    srow('empty Vite + React', e);
-    console.log(
-      `  targets: at most 150 KB gzip before the splash (${a.startKB.toFixed(1)} KB, ${met(a.startKB <= 150)}); splash paint at most 1.0x the empty page (${times(a.paintMs, e.paintMs)}, ${met(paintRatio <= 1.0)})`,
-    );
-
-    console.log(`\nTap -> painted (4x CPU, median of ${RUNS})   first        second      first / reference`);
-    const row = (name: string, first: number, second: number) =>
+      const row = (name: string, first: number, firstAhead: number, second: number) =>
+        console.log(
+          `  ${name.padEnd(34)} ${ms(first).padStart(8)}   ${ms(firstAhead).padStart(8)}   ${Number.isNaN(second) ? '       -' : ms(second).padStart(8)}   ${times(Math.max(first, firstAhead), refTap).padStart(8)}`,
+        );
+      row('Home tile -> airtime page', now.tile1, t.tile1, t.tile2);
+      row('Account tab', now.account1, t.account1, t.account2);
+      row('₦50 -> confirmation sheet', now.sheet1, t.sheet1, t.sheet2);
+      row('4th PIN digit -> its cell', now.pin1, t.pin1, Number.NaN);
+      console.log(`  reference tap (plain React)        ${ms(refTap).padStart(8)}`);
       console.log(
-        `  ${name.padEnd(34)} ${ms(first).padStart(8)}   ${ms(second).padStart(8)}   ${times(first, refTap).padStart(8)}`,
+        `  longest interaction: at once ${ms(now.longest)}, after the fetch ahead ${ms(t.longest)}`,
       );
-    row('Home tile -> airtime page', t.tile1, t.tile2);
-    row('Account tab', t.account1, t.account2);
-    row('₦50 -> confirmation sheet', t.sheet1, t.sheet2);
-    console.log(`  reference tap (plain React)        ${ms(refTap).padStart(8)}`);
-    const worst = Math.max(t.tile1, t.account1, t.sheet1) / refTap;
-    console.log(
-      `  targets: first opening at most 2x the reference (${worst.toFixed(2)}x at worst, ${met(worst <= 2)}); no interaction over 100 ms (longest ${ms(t.longest)}, ${met(t.longest <= 100)})`,
+    }
+
+    if (runs('history')) {
+      await sandboxClient(testApp.url).seedAirtimeHistory('KV1001', 1000);
+      const h = await measureHistory(browser, testApp.url);
+      const ref = await measureReferenceList(browser, empty.url);
+      figures.history = {
+        firstPages: h.firstTenth,
+        refFirstPages: ref.firstTenth,
+        scripting: h.scripting,
+        refScripting: ref.scripting,
+        longTasks: h.allLongTasks,
+        refLongTasks: ref.allLongTasks,
+        firstTenth: h.firstTenth,
+        lastTenth: h.lastTenth,
+      };
+      console.log(`\n1,000-row airtime history (4x CPU)   Kivora       plain list`);
+      const lrow = (name: string, x: string, y: string) =>
+        console.log(`  ${name.padEnd(34)} ${x.padStart(10)}   ${y.padStart(10)}`);
+      lrow('pages', String(h.pages), String(ref.pages));
+      lrow('main thread per late page', ms(h.perPage), ms(ref.perPage));
+      lrow(
+        'first tenth / last tenth',
+        `${ms(h.firstTenth)}/${ms(h.lastTenth)}`,
+        `${ms(ref.firstTenth)}/${ms(ref.lastTenth)}`,
+      );
+      lrow('scripting, opening to the end', ms(h.scripting), ms(ref.scripting));
+      lrow(
+        'long tasks per page (while paging)',
+        `${h.longTasksPerPage.toFixed(2)} (${h.longTasks})`,
+        `${ref.longTasksPerPage.toFixed(2)} (${ref.longTasks})`,
+      );
+      lrow('long tasks, opening to the end', String(h.allLongTasks), String(ref.allLongTasks));
+      lrow('DOM elements at the end', String(h.dom), String(ref.dom));
+      lrow('heap at the end', `${h.heapMB.toFixed(1)} MiB`, `${ref.heapMB.toFixed(1)} MiB`);
+      console.log(
+        `  targets: late page at most 1.5x the plain list's (${times(h.perPage, ref.perPage)}, ${met(h.perPage <= 1.5 * ref.perPage)}); under 1,500 DOM elements (${met(h.dom < 1500)})`,
+      );
+    }
+
+    if (runs('visits')) {
+      const v = await measureVisits(browser, testApp.url);
+      const growth = v.heapEndMB / v.heapStartMB - 1;
+      figures.visitsHeapGrowth = growth;
+      console.log(`\n20 visits that push a home shell (a receipt's "Close", the phone change's "Done")`);
+      console.log(`  getWallet in the next 30 s         ${v.wallets}`);
+      console.log(
+        `  heap at the start / the end        ${v.heapStartMB.toFixed(1)} / ${v.heapEndMB.toFixed(1)} MiB (${(growth * 100).toFixed(1)}%)`,
+      );
+      console.log(
+        `  heap back on the first shell       ${v.heapBackMB.toFixed(1)} MiB (${((v.heapBackMB / v.heapStartMB - 1) * 100).toFixed(1)}%)`,
+      );
+      console.log(`  target: at most 2 getWallet (${met(v.wallets <= 2)})`);
+    }
+
+    if (runs('airport')) {
+      const air = await measureAirportSheet(browser, testApp.url);
+      console.log(
+        `\nAirport sheet, ${air.count} airports (4x CPU, median of ${RUNS})   key to list painted   longest task`,
+      );
+      for (const k of air.keys)
+        console.log(`  "${k.key}"${' '.repeat(41)} ${ms(k.ms).padStart(10)}   ${ms(k.longest).padStart(12)}`);
+      const slowest = Math.max(...air.keys.map((k) => Math.max(k.ms, k.longest)));
+      console.log(
+        `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
+      );
+    }
+
+    if (runs('coins')) {
+      await fetch(`${testApp.url}/__sandbox/crypto-coins`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 1000 }),
+      });
+      const coins = await measureCoinSearch(browser, testApp.url);
+      console.log(
+        `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
+      );
+      console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
+      console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
+      console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
+    }
+
+    if (runs('store')) {
+      const gs = await measureGiftStore(browser, testApp.url);
+      console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
+      console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
+      console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
+      console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
+    }
+
+    figures.billPageMs = await longLists(
+      browser,
+      testApp.url,
+      LONG_LISTS.filter((c) => runs(c)),
     );
 
-    console.log(`\n1,000-row airtime history (4x CPU)   Kivora       plain list`);
-    const lrow = (name: string, x: string, y: string) =>
-      console.log(`  ${name.padEnd(34)} ${x.padStart(10)}   ${y.padStart(10)}`);
-    lrow('pages', String(h.pages), String(ref.pages));
-    lrow('main thread per late page', ms(h.perPage), ms(ref.perPage));
-    lrow(
-      'first tenth / last tenth',
-      `${ms(h.firstTenth)}/${ms(h.lastTenth)}`,
-      `${ms(ref.firstTenth)}/${ms(ref.lastTenth)}`,
-    );
-    lrow(
-      'long tasks per page (all)',
-      `${h.longTasksPerPage.toFixed(2)} (${h.longTasks})`,
-      `${ref.longTasksPerPage.toFixed(2)} (${ref.longTasks})`,
-    );
-    lrow('DOM elements at the end', String(h.dom), String(ref.dom));
-    lrow('heap at the end', `${h.heapMB.toFixed(1)} MiB`, `${ref.heapMB.toFixed(1)} MiB`);
-    const flat = h.lastTenth / h.firstTenth;
     console.log(
-      `  targets: late page at most 1.5x the plain list's (${times(h.perPage, ref.perPage)}, ${met(h.perPage <= 1.5 * ref.perPage)}); last tenth at most 1.3x the first (${flat.toFixed(2)}x, ${met(flat <= 1.3)}); under 1,500 DOM elements (${met(h.dom < 1500)}); no long task while paging (${h.longTasks}, ${met(h.longTasks === 0)})`,
+      `\nGoals on a slow phone (4x CPU, median of ${RUNS}; ratios against the plain React page of this run)`,
     );
-
-    const growth = v.heapEndMB / v.heapStartMB - 1;
-    console.log(`\n20 visits that push a home shell`);
-    console.log(`  getWallet in the next 30 s         ${v.wallets}`);
-    console.log(
-      `  heap at the start / the end        ${v.heapStartMB.toFixed(1)} / ${v.heapEndMB.toFixed(1)} MiB (${(growth * 100).toFixed(1)}%)`,
-    );
-    console.log(
-      `  heap back on the first shell       ${v.heapBackMB.toFixed(1)} MiB (${((v.heapBackMB / v.heapStartMB - 1) * 100).toFixed(1)}%)`,
-    );
-    console.log(
-      `  targets: at most 2 getWallet (${met(v.wallets <= 2)}); heap within 10% of the start (${met(Math.abs(growth) <= 0.1)})`,
-    );
-
-    console.log(
-      `\n1,000-coin listing, three letters typed in the picker's search (4x CPU, median of ${RUNS})`,
-    );
-    console.log(`  longest main-thread task per keystroke   ${ms(coins.longest)}`);
-    console.log(`  coin rows drawn after "c01"              ${coins.rowsDrawn}`);
-    console.log(`  target: at most 50 ms (${met(coins.longest <= 50)})`);
-    console.log(
-      `\nAirport sheet, ${air.count} airports (4x CPU, median of ${RUNS})   key to list painted   longest task`,
-    );
-    for (const k of air.keys)
-      console.log(`  "${k.key}"${' '.repeat(41)} ${ms(k.ms).padStart(10)}   ${ms(k.longest).padStart(12)}`);
-    const slowest = Math.max(...air.keys.map((k) => Math.max(k.ms, k.longest)));
-    console.log(
-      `  asset ${air.gzipKB.toFixed(1)} KB gzip; target: at most 50 ms per keystroke (${ms(slowest)} at worst, ${met(slowest <= 50)})`,
-    );
-
-    console.log(`\nGift store, 40 gifts scrolled in the grid and the picker (4x CPU, median of ${RUNS})`);
-    console.log(`  longest task, store grid           ${ms(gs.storeMs)}`);
-    console.log(`  longest task, send picker          ${ms(gs.pickerMs)}`);
-    console.log(`  target: at most 50 ms (${met(Math.max(gs.storeMs, gs.pickerMs) <= 50)})`);
-
-    await longLists(browser, testApp.url, LONG_LISTS);
+    for (const line of goalTable(goalRows(figures))) console.log(line);
   } finally {
     await browser.close();
     await app.close();
