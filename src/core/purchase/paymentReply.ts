@@ -143,6 +143,23 @@ export function messageOf(a: Answered): string | null {
   return m !== null && m.trim() !== '' ? m : null;
 }
 
+/** The refusals most sheets name by a 4xx status alone. */
+export type StatusRefusal =
+  /** 404: the sheet's fixed text. */
+  | { kind: 'notFound' }
+  /** 422 (and what a sheet tells like it): its message, null when it gave none. */
+  | { kind: 'invalid'; message: string | null }
+  /** Another 4xx: the sheet's error dialog. */
+  | { kind: 'error' };
+
+/** The refusal a status other than 200 names; null for a 200, whose body says the rest. */
+export function statusRefusal(a: Answered, invalid: readonly number[] = [422]): StatusRefusal | null {
+  if (a.status === 200) return null;
+  if (a.status === 404) return { kind: 'notFound' };
+  if (invalid.includes(a.status)) return { kind: 'invalid', message: messageOf(a) };
+  return { kind: 'error' };
+}
+
 /** Sorts a payment's reply by the endpoint's rule. Never throws. */
 export function readPayment<S, R, P>(reply: Reply, rule: PaymentRule<S, R, P>): PaymentOutcome<S, R, P> {
   const ok = rule.ok ?? [200];

@@ -2,9 +2,14 @@
 // the reading of their replies. Pure.
 import { type Answered, obj, readCommon, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { type PaymentOutcome, type PaymentRule, readableReply } from '@/core/purchase/paymentReply';
+import {
+  type PaymentOutcome,
+  type PaymentRule,
+  readableReply,
+  statusRefusal,
+} from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillRefusal, failureMark, statusOf, statusRefusal, unmarked } from '../common/billPayment';
+import { type BillRefusal, failureMark, statusOf, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 

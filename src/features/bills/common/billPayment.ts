@@ -2,31 +2,15 @@
 // and the marks their rules test. Pure (the stand-in serves the same definitions); how the sheets tell the
 // outcomes is in payDialogs.ts.
 import { type Answered, obj, text, textOr } from '@/core/http/read';
-import { saysFailure, saysSuccess } from '@/core/purchase/paymentReply';
+import { type StatusRefusal, saysFailure, saysSuccess, statusRefusal } from '@/core/purchase/paymentReply';
 
-/** A refusal of a bill payment. */
+/** A refusal of a bill payment: one its status names, or one its 200 says. */
 export type BillRefusal =
-  /** 404: the sheet's fixed text. */
-  | { kind: 'notFound' }
-  /** 422 (and what a sheet tells like it): its message ("" when it has none). */
-  | { kind: 'invalid'; message: string }
-  /** Another 4xx: the generic error dialog. */
-  | { kind: 'error' }
+  | StatusRefusal
   /** A 200 whose `status` is "00": the reply's message. */
   | { kind: 'rejected'; message: string }
   /** A 200 with the sheet's failure mark; `title` is what its failure dialog is titled with. */
   | { kind: 'failed'; title: string };
-
-/**
- * The refusal a status other than 200 names: 404, the statuses told like a 422 (`invalid`), and any other
- * 4xx. Null for a 200. (The time limit, 5xx and other 2xx never reach a rule: they are not confirmed.)
- */
-export function statusRefusal(a: Answered, invalid: readonly number[] = [422]): BillRefusal | null {
-  if (a.status === 200) return null;
-  if (a.status === 404) return { kind: 'notFound' };
-  if (invalid.includes(a.status)) return { kind: 'invalid', message: messageText(a) };
-  return { kind: 'error' };
-}
 
 /** The reply's `status` as a text ("00", "Failed"), or null. */
 export function statusOf(a: Answered): string | null {

@@ -47,7 +47,8 @@ export function tellPayError(title: string, text = 'An Error Occured'): Promise<
 }
 
 /** A reply's words, or that the request could not be processed when it gave none. */
-const wordsOr = (message: string) => (message.trim() === '' ? COULD_NOT_PROCESS : message);
+const wordsOr = (message: string | null) =>
+  message === null || message.trim() === '' ? COULD_NOT_PROCESS : message;
 
 /** Where the bill sheets tell their refusals differently. */
 export type RefusalWords = {

@@ -2,16 +2,14 @@
 // plan texts, products codes and periods, the payment body and the reading of its reply. Pure.
 import { type Answered, num, obj, readCommon, rows, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import { type PaymentOutcome, type PaymentRule, readableReply } from '@/core/purchase/paymentReply';
-import { purchaseReplyStatus } from '@/core/purchase/replies';
 import {
-  type BillRefusal,
-  failureMark,
-  messageText,
-  statusOf,
+  type PaymentOutcome,
+  type PaymentRule,
+  readableReply,
   statusRefusal,
-  unmarked,
-} from '../common/billPayment';
+} from '@/core/purchase/paymentReply';
+import { purchaseReplyStatus } from '@/core/purchase/replies';
+import { type BillRefusal, failureMark, messageText, statusOf, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 

@@ -11,7 +11,7 @@ import {
   readableReply,
   wordsOf,
 } from '@/core/purchase/paymentReply';
-import { type StatusRefusal, statusRefusal } from '../statusRefusal';
+import { type StatusRefusal, statusRefusal } from '@/core/purchase/paymentReply';
 
 /** The sheets' first check is the signed-in user's stored own number (a guest has none). */
 export function ownPhoneCheck(ownPhone: string): CustomCheck {

@@ -3,7 +3,7 @@
 import { type Answered, flag, obj, textOr } from '@/core/http/read';
 import type { CheckName } from '@/core/purchase/checks';
 import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
-import { type StatusRefusal, statusRefusal } from '../statusRefusal';
+import { type StatusRefusal, statusRefusal } from '@/core/purchase/paymentReply';
 
 /** What "Proceed" hands to the sheet, all texts. */
 export type SummaryInputs = {

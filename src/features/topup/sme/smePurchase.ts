@@ -5,7 +5,7 @@ import { parseDecimal } from '@/core/format/numbers';
 import { obj, readCommon, rows, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
 import { type PaymentOutcome, type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
-import { type StatusRefusal, statusRefusal } from '../statusRefusal';
+import { type StatusRefusal, statusRefusal } from '@/core/purchase/paymentReply';
 
 export const SME_NETWORKS = ['MTN', 'GLO', 'AIRTEL'] as const;
 

@@ -9,6 +9,8 @@ import {
   type PaymentRule,
   readableReply,
   statusIs,
+  statusRefusal,
+  type StatusRefusal,
 } from '@/core/purchase/paymentReply';
 import { isWalletTransfer, wholeAmount } from './transferForms';
 
@@ -120,12 +122,8 @@ export function walletTransferBody(d: TransferDetails, pin: string): WalletTrans
 export type TransferRefusal =
   /** 200 with `status` "00": the "Failed" dialog with its message (null when it has none). */
   | { kind: 'failed'; message: string | null }
-  /** 404: "Error Connecting to server". */
-  | { kind: 'notFound' }
-  /** 422: its message ("Transaction Pin Incorrect" among them; null when it has none). */
-  | { kind: 'invalid'; message: string | null }
-  /** Another 4xx: the transfer screens' error dialog. */
-  | { kind: 'error' };
+  /** 404 "Error Connecting to server"; 422 its message ("Transaction Pin Incorrect" among them); another 4xx the transfer screens' error dialog. */
+  | StatusRefusal;
 
 /** `status` "00": the transfer failed. */
 const isFailed = (a: Answered) => statusIs(a, '00');
@@ -140,10 +138,7 @@ const isPending = (a: Answered) => flag(obj(a.body)?.status)?.trim().toLowerCase
 export const transferRule: PaymentRule<true, TransferRefusal> = {
   done: (a) => (readableReply(a, 'json') && !isFailed(a) && !isPending(a) ? true : null),
   refused: (a) => {
-    if (a.status === 404) return { kind: 'notFound' };
-    if (a.status === 422) return { kind: 'invalid', message: messageOf(a) };
-    if (a.status !== 200) return { kind: 'error' };
-    return isFailed(a) ? { kind: 'failed', message: messageOf(a) } : null;
+    return statusRefusal(a) ?? (isFailed(a) ? { kind: 'failed', message: messageOf(a) } : null);
   },
 };
 
