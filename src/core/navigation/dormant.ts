@@ -1,0 +1,40 @@
+import type { Route } from './navigator';
+
+/**
+ * Which routes beneath the top hold no drawn tree: a home shell with a newer home shell above it, and any
+ * other screen that a newer home shell and a newer copy of itself both stand above (what a visit that
+ * ends on a fresh shell leaves behind). Such a route draws again, from its route and what it kept, when it
+ * is uncovered. `isShell` names the home shells' screens (a shell and the dashboard that wraps one count
+ * as copies of each other).
+ */
+export function dormantRoutes(stack: readonly Route[], isShell: (screen: string) => boolean): boolean[] {
+  const dormant = stack.map(() => false);
+  let shellAbove = false;
+  const above = new Set<string>();
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    const name = stack[i].page.name;
+    const shell = isShell(name);
+    if (i < stack.length - 1 && shellAbove && (shell || above.has(name))) dormant[i] = true;
+    if (shell) shellAbove = true;
+    above.add(name);
+  }
+  return dormant;
+}
+
+/** Values a route keeps while its drawn tree is gone (its chosen tab, its refresh timer), by slot. */
+const kept = new WeakMap<Route, Map<string, { current: unknown }>>();
+
+/** The box a route keeps for a slot, made by `init` the first time; it goes with its route. */
+export function keptBox<T>(route: Route, slot: string, init: () => T): { current: T } {
+  let slots = kept.get(route);
+  if (!slots) {
+    slots = new Map();
+    kept.set(route, slots);
+  }
+  let box = slots.get(slot);
+  if (!box) {
+    box = { current: init() };
+    slots.set(slot, box);
+  }
+  return box as { current: T };
+}
