@@ -166,12 +166,16 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
   await page.getByPlaceholder('Password').filter({ visible: true }).fill('Demo@1234');
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
   await expect(page.getByText('Login Successful.')).toBeVisible();
-  // The sign-in opens a new home shell over the prompt; the quote screen beneath follows at once.
+  // The sign-in opens a new home shell over the prompt; the shell beneath, covered, is not drawn and
+  // asks nothing. Back on the prompt it is drawn again on the quote screen, which asks for the user's
+  // tokens and a quote once.
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  expect(await api.requests('trade/fetchUserWallet')).toEqual([]);
+  await back(page);
   await expect
     .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
     .toEqual([{ user_id: 'KV1001' }]);
   await expect.poll(() => quotes(api)).toEqual([`${QUOTE}/usdtngn/usdt/bid/10.0`]);
-  await back(page);
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(amountTo(page)).toHaveText('16,150 ngn');
   await expect(tokenBox(page)).toHaveText('USDTTETHER');

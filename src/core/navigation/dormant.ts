@@ -21,16 +21,27 @@ export function dormantRoutes(stack: readonly Route[], isShell: (screen: string)
   return dormant;
 }
 
-/** Values a route keeps while its drawn tree is gone (its chosen tab, its refresh timer), by slot. */
-const kept = new WeakMap<Route, Map<string, { current: unknown }>>();
+/** Values kept while a drawn tree is gone (a route's chosen tab, its refresh timer), by slot. */
+export type KeptSlots = Map<string, { current: unknown }>;
 
-/** The box a route keeps for a slot, made by `init` the first time; it goes with its route. */
-export function keptBox<T>(route: Route, slot: string, init: () => T): { current: T } {
+export function newKeptSlots(): KeptSlots {
+  return new Map();
+}
+
+const kept = new WeakMap<Route, KeptSlots>();
+
+/** The slots a route keeps; they go with their route. */
+export function keptSlots(route: Route): KeptSlots {
   let slots = kept.get(route);
   if (!slots) {
-    slots = new Map();
+    slots = newKeptSlots();
     kept.set(route, slots);
   }
+  return slots;
+}
+
+/** The box kept for a slot, made by `init` the first time. */
+export function keptBox<T>(slots: KeptSlots, slot: string, init: () => T): { current: T } {
   let box = slots.get(slot);
   if (!box) {
     box = { current: init() };

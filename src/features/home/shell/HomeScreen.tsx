@@ -2,7 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
-import { useKept, useKeptState } from '@/core/navigation/useKept';
+import { KeptScope, useKept, useKeptTab, useOnOpening } from '@/core/navigation/useKept';
 import { isStoredLogin, kv, secure } from '@/core/storage/stores';
 import { checkAppUpdate } from './appUpdate';
 import { TabStillChosen, tabs } from './shellTabs';
@@ -38,15 +38,12 @@ export async function _load(): Promise<void> {
  */
 export function useWalletRefresh(variant: RefreshVariant) {
   const top = useTopShell();
-  const opened = useKept(`opened:${variant}`, () => false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpening(variant, () => {
     void checkAppUpdate();
     void loadCounter(variant);
     void _loadingPin();
     void _load();
-  }, [variant, opened]);
+  });
   const timer = useKept<ReturnType<typeof pausableEvery> | null>(`refresh:${variant}`, () => null);
   useEffect(() => {
     if (!top) return;
@@ -61,9 +58,12 @@ function TabIcon({ name, active }: { name: string; active: boolean }) {
   return <span className={`kv-tab-icon kv-tab-icon-${name}${active ? ' kv-active' : ''}`} />;
 }
 
-/** The tab bar and the selected tab's view; the tab chosen is kept by the shell's route. */
+/**
+ * The tab bar and the selected tab's view; the tab chosen, and what its view keeps for this visit of the
+ * tab, are kept by the shell's route.
+ */
 function HomeTabs() {
-  const [index, setIndex] = useKeptState('home-tab', 0);
+  const [index, setIndex, kept] = useKeptTab('home-tab', 0);
   const chosen = useRef(index);
   const stillChosen = useCallback(() => chosen.current === index, [index]);
   const View = screenComponent(tabs[index].view);
@@ -71,7 +71,7 @@ function HomeTabs() {
     <div className="kv-home">
       <div className="kv-home-body">
         <TabStillChosen.Provider value={stillChosen}>
-          {View ? <View key={index} /> : null}
+          <KeptScope.Provider value={kept}>{View ? <View key={index} /> : null}</KeptScope.Provider>
         </TabStillChosen.Provider>
       </div>
       <TabBar
