@@ -7,7 +7,7 @@ import { dormantRoutes } from './dormant';
 import { Navigator, type Route } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { registerScreens } from './screens';
-import { useKeptState } from './useKept';
+import { KeptScope, useKeptState, useKeptTab, useOnOpening } from './useKept';
 
 afterEach(cleanup);
 
@@ -78,4 +78,52 @@ test('a dormant route keeps its empty layer; uncovered, its screen is drawn anew
   act(() => nav.pop());
   expect(screen.getByRole('button', { name: 'first 0 1' })).toBeInTheDocument();
   expect(mounts).toEqual({ first: 2, receipt: 1, second: 1 });
+});
+
+/** A view with state kept for its visit and an opening step, under tabs kept by its screen's route. */
+const openings: string[] = [];
+function View({ name }: { name: string }) {
+  const [count, setCount] = useKeptState('count', 0);
+  useOnOpening('view', () => openings.push(name));
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${name} ${count}`}
+    </button>
+  );
+}
+function Tabbed() {
+  const [index, choose, kept] = useKeptTab('tab', 0);
+  return (
+    <>
+      <button type="button" onClick={() => choose(1 - index)}>
+        switch
+      </button>
+      <KeptScope.Provider value={kept}>
+        <View key={index} name={index === 0 ? 'a' : 'b'} />
+      </KeptScope.Provider>
+    </>
+  );
+}
+registerScreens({ Tabbed });
+
+test("a tab's view drawn again keeps its visit's state and opening; choosing the tab again starts afresh", () => {
+  const nav = new Navigator();
+  nav.setShellScreens(['Tabbed']);
+  nav.reset({ page: testPage('Tabbed') });
+  render(<NavigatorView nav={nav} />);
+  fireEvent.click(screen.getByRole('button', { name: 'a 0' }));
+  act(() => void nav.push({ page: testPage('Receipt', { name: 'receipt' }) }));
+  act(() => void nav.push({ page: testPage('Tabbed') }));
+  expect(screen.queryByRole('button', { name: 'a 1', hidden: true })).toBeNull();
+  act(() => nav.pop());
+  act(() => nav.pop());
+  expect(screen.getByRole('button', { name: 'a 1' })).toBeInTheDocument();
+  // The first shell opened once and the second once; drawn again, the first did not open again.
+  expect(openings).toEqual(['a', 'a']);
+
+  fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+  fireEvent.click(screen.getByRole('button', { name: 'b 0' }));
+  fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+  expect(screen.getByRole('button', { name: 'a 0' })).toBeInTheDocument();
+  expect(openings).toEqual(['a', 'a', 'b', 'a']);
 });
