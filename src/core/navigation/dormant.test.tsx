@@ -84,7 +84,7 @@ test('a dormant route keeps its empty layer; uncovered, its screen is drawn anew
 const openings: string[] = [];
 function View({ name }: { name: string }) {
   const [count, setCount] = useKeptState('count', 0);
-  useOnOpening('view', () => openings.push(name));
+  useOnOpening('view', () => void openings.push(name));
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
       {`${name} ${count}`}

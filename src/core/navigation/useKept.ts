@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type EffectCallback,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type KeptSlots, keptBox, keptSlots, newKeptSlots } from './dormant';
 import { useOptionalRoute } from './RouteContext';
 
@@ -56,15 +64,15 @@ export function useKeptTab(slot: string, initial: number): [number, (next: numbe
 
 /**
  * Runs an opening step once for the calling screen's opening (its route, or its tab's scope): not again
- * when the screen is drawn anew after being covered.
+ * when the screen is drawn anew after being covered. What the step returns is run when the screen goes.
  */
-export function useOnOpening(slot: string, step: () => void): void {
+export function useOnOpening(slot: string, step: EffectCallback): void {
   const done = useKept(`opened:${slot}`, () => false);
   const run = useRef(step);
   run.current = step;
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    run.current();
+    return run.current();
   }, [done]);
 }
