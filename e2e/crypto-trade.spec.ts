@@ -198,6 +198,29 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
     .toEqual([{ user_id: 'KV1001' }, { user_id: 'KV1004' }]);
 });
 
+test('covered by a new home shell and uncovered, the quote screen is drawn again as it was, asking nothing again', async ({
+  page,
+  api,
+}) => {
+  await signedInTrade(page);
+  await typeAmount(page, '12');
+  await page.clock.runFor(2_000);
+  await expect(amountTo(page)).toHaveText('19,350 ngn');
+  const asked = await quotes(api);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(question(page)).toHaveCount(0);
+  await back(page);
+  await back(page);
+  await expect(page.getByRole('tab', { name: 'BUY / SELL' })).toHaveAttribute('aria-selected', 'true');
+  await expect(field(page)).toHaveValue('12.0');
+  await expect(amountTo(page)).toHaveText('19,350 ngn');
+  await expect(continueButton(page)).toBeVisible();
+  await page.clock.runFor(3_000);
+  expect(await quotes(api)).toEqual(asked);
+  expect(await api.requests('trade/fetchUserWallet')).toHaveLength(1);
+});
+
 test('"Continue" opens one address page a second later, a double tap included; a sale opens the bank page', async ({
   page,
 }) => {
