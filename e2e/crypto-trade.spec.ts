@@ -166,12 +166,16 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
   await page.getByPlaceholder('Password').filter({ visible: true }).fill('Demo@1234');
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
   await expect(page.getByText('Login Successful.')).toBeVisible();
-  // The sign-in opens a new home shell over the prompt; the quote screen beneath follows at once.
+  // The sign-in opens a new home shell over the prompt; the shell beneath, covered, is not drawn and
+  // asks nothing. Back on the prompt it is drawn again on the quote screen, which asks for the user's
+  // tokens and a quote once.
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  expect(await api.requests('trade/fetchUserWallet')).toEqual([]);
+  await back(page);
   await expect
     .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
     .toEqual([{ user_id: 'KV1001' }]);
   await expect.poll(() => quotes(api)).toEqual([`${QUOTE}/usdtngn/usdt/bid/10.0`]);
-  await back(page);
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(amountTo(page)).toHaveText('16,150 ngn');
   await expect(tokenBox(page)).toHaveText('USDTTETHER');
@@ -192,6 +196,29 @@ test('a guest: "Login to continue", the token box opens the guest prompt; a sign
   await expect
     .poll(async () => (await api.requests('trade/fetchUserWallet')).map((r) => r.body))
     .toEqual([{ user_id: 'KV1001' }, { user_id: 'KV1004' }]);
+});
+
+test('covered by a new home shell and uncovered, the quote screen is drawn again as it was, asking nothing again', async ({
+  page,
+  api,
+}) => {
+  await signedInTrade(page);
+  await typeAmount(page, '12');
+  await page.clock.runFor(2_000);
+  await expect(amountTo(page)).toHaveText('19,350 ngn');
+  const asked = await quotes(api);
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(question(page)).toHaveCount(0);
+  await back(page);
+  await back(page);
+  await expect(page.getByRole('tab', { name: 'BUY / SELL' })).toHaveAttribute('aria-selected', 'true');
+  await expect(field(page)).toHaveValue('12.0');
+  await expect(amountTo(page)).toHaveText('19,350 ngn');
+  await expect(continueButton(page)).toBeVisible();
+  await page.clock.runFor(3_000);
+  expect(await quotes(api)).toEqual(asked);
+  expect(await api.requests('trade/fetchUserWallet')).toHaveLength(1);
 });
 
 test('"Continue" opens one address page a second later, a double tap included; a sale opens the bank page', async ({

@@ -68,6 +68,10 @@ test('twenty visits that each push a home shell: one refresh at a time, and the 
     expect((await routes(page)).length).toBe(before + 2);
   }
   expect((await routes(page)).filter((r) => r === '/HomeScreen')).toHaveLength(22);
+  // Only the top shell, and the last receipt and phone change beneath it, hold a drawn tree.
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  await expect(page.locator('[data-route="/ReceiptPreview"] > *')).toHaveCount(1);
+  await expect(page.locator('[data-route="/ChangePhone"] > *')).toHaveCount(1);
   // Each new shell refreshed once on opening.
   await expect.poll(wallets).toBeGreaterThanOrEqual(base + 20);
 
@@ -82,6 +86,27 @@ test('twenty visits that each push a home shell: one refresh at a time, and the 
   await api.patchUser('KV1001', { balance: 12345 });
   await page.clock.runFor(30_000);
   await expect(shownShell(page).getByTestId('balance')).toHaveText('₦ 12,345.00');
+});
+
+test('a shell covered by a newer one holds no drawn tree, and back on it, it is drawn again on the tab it had', async ({
+  page,
+}) => {
+  await signIn(page);
+  await shownShell(page).locator('.adm-tab-bar-item').filter({ hasText: 'Account' }).click();
+  await expect(shownShell(page).getByTestId('account-header')).toBeVisible();
+  await page.evaluate(() => void window.__kivoraApp?.pushScreen('core/ui/receipt/ReceiptPreview'));
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
+  await expect(page.locator('.kv-home')).toHaveCount(1);
+  await expect(page.getByTestId('account-header')).toHaveCount(0);
+  await expect(shownShell(page).getByTestId('service-tiles')).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/ReceiptPreview');
+  await page.goBack();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/HomeScreen');
+  await expect(shownShell(page).getByTestId('account-header')).toBeVisible();
+  await expect(page.locator('.kv-home')).toHaveCount(1);
 });
 
 test('the country picker searches its whole list at each key, drawing only the rows in view', async ({

@@ -6,6 +6,7 @@ import { observeRoutes } from './app/routeObserver';
 import { namedRoutes } from './app/routes';
 import { registerAppScreens } from './app/screens';
 import { preloadShell } from '@/features/home/screens';
+import { SHELL_SCREENS } from '@/features/home/shell/shellScreens';
 import { initializeNotifications } from './app/startup';
 import { orientationLock } from './app/systemSettings';
 
@@ -35,6 +36,8 @@ async function main() {
 
   registerAppScreens();
   navigatorKey.setNamedRoutes(namedRoutes);
+  // A home shell covered by a newer one, and what lies between them, hold no drawn tree.
+  navigatorKey.setShellScreens(SHELL_SCREENS);
   navigatorKey.reset({ page: page('home/splash/Splash'), name: '/' });
   observeRoutes(navigatorKey);
   onBackButton(() => {

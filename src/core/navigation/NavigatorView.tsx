@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { dormantRoutes } from './dormant';
 import { navigatorKey, type Route, type Navigator } from './navigator';
 import { RouteContext } from './RouteContext';
 import { screenComponent } from './screens';
@@ -76,19 +77,22 @@ function DialogBox({
 }
 
 // A route is drawn again only when its place changes (it becomes or stops being the top, shown or
-// hidden); its screen only when it is another route, and the screens that read the route through its
-// context when that does. A screen beneath the top stays still while the routes above it change.
+// hidden, dormant or awake); its screen only when it is another route, and the screens that read the
+// route through its context when that does. A screen beneath the top stays still while the routes above
+// it change; a dormant one holds only its empty layer, and its screen is drawn anew when it wakes.
 const Layer = memo(function Layer({
   route,
   index,
   isTop,
   visible,
+  dormant,
   nav,
 }: {
   route: Route;
   index: number;
   isTop: boolean;
   visible: boolean;
+  dormant: boolean;
   nav: Navigator;
 }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -108,8 +112,10 @@ const Layer = memo(function Layer({
   const close = () => {
     if (route.dismissible !== false && isTop) nav.remove(route.key);
   };
-  let content: JSX.Element;
-  if (route.kind === 'sheet') {
+  let content: JSX.Element | null;
+  if (dormant) {
+    content = null;
+  } else if (route.kind === 'sheet') {
     const sized = route.heightFraction !== undefined && route.heightFraction > 0;
     content = (
       <div className="kv-layer kv-overlay-layer">
@@ -155,10 +161,15 @@ const Layer = memo(function Layer({
   );
 });
 
-/** Draws the navigator's stack; routes below the top stay mounted and hidden. */
+/**
+ * Draws the navigator's stack; routes below the top stay mounted and hidden, but for the dormant ones
+ * (a home shell under a newer one, a screen under a newer shell and a newer copy of itself), which keep
+ * their layer and nothing in it.
+ */
 export function NavigatorView({ nav = navigatorKey }: { nav?: Navigator }) {
   const stack = useSyncExternalStore(nav.stack.subscribe, nav.stack.get);
   const from = visibleFrom(stack);
+  const dormant = useMemo(() => dormantRoutes(stack, nav.isShell), [stack, nav]);
   return (
     <div className="kv-navigator">
       {stack.map((route, i) => (
@@ -169,6 +180,7 @@ export function NavigatorView({ nav = navigatorKey }: { nav?: Navigator }) {
           nav={nav}
           isTop={i === stack.length - 1}
           visible={i >= from}
+          dormant={dormant[i]}
         />
       ))}
     </div>

@@ -38,6 +38,14 @@ let nextKey = 1;
 export class Navigator {
   readonly stack = observable<Route[]>([]);
   private named: NamedRouteTable = {};
+  private shells = new Set<string>();
+
+  /** Names the screens that are home shells: a covered one holds no drawn tree (see dormantRoutes). */
+  setShellScreens(screens: readonly string[]): void {
+    this.shells = new Set(screens);
+  }
+
+  readonly isShell = (screen: string): boolean => this.shells.has(screen);
 
   setNamedRoutes(table: NamedRouteTable): void {
     this.named = table;

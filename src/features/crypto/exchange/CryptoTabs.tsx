@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { screenComponent } from '@/core/navigation/screens';
+import { KeptScope, useKeptTab } from '@/core/navigation/useKept';
 import Crypto from './Crypto';
 import '../crypto.css';
 
@@ -7,7 +7,8 @@ const TABS = ['EXCHANGE', 'BUY / SELL'] as const;
 
 /** The crypto area: "Crypto Exchange" over the exchange quote and the token trade. */
 export default function CryptoTabs() {
-  const [index, setIndex] = useState(0);
+  // The tab chosen stays when the home shell beneath a newer one is drawn again.
+  const [index, setIndex, kept] = useKeptTab('crypto-tab', 0);
   // Only the selected tab's screen exists: leaving the exchange stops its quotes. The exchange comes with
   // the tabs' own code, so the tab draws at once when the home shell has fetched it ahead.
   const View = index === 0 ? Crypto : screenComponent('crypto/trade/Trade');
@@ -38,7 +39,7 @@ export default function CryptoTabs() {
         aria-labelledby={`kv-crypto-tab-${index}`}
         className="kv-crypto-tab-body"
       >
-        {View ? <View key={index} /> : null}
+        <KeptScope.Provider value={kept}>{View ? <View key={index} /> : null}</KeptScope.Provider>
       </div>
     </div>
   );

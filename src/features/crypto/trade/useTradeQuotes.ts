@@ -2,9 +2,11 @@
 // latest typed change, and 1 second after a side or token choice. Every wait belongs to the screen: one
 // pending wait of each kind, all ended when the screen goes.
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { doubleText } from '@/core/format/numbers';
+import { useKept, useKeptState } from '@/core/navigation/useKept';
 import { boolLogin, getCell, setCell } from '@/core/state/cells';
+import { currentSession } from '@/core/state/session';
 import { store } from '@/core/state/store';
 import { GetPrices } from './tradeApis';
 import { floatingError, LOADINGAPI, sendValue } from './tradeCells';
@@ -16,7 +18,9 @@ export const CHOICE_WAIT_MS = 1000;
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
 export function useTradeQuotes() {
-  const [text, setText] = useState('10.0');
+  // The field and the session of the visit's first quote are kept while the screen is not drawn.
+  const [text, setText] = useKeptState('amount-text', '10.0');
+  const quotedIn = useKept<number | null>('quoted-in', () => null);
   const loggedIn = useAtomValue(boolLogin);
   const alive = useRef(true);
   const typing = useRef<Timer>(undefined);
@@ -37,12 +41,15 @@ export function useTradeQuotes() {
     store.set(floatingError, false);
     await GetPrices();
     if (alive.current && typing.current === undefined) setText(doubleText(getCell(sendValue)));
-  }, []);
+  }, [setText]);
 
-  // The first quote of a visit, and the first after a sign-in from the guest prompt.
+  // The first quote of a visit, and the first after a sign-in from the guest prompt; drawn again in the
+  // same session, the cells still hold the visit's quote.
   useEffect(() => {
-    if (loggedIn) void initializePrices();
-  }, [loggedIn, initializePrices]);
+    if (!loggedIn || quotedIn.current === currentSession()) return;
+    quotedIn.current = currentSession();
+    void initializePrices();
+  }, [loggedIn, initializePrices, quotedIn]);
 
   /** A side or token was chosen: the re-quote is due in a second (one pending wait, restarted). */
   const choose = useCallback((write: () => void) => {
@@ -69,7 +76,7 @@ export function useTradeQuotes() {
         void initializePrices();
       }, TYPING_WAIT_MS);
     },
-    [initializePrices],
+    [initializePrices, setText],
   );
 
   return { text, type, choose };

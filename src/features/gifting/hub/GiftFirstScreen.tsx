@@ -1,7 +1,8 @@
 // The gifting hub: the "Gifts" tab. A guest is sent to the gift store, pushed over the shell.
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { goTo, page } from '@/core/navigation/navigator';
+import { useOnOpening } from '@/core/navigation/useKept';
 import { boolLogin, getCell } from '@/core/state/cells';
 import { svgIcon } from '@/core/ui/Bits';
 import { LoginWidget2 } from '@/core/ui/GuestPrompts';
@@ -59,7 +60,8 @@ export default function GiftFirstScreen() {
   const loggedIn = useAtomValue(boolLogin);
   // Keeps the gift catalogue loaded from the tab's first draw, for the store and the gift picker.
   useGiftData();
-  useEffect(loading, []);
+  // A guest is sent to the store once for the tab's opening, not again when a covered shell draws it.
+  useOnOpening('store', loading);
   if (!loggedIn) {
     return (
       <div className="kv-gift-hub kv-gift-guest">

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { useOnOpening } from '@/core/navigation/useKept';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import {
   BVNSTATUS,
@@ -58,11 +59,12 @@ function TrophyIcon() {
 export default function FirstScreen() {
   const signedIn = useAtomValue(boolLogin);
 
-  useEffect(() => {
-    // The contacts permission is asked for once the tab is shown; the answer is not needed here.
+  // The contacts permission is asked for once the tab is shown (not again when a covered shell draws it
+  // again); the answer is not needed here.
+  useOnOpening('contacts', () => {
     const t = setTimeout(() => void requestContactsPermission().catch(() => false), 0);
     return () => clearTimeout(t);
-  }, []);
+  });
   // The screens one tap away are fetched once the tab is idle.
   useEffect(() => loadAhead(), []);
 

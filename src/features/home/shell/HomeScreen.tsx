@@ -1,7 +1,8 @@
 import { TabBar } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
+import { KeptScope, useKept, useKeptTab, useOnOpening } from '@/core/navigation/useKept';
 import { isStoredLogin, kv, secure } from '@/core/storage/stores';
 import { checkAppUpdate } from './appUpdate';
 import { TabStillChosen, tabs } from './shellTabs';
@@ -31,43 +32,46 @@ export async function _load(): Promise<void> {
 }
 
 /**
- * Runs the opening steps of a home shell, and its 30-second refresh while no other home shell stands above
- * it: a shell covered by a newer one pauses its timer and goes on with the time left when it is the top
- * shell again.
+ * Runs the opening steps of a home shell once for its route, and its 30-second refresh while no other home
+ * shell stands above it: a shell covered by a newer one pauses its timer and goes on with the time left
+ * when it is the top shell again (its route keeps the timer while the covered shell is not drawn).
  */
 export function useWalletRefresh(variant: RefreshVariant) {
   const top = useTopShell();
-  useEffect(() => {
+  useOnOpening(variant, () => {
     void checkAppUpdate();
     void loadCounter(variant);
     void _loadingPin();
     void _load();
-  }, [variant]);
-  const timer = useRef<ReturnType<typeof pausableEvery> | null>(null);
+  });
+  const timer = useKept<ReturnType<typeof pausableEvery> | null>(`refresh:${variant}`, () => null);
   useEffect(() => {
     if (!top) return;
     timer.current ??= pausableEvery(REFRESH_MS, () => void loadCounter(variant));
     const t = timer.current;
     t.run();
     return () => t.pause();
-  }, [top, variant]);
+  }, [top, variant, timer]);
 }
 
 function TabIcon({ name, active }: { name: string; active: boolean }) {
   return <span className={`kv-tab-icon kv-tab-icon-${name}${active ? ' kv-active' : ''}`} />;
 }
 
-/** The tab bar and the selected tab's view. */
+/**
+ * The tab bar and the selected tab's view; the tab chosen, and what its view keeps for this visit of the
+ * tab, are kept by the shell's route.
+ */
 function HomeTabs() {
-  const [index, setIndex] = useState(0);
-  const chosen = useRef(0);
+  const [index, setIndex, kept] = useKeptTab('home-tab', 0);
+  const chosen = useRef(index);
   const stillChosen = useCallback(() => chosen.current === index, [index]);
   const View = screenComponent(tabs[index].view);
   return (
     <div className="kv-home">
       <div className="kv-home-body">
         <TabStillChosen.Provider value={stillChosen}>
-          {View ? <View key={index} /> : null}
+          <KeptScope.Provider value={kept}>{View ? <View key={index} /> : null}</KeptScope.Provider>
         </TabStillChosen.Provider>
       </div>
       <TabBar

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -9,6 +9,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { testPage } from '@/test/pages';
 import Dashboard from './Dashboard';
 import HomeScreen, { REFRESH_MS } from './HomeScreen';
+import { SHELL_SCREENS } from './shellScreens';
 
 const refreshes = vi.hoisted(() => [] as string[]);
 vi.mock('./walletRefresh', () => ({
@@ -22,6 +23,8 @@ registerScreens({
   'home/shell/HomeScreen': HomeScreen,
   'home/shell/Dashboard': Dashboard,
   'test/Page': () => <p>a page</p>,
+  'home/first/FirstScreen': () => <p>the home tab</p>,
+  'home/account/drawer': () => <p>the account tab</p>,
 });
 
 const shell = () => act(() => void navigatorKey.push({ page: page('home/shell/HomeScreen') }));
@@ -38,6 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
+  navigatorKey.setShellScreens(SHELL_SCREENS);
   navigatorKey.reset({ page: testPage('test/Page'), name: '/' });
   render(<NavigatorView />);
 });
@@ -81,4 +85,22 @@ test('the dashboard on top sends its twin refresh beside its shell; covered by a
   expect(await during(2 * REFRESH_MS)).toEqual(['home', 'home']);
   act(() => navigatorKey.pop());
   expect((await during(REFRESH_MS)).sort()).toEqual(['dashboard', 'home']);
+});
+
+test('a covered shell holds no drawn tree; uncovered, it draws again on the tab it had, sending nothing new', async () => {
+  shell();
+  fireEvent.click(screen.getByText('Account'));
+  expect(screen.getByText('the account tab')).toBeInTheDocument();
+  act(() => void navigatorKey.push({ page: testPage('test/Page') }));
+  shell();
+  expect(screen.getAllByText('the home tab', { exact: true })).toHaveLength(1);
+  expect(screen.queryByText('the account tab')).toBeNull();
+  expect(document.querySelectorAll('.kv-home')).toHaveLength(1);
+  refreshes.length = 0;
+  act(() => navigatorKey.pop());
+  act(() => navigatorKey.pop());
+  expect(screen.getByText('the account tab')).toBeInTheDocument();
+  expect(screen.queryByText('the home tab')).toBeNull();
+  await pass(0);
+  expect(refreshes).toEqual([]);
 });

@@ -54,8 +54,6 @@ function CheckRow({
   );
 }
 
-const NOT_READ = { bvn: '', nin: '' };
-
 /** `_loadCounter`: the stored flags of both checks ("" when absent), read each time the hub opens. */
 async function _loadCounter() {
   return { bvn: (await kv.getString('bvn')) ?? '', nin: (await kv.getString('nin')) ?? '' };
@@ -64,34 +62,41 @@ async function _loadCounter() {
 /** The identity-check hub: the BVN and virtual-NIN checks, each outstanding or verified. */
 export default function LEVEL2() {
   const { route } = useRoute();
-  const { bvn, nin } = useLoad(['identity', 'level2-flags', route.key], _loadCounter).data ?? NOT_READ;
-
-  const intro = isOutstanding(bvn);
+  const flags = useLoad(['identity', 'level2-flags', route.key], _loadCounter).data;
   return (
     <div className="kv-page kv-kyc-page">
       <CustomAppBar title="Upgrade to level 2" />
-      <div className="kv-kyc-body">
-        {intro && (
-          <p className="kv-kyc-center">
-            To Upgrade your account for better transaction, please provide the outstanding information
-          </p>
-        )}
-        {intro && <p className="kv-kyc-line">Please Select one below</p>}
-        <CheckRow
-          check="bvn"
-          flag={bvn}
-          icon={<BankcardOutline />}
-          label="Bank Verification Number(BVN)"
-          fee="May attract fee - ₦50"
-        />
-        <CheckRow
-          check="nin"
-          flag={nin}
-          icon={<UserContactOutline />}
-          label="Virtual NIN"
-          fee="May attract fee - ₦80"
-        />
-      </div>
+      {/* An absent flag reads as verified: the rows wait for the stored flags rather than show that. */}
+      {flags && <Checks bvn={flags.bvn} nin={flags.nin} />}
+    </div>
+  );
+}
+
+/** The hub's intro and its two rows, from the stored flags. */
+function Checks({ bvn, nin }: { bvn: string; nin: string }) {
+  const intro = isOutstanding(bvn);
+  return (
+    <div className="kv-kyc-body">
+      {intro && (
+        <p className="kv-kyc-center">
+          To Upgrade your account for better transaction, please provide the outstanding information
+        </p>
+      )}
+      {intro && <p className="kv-kyc-line">Please Select one below</p>}
+      <CheckRow
+        check="bvn"
+        flag={bvn}
+        icon={<BankcardOutline />}
+        label="Bank Verification Number(BVN)"
+        fee="May attract fee - ₦50"
+      />
+      <CheckRow
+        check="nin"
+        flag={nin}
+        icon={<UserContactOutline />}
+        label="Virtual NIN"
+        fee="May attract fee - ₦80"
+      />
     </div>
   );
 }

@@ -146,3 +146,24 @@ test('NIN: opened while the stored flag is "1", it says so and opens the hub on 
   expect(await screen.findByText('NIN updated Already')).toBeInTheDocument();
   await waitFor(() => expect(view.routes()).toEqual(['Root', 'identity/kyc/NIN', 'identity/kyc/LEVEL2']));
 });
+
+test('the hub shows its rows only once the stored flags are read: never a "Verified" it has not read', async () => {
+  let release = () => {};
+  const read = new Promise<void>((r) => {
+    release = r;
+  });
+  class SlowStore extends MemoryKeyValueStore {
+    override async get(key: string) {
+      await read;
+      return super.get(key);
+    }
+  }
+  setKeyValueStore(new SlowStore({ bvn: '1', nin: '0' }));
+  await renderScreen('identity/kyc/LEVEL2', {});
+  expect(screen.getByRole('heading', { name: 'Upgrade to level 2' })).toBeInTheDocument();
+  expect(screen.queryByText('Verified')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Virtual NIN' })).toBeNull();
+  await act(async () => release());
+  expect(await screen.findAllByText('Verified')).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'awaiting input' })).toHaveLength(1);
+});
