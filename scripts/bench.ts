@@ -573,11 +573,14 @@ async function measureVisits(browser: Browser, url: string) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const heapStart = await heapAfterGc(cdp);
+  // Also read once both kinds of visit have run: from there on, their screens' code is loaded.
+  let heapWarm = heapStart;
   for (let i = 0; i < 20; i++) {
     const depth = await page.evaluate(() => window.__kivoraApp?.routes().length ?? 0);
     await visitPushingShell(page, i);
     await routesReach(page, (r) => r.length === depth + 2 && r.at(-1) === '/HomeScreen');
     await page.locator('[data-route="/HomeScreen"]').last().getByTestId('balance').waitFor();
+    if (i === 1) heapWarm = await heapAfterGc(cdp);
   }
   // The last shell's opening refresh lands; then one period of 30 s.
   await page.waitForTimeout(3000);
@@ -599,6 +602,7 @@ async function measureVisits(browser: Browser, url: string) {
   return {
     wallets,
     heapStartMB: heapStart / 2 ** 20,
+    heapWarmMB: heapWarm / 2 ** 20,
     heapEndMB: heapEnd / 2 ** 20,
     heapBackMB: heapBack / 2 ** 20,
   };
@@ -1361,6 +1365,9 @@ async function main() {
       console.log(`  getWallet in the next 30 s         ${v.wallets}`);
       console.log(
         `  heap at the start / the end        ${v.heapStartMB.toFixed(1)} / ${v.heapEndMB.toFixed(1)} MiB (${(growth * 100).toFixed(1)}%)`,
+      );
+      console.log(
+        `  heap after the first two visits    ${v.heapWarmMB.toFixed(1)} MiB; to the end ${((v.heapEndMB / v.heapWarmMB - 1) * 100).toFixed(1)}%`,
       );
       console.log(
         `  heap back on the first shell       ${v.heapBackMB.toFixed(1)} MiB (${((v.heapBackMB / v.heapStartMB - 1) * 100).toFixed(1)}%)`,
