@@ -4,7 +4,7 @@
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
 import { preloadPicture } from '@/core/pictures/failedPictures';
-import { networkLogoAsset, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
+import { networkLogoAsset, networkLogoPicture, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
 import { tabs } from '../shell/shellTabs';
 import { serviceTileRows } from './homeTab';
 
@@ -27,9 +27,15 @@ export function aheadScreens(): ScreenId[] {
   return [...new Set(ids)];
 }
 
-/** The pictures to fetch after the screens: the shipped networks' logos, at the app's own root. */
+/**
+ * The pictures to fetch after the screens, at the app's own root: the airtime tiles' logos, then the
+ * shipped networks' logos that the other screens show.
+ */
 export function aheadPictures(): string[] {
-  return SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`);
+  return [
+    ...SHIPPED_LOGOS.map((n) => `/${networkLogoPicture(n)}`),
+    ...SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`),
+  ];
 }
 
 type Idle = (run: () => void) => void;
