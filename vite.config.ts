@@ -50,10 +50,32 @@ function csp(apiBase: string | undefined): Plugin {
   };
 }
 
+/**
+ * Screens are loaded on demand, most of them ahead of their first opening while the app is idle. V8
+ * compiles a function only when it is first called, so a screen's first opening would still compile
+ * everything it draws, on the main thread, after the tap. The magic comment at the top of each loaded-on-
+ * demand chunk has the engine compile all its functions while the chunk loads (off the main thread where
+ * the chunk is streamed) instead. The entry chunk keeps lazy compilation: most of it is not run at start.
+ */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+function eagerCompile(): Plugin {
+  return {
+    name: 'kivora-eager-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && !file.isEntry) file.code = `${EAGER_COMPILE}\n${file.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), csp(env.VITE_API_BASE_URL)],
+    plugins: [react(), csp(env.VITE_API_BASE_URL), eagerCompile()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },

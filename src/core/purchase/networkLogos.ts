@@ -10,3 +10,12 @@ export const SHIPPED_LOGOS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'] as const;
 export function networkLogoAsset(network: string): string {
   return `assets/images/${encodeURIComponent(network.toUpperCase())}.svg`;
 }
+
+/**
+ * The same logo as a raster picture, for the airtime screen's tiles: the first showing of an SVG picture
+ * is laid out and drawn on the main thread (its text shaped, at every new size), while a PNG is decoded
+ * off it. Drawn from the SVG at four times the tile's height.
+ */
+export function networkLogoPicture(network: string): string {
+  return networkLogoAsset(network).replace(/\.svg$/, '.png');
+}

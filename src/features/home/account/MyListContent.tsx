@@ -1,4 +1,3 @@
-import { ClockCircleOutline, LockOutline, PhoneFill, RightOutline, TeamOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { openLink } from '@/core/links/openLink';
@@ -7,14 +6,15 @@ import { BVN } from '@/core/state/cells';
 import { svgIcon } from '@/core/ui/Bits';
 import { type MenuIcon, menuRows, socialRows } from './accountMenu';
 import { BrandIcon } from './BrandIcon';
+import { MenuMark } from './menuIcons';
 import './account.css';
 
 const icons: Record<MenuIcon, () => ReactNode> = {
-  phone: () => <PhoneFill fontSize={18} />,
-  history: () => <ClockCircleOutline fontSize={18} />,
+  phone: () => <MenuMark mark="phone" size={18} />,
+  history: () => <MenuMark mark="history" size={18} />,
   user: () => svgIcon('assets/svg/user.svg', 18, '#000000'),
-  padlock: () => <LockOutline fontSize={18} />,
-  people: () => <TeamOutline fontSize={18} />,
+  padlock: () => <MenuMark mark="padlock" size={18} />,
+  people: () => <MenuMark mark="people" size={18} />,
 };
 
 /** A menu row of the Account tab: icon, label and a chevron; a tap opens a new instance of its screen. */
@@ -28,7 +28,7 @@ export function myList(icon: ReactNode, label: string, target: Page) {
     >
       <span className="kv-menu-icon">{icon}</span>
       <span className="kv-menu-label">{label}</span>
-      <RightOutline fontSize={14} />
+      <MenuMark mark="right" size={14} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useOnOpening } from '@/core/navigation/useKept';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import {
@@ -55,8 +55,12 @@ function TrophyIcon() {
   );
 }
 
-/** The Home tab: greeting, balance card, the prompt cards of a signed-in user, the service tiles and "Top 5". */
-export default function FirstScreen() {
+/**
+ * The Home tab: greeting, balance card, the prompt cards of a signed-in user, the service tiles and "Top 5".
+ * It draws again only for what it reads itself, not each time its shell does (a screen pushed over the
+ * shell, or one popped off it, draws the shell again).
+ */
+export default memo(function FirstScreen() {
   const signedIn = useAtomValue(boolLogin);
 
   // The contacts permission is asked for once the tab is shown (not again when a covered shell draws it
@@ -90,4 +94,4 @@ export default function FirstScreen() {
       </button>
     </div>
   );
-}
+});

@@ -1,10 +1,10 @@
 // The screens one tap away from the Home tab, fetched in the background once the tab is idle, so that
-// their first opening costs what a later one does: the tiles' screens, the airtime confirmation sheet, the
-// Account tab and the funding sheet; then the network logos those screens show.
+// their first opening costs what a later one does: the airtime screen and the network logos, then the
+// airtime confirmation sheet, the Account tab, the funding sheet and the tiles' other screens.
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
 import { preloadPicture } from '@/core/pictures/failedPictures';
-import { networkLogoAsset, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
+import { networkLogoAsset, networkLogoPicture, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
 import { tabs } from '../shell/shellTabs';
 import { serviceTileRows } from './homeTab';
 
@@ -27,9 +27,15 @@ export function aheadScreens(): ScreenId[] {
   return [...new Set(ids)];
 }
 
-/** The pictures to fetch after the screens: the shipped networks' logos, at the app's own root. */
+/**
+ * The pictures to fetch after the screens, at the app's own root: the airtime tiles' logos, then the
+ * shipped networks' logos that the other screens show.
+ */
 export function aheadPictures(): string[] {
-  return SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`);
+  return [
+    ...SHIPPED_LOGOS.map((n) => `/${networkLogoPicture(n)}`),
+    ...SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`),
+  ];
 }
 
 type Idle = (run: () => void) => void;
@@ -59,11 +65,15 @@ export function loadAhead(
   }
   if (started) return;
   started = true;
+  const screens = ids.map(
+    (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
+  );
+  // The likeliest screen, then the pictures (the first of them its own, which a tap soon after the Home
+  // tab is drawn would otherwise ask for), then the other screens.
   const steps = [
-    ...ids.map(
-      (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
-    ),
+    ...screens.slice(0, 1),
     ...pictures.map((src) => () => preloadPicture(src)),
+    ...screens.slice(1),
   ];
   const next = (i: number) => {
     const step = steps[i];

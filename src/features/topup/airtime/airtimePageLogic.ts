@@ -12,10 +12,10 @@ export type NetworkInfo = {
 
 /** The four networks, in the order of their tiles (and of the number detection). */
 export const NETWORKS: readonly NetworkInfo[] = [
-  { name: 'MTN', logo: 'assets/images/MTN.svg', rate: 0.014 },
-  { name: 'GLO', logo: 'assets/images/GLO.svg', rate: 0.021 },
-  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.svg', rate: 0.0175 },
-  { name: '9mobile', logo: 'assets/images/9MOBILE.svg', rate: 0.0245 },
+  { name: 'MTN', logo: 'assets/images/MTN.png', rate: 0.014 },
+  { name: 'GLO', logo: 'assets/images/GLO.png', rate: 0.021 },
+  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.png', rate: 0.0175 },
+  { name: '9mobile', logo: 'assets/images/9MOBILE.png', rate: 0.0245 },
 ];
 
 /** The preset amounts, in two rows of three. */
