@@ -1,8 +1,21 @@
 import { rowButton } from '@/core/ui/Buttons';
-import { UndoOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { type InvoiceLine, toneClass } from './invoice';
 import './history.css';
+
+/** One of the rows' outline icons, in the text's colour and size. */
+function RowIcon({ kind }: { kind: 'again' | 'send' }) {
+  return <span aria-hidden className={`kv-row-icon kv-row-icon-${kind}`} />;
+}
+
+/** The round "send" badge a row shows in place of a logo. */
+export function SendBadge() {
+  return (
+    <span className="kv-history-send">
+      <RowIcon kind="send" />
+    </span>
+  );
+}
 
 /** The right-hand end of a history row: the amount in its tone over the date, when there is one. */
 export function AmountAndDate({ amount, date }: { amount: InvoiceLine; date?: string }) {
@@ -54,7 +67,7 @@ export function HistoryCard({
         <div className="kv-history-lower">
           <span>Paid via Kivora</span>
           <button type="button" className="kv-history-again" onClick={onAgain}>
-            <UndoOutline aria-hidden /> Recharge again
+            <RowIcon kind="again" /> Recharge again
           </button>
         </div>
       )}
