@@ -141,3 +141,20 @@ test('a failed first page, whose notice cannot scroll, is asked again by the nex
   fireEvent.wheel(screen.getByTestId('paged'), { deltaY: 120 });
   expect(failed.loadMore).toHaveBeenCalledTimes(1);
 });
+
+test('a windowed list scrolled to its end asks for the next page once; a page that fails is not asked again by itself', async () => {
+  queryClient.clear();
+  const loadPage = vi
+    .fn<(n: number) => Promise<Page<string>>>()
+    .mockResolvedValueOnce({ rows: rows(WINDOW_ABOVE + 10), end: false })
+    .mockRejectedValue(new Error('Server Error'));
+  render(<Paged loadPage={loadPage} />);
+  const box = await screen.findByTestId('paged');
+  await screen.findByText('row 0');
+  box.scrollTop = 72 * (WINDOW_ABOVE + 10);
+  box.dispatchEvent(new Event('scroll'));
+  await waitFor(() => expect(loadPage).toHaveBeenCalledTimes(2));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+  expect(screen.getByText(`row ${WINDOW_ABOVE + 9}`)).toBeInTheDocument();
+});

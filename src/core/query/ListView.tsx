@@ -157,6 +157,9 @@ function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
     getScrollElement: () => self.current?.parentElement ?? null,
     estimateSize: () => props.rowHeight,
     overscan: 8,
+    // A scroll draws the window's new rows in a task of its own rather than inside the scroll's frame: the
+    // rows drawn beyond the view cover the frame in between.
+    useFlushSync: false,
     // A row that has no height (its screen is covered, so it is not laid out) keeps the size it had, so
     // the list's length and the rows' places stay as they were for when it shows again; a list with no
     // height is taken as a screenful.
@@ -215,13 +218,16 @@ export function ListView<T>(props: ListViewProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const place = useRef(0);
   const visible = useOptionalRoute()?.visible ?? true;
-  // The end of a windowed list asks for the next page through the list's latest loadMore; the window is
-  // not drawn again each time the list's state changes.
-  const latest = useRef(list.loadMore);
+  // The window reaching the list's end asks for the next page through the list's latest state (so the
+  // window is not drawn again each time that state changes), unless that page has just failed: a failed
+  // page is asked again by a gesture, not by itself.
+  const latest = useRef(list);
   useLayoutEffect(() => {
-    latest.current = list.loadMore;
+    latest.current = list;
   });
-  const loadMore = useCallback(() => latest.current(), []);
+  const loadMore = useCallback(() => {
+    if (latest.current.error === null) latest.current.loadMore();
+  }, []);
   const { row, isEmptyRow, emptyRow = empty, divided } = props;
   const parts = useMemo(() => ({ row, isEmptyRow, emptyRow, divided }), [row, isEmptyRow, emptyRow, divided]);
 
