@@ -232,11 +232,9 @@ export function ListView<T>(props: ListViewProps<T>) {
   const parts = useMemo(() => ({ row, isEmptyRow, emptyRow, divided }), [row, isEmptyRow, emptyRow, divided]);
 
   // Rows that do not fill a scrolling list leave nothing to scroll: ask for the next page straight away.
-  // (A windowed list is longer than any screen: it is not laid out again to find that out.)
   useEffect(() => {
     const el = box.current;
     if (!scrolls || !el || !list.more || list.loadingMore || list.error || list.rows.length === 0) return;
-    if (list.rows.length > WINDOW_ABOVE) return;
     if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
   }, [scrolls, list]);
 

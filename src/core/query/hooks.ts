@@ -102,9 +102,6 @@ export function usePages<T>(key: QueryKey, loadPage: (page: number) => Promise<P
       initialPageParam: 1,
       getNextPageParam: (last, _all, lastParam) => (last.end ? undefined : lastParam + 1),
       gcTime: 0,
-      // A page appended keeps the pages before it as they were (their rows stay the same objects), so
-      // they need no deep comparison with the last state, whose cost grows with every page.
-      structuralSharing: false,
     },
     queryClient,
   );
