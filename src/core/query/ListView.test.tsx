@@ -141,3 +141,23 @@ test('a failed first page, whose notice cannot scroll, is asked again by the nex
   fireEvent.wheel(screen.getByTestId('paged'), { deltaY: 120 });
   expect(failed.loadMore).toHaveBeenCalledTimes(1);
 });
+
+test('a windowed list at its end does not ask again by itself for a page that failed', async () => {
+  queryClient.clear();
+  let fail = (_: Error) => {};
+  const loadPage = vi
+    .fn<(n: number) => Promise<Page<string>>>()
+    .mockResolvedValueOnce({ rows: rows(WINDOW_ABOVE + 10), end: false })
+    .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+  render(<Paged loadPage={loadPage} />);
+  const box = await screen.findByTestId('paged');
+  await screen.findByText('row 0');
+  // The window reaches the last row while page 2 is out; then page 2 fails.
+  box.scrollTop = 72 * (WINDOW_ABOVE + 10);
+  box.dispatchEvent(new Event('scroll'));
+  await screen.findByText(`row ${WINDOW_ABOVE + 9}`);
+  expect(loadPage).toHaveBeenCalledTimes(2);
+  fail(new Error('Server Error'));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+});

@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
-  Fragment,
   memo,
   type ReactNode,
   type TouchEvent,
@@ -64,47 +63,64 @@ const SCREENFUL = 690;
 
 const NO_ROWS: readonly number[] = [];
 
-type RowProps = { item: unknown; index: number; render: (item: never, index: number) => ReactNode };
+/** What every row of a list is drawn with: the same object from one drawing to the next. */
+type RowParts<T> = Pick<ListViewProps<T>, 'row' | 'isEmptyRow' | 'emptyRow' | 'divided'>;
 
-// A row already shown is not drawn again when a page is appended.
-const Row = memo(
-  ({ item, index, render }: RowProps) => <>{render(item as never, index)}</>,
-  (a, b) => a.item === b.item && a.index === b.index && a.render === b.render,
-);
+type OneRowProps = { item: unknown; i: number; parts: RowParts<never> };
 
-type RowsProps<T> = Pick<ListViewProps<T>, 'row' | 'isEmptyRow' | 'emptyRow' | 'divided' | 'sticky'> & {
-  rows: readonly T[];
-};
-
-function OneRow<T>({ item, i, props }: { item: T; i: number; props: RowsProps<T> }) {
-  return (
-    <>
-      {props.divided && i > 0 && <div className="kv-list-divider" />}
-      {props.isEmptyRow?.(item) ? (
-        props.emptyRow === undefined ? (
-          <EmptyTab />
-        ) : (
-          props.emptyRow
-        )
+// A row already shown is not drawn again when a page is appended or the list draws again.
+const OneRow = memo(({ item, i, parts }: OneRowProps) => (
+  <>
+    {parts.divided && i > 0 && <div className="kv-list-divider" />}
+    {parts.isEmptyRow?.(item as never) ? (
+      parts.emptyRow === undefined ? (
+        <EmptyTab />
       ) : (
-        <Row item={item} index={i} render={props.row as RowProps['render']} />
-      )}
-    </>
-  );
-}
+        parts.emptyRow
+      )
+    ) : (
+      parts.row(item as never, i)
+    )}
+  </>
+));
 
-function AllRows<T>(props: RowsProps<T>) {
+type RowsProps<T> = { parts: RowParts<T>; rows: readonly T[] };
+
+function AllRows<T>({ parts, rows }: RowsProps<T>) {
   return (
     <>
-      {props.rows.map((item, i) => (
+      {rows.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended, and ids may repeat
-        <Fragment key={i}>
-          <OneRow item={item} i={i} props={props} />
-        </Fragment>
+        <OneRow key={i} item={item} i={i} parts={parts as RowParts<never>} />
       ))}
     </>
   );
 }
+
+type ItemProps = {
+  index: number;
+  item: unknown;
+  /** Its place in the window; none in the flow, or while it sticks. */
+  y: number | undefined;
+  stuck: boolean;
+  measure: (el: HTMLDivElement | null) => void;
+  parts: RowParts<never>;
+};
+
+// A row's box: drawn again only when the row moves or changes, not each time the window does.
+const Item = memo(({ index, item, y, stuck, measure, parts }: ItemProps) => (
+  <div
+    data-index={index}
+    ref={measure}
+    className={stuck ? 'kv-list-item kv-list-sticky' : 'kv-list-item'}
+    style={y === undefined ? undefined : ({ '--kv-list-y': `${y}px` } as CSSProperties)}
+  >
+    <OneRow item={item} i={index} parts={parts} />
+  </div>
+));
+
+type ScrollingRowsProps<T> = RowsProps<T> &
+  Pick<ListViewProps<T>, 'sticky'> & { windowed: boolean; rowHeight: number; onEnd(): void };
 
 /**
  * A scrolling list's rows: every row while the list is short, only the rows near the view once it is
@@ -112,7 +128,7 @@ function AllRows<T>(props: RowsProps<T>) {
  * WINDOW_ABOVE the rows in view are kept rather than drawn anew, and the sizes measured while it was short
  * place the window's rows where they already are.
  */
-function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: number; onEnd(): void }) {
+function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
   // The list's own box scrolls: the parent of this window (its ref is set before this one's effects run).
   const self = useRef<HTMLDivElement>(null);
   const { windowed, sticky, rows } = props;
@@ -141,6 +157,9 @@ function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: 
     getScrollElement: () => self.current?.parentElement ?? null,
     estimateSize: () => props.rowHeight,
     overscan: 8,
+    // A scroll draws the window's new rows in a task of its own rather than inside the scroll's frame: the
+    // rows drawn beyond the view cover the frame in between.
+    useFlushSync: false,
     // A row that has no height (its screen is covered, so it is not laid out) keeps the size it had, so
     // the list's length and the rows' places stay as they were for when it shows again; a list with no
     // height is taken as a screenful.
@@ -172,20 +191,23 @@ function ScrollingRows<T>(props: RowsProps<T> & { windowed: boolean; rowHeight: 
         // Drawn in the flow, a sticky row sticks by itself; in the window only the one in force does.
         const stuck = windowed ? it.index === held.current : stickyRows.includes(it.index);
         return (
-          <div
+          <Item
             key={it.key}
-            data-index={it.index}
-            ref={v.measureElement}
-            className={stuck ? 'kv-list-item kv-list-sticky' : 'kv-list-item'}
-            style={windowed && !stuck ? ({ '--kv-list-y': `${it.start}px` } as CSSProperties) : undefined}
-          >
-            <OneRow item={props.rows[it.index] as T} i={it.index} props={props} />
-          </div>
+            index={it.index}
+            item={props.rows[it.index]}
+            y={windowed && !stuck ? it.start : undefined}
+            stuck={stuck}
+            measure={v.measureElement}
+            parts={props.parts as RowParts<never>}
+          />
         );
       })}
     </div>
   );
 }
+
+// Drawn again when its rows or the window change, not when only the spinner row under it does.
+const ScrollingRows = memo(ScrollingRowsOf) as typeof ScrollingRowsOf;
 
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 const atTop = (el: HTMLElement) => el.scrollTop <= 0;
@@ -196,7 +218,18 @@ export function ListView<T>(props: ListViewProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const place = useRef(0);
   const visible = useOptionalRoute()?.visible ?? true;
-  const loadMore = list.loadMore;
+  // The window reaching the list's end asks for the next page through the list's latest state (so the
+  // window is not drawn again each time that state changes), unless that page has just failed: a failed
+  // page is asked again by a gesture, not by itself.
+  const latest = useRef(list);
+  useLayoutEffect(() => {
+    latest.current = list;
+  });
+  const loadMore = useCallback(() => {
+    if (latest.current.error === null) latest.current.loadMore();
+  }, []);
+  const { row, isEmptyRow, emptyRow = empty, divided } = props;
+  const parts = useMemo(() => ({ row, isEmptyRow, emptyRow, divided }), [row, isEmptyRow, emptyRow, divided]);
 
   // Rows that do not fill a scrolling list leave nothing to scroll: ask for the next page straight away.
   useEffect(() => {
@@ -263,18 +296,19 @@ export function ListView<T>(props: ListViewProps<T>) {
   } else if (list.rows.length === 0) {
     body = empty === undefined ? <EmptyTab /> : empty;
   } else {
-    const rows: RowsProps<T> = { ...props, emptyRow: props.emptyRow ?? empty, rows: list.rows };
     body = (
       <>
         {scrolls ? (
           <ScrollingRows
-            {...rows}
+            parts={parts}
+            rows={list.rows}
+            sticky={props.sticky}
             windowed={list.rows.length > WINDOW_ABOVE}
             rowHeight={rowHeight}
             onEnd={loadMore}
           />
         ) : (
-          <AllRows {...rows} />
+          <AllRows parts={parts} rows={list.rows} />
         )}
         {list.loadingMore && (
           <div className="kv-list-spinner">{spinner(28, 'var(--kv-primary-gold)', 3)}</div>

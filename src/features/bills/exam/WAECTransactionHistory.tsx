@@ -1,8 +1,8 @@
 import { rowButton } from '@/core/ui/Buttons';
-import { SendOutline } from 'antd-mobile-icons';
 import { useCallback, useId } from 'react';
 import { formatDate } from '@/core/format/dates';
 import { navigatorKey, page } from '@/core/navigation/navigator';
+import { SendBadge } from '@/core/purchase/HistoryCard';
 import { HistoryFrame } from '@/core/purchase/HistoryFrame';
 import { useList } from '@/core/query/hooks';
 import { ListView } from '@/core/query/ListView';
@@ -34,9 +34,7 @@ export default function WAECTransactionHistory() {
           () => void navigatorKey.push({ page: page('bills/exam/HistoryDetails', { record: r }) }),
         )}
       >
-        <span className="kv-history-send">
-          <SendOutline aria-hidden />
-        </span>
+        <SendBadge />
         <div className="kv-history-who">
           <div className="kv-history-name">{r.type ?? ''}</div>
           <div className="kv-history-sub">{r.message ?? ''}</div>

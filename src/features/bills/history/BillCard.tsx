@@ -1,5 +1,4 @@
-import { SendOutline } from 'antd-mobile-icons';
-import { HistoryCard, type HistoryCardProps } from '@/core/purchase/HistoryCard';
+import { HistoryCard, type HistoryCardProps, SendBadge } from '@/core/purchase/HistoryCard';
 import '../bills.css';
 
 /** A bill row: the history row's parts but its icon, with a caption under the icon (the betting biller code). */
@@ -12,9 +11,7 @@ export function BillCard({ iconCaption, ...row }: BillCardProps) {
       {...row}
       icon={
         <span className="kv-bill-row-icon">
-          <span className="kv-history-send">
-            <SendOutline aria-hidden />
-          </span>
+          <SendBadge />
           {iconCaption !== undefined && <span className="kv-bill-row-caption">{iconCaption}</span>}
         </span>
       }

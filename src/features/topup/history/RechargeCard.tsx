@@ -1,6 +1,5 @@
 import { rowButton } from '@/core/ui/Buttons';
-import { SendOutline } from 'antd-mobile-icons';
-import { AmountAndDate, HistoryCard } from '@/core/purchase/HistoryCard';
+import { AmountAndDate, HistoryCard, SendBadge } from '@/core/purchase/HistoryCard';
 import { historyAmountLine, invoiceDateRow } from '@/core/purchase/invoice';
 import { NetworkLogo } from '@/core/purchase/NetworkLogo';
 import { type RechargeHistory, rechargeSucceeded } from '@/core/records/RechargeHistory';
@@ -29,9 +28,7 @@ export function RechargeCard({ record, onOpen, onAgain }: RechargeCardProps) {
 export function DingCard({ record, onOpen }: { record: DingHitory; onOpen(): void }) {
   return (
     <div data-testid="history-row" {...rowButton(onOpen)} className="kv-history-row kv-history-upper">
-      <span className="kv-history-send">
-        <SendOutline aria-hidden />
-      </span>
+      <SendBadge />
       <div className="kv-history-who">
         <div className="kv-history-name">{record.product}</div>
         <div className="kv-history-sub kv-selectable">{record.account}</div>
