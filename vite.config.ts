@@ -57,7 +57,7 @@ function csp(apiBase: string | undefined): Plugin {
  * demand chunk has the engine compile all its functions while the chunk loads (off the main thread where
  * the chunk is streamed) instead. The entry chunk keeps lazy compilation: most of it is not run at start.
  */
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 function eagerCompile(): Plugin {
   return {

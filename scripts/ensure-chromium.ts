@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium, onPath } from './chromium';
 
 /** What this machine offers, as the step sees it. */
-export type Facts = {
+type Facts = {
   /** The Chromium already there, or null. */
   chromium: string | null;
   /** apt-get is on the PATH. */
@@ -17,7 +17,7 @@ export type Facts = {
   sudo: boolean;
 };
 
-export type Plan =
+type Plan =
   | { kind: 'found'; chromium: string }
   | { kind: 'install'; viaSudo: boolean }
   | { kind: 'stop'; line: string };
@@ -30,7 +30,7 @@ export const INSTALL_FAILED_LINE =
   'Installing Chromium failed (see above): run `sudo apt-get install -y chromium`, then npm test again.';
 
 /** The step's decision. */
-export function plan(facts: Facts): Plan {
+function plan(facts: Facts): Plan {
   if (facts.chromium !== null) return { kind: 'found', chromium: facts.chromium };
   if (!facts.apt) return { kind: 'stop', line: NO_APT_LINE };
   if (facts.root) return { kind: 'install', viaSudo: false };
@@ -44,7 +44,7 @@ function succeeds(command: string, args: string[], env: NodeJS.ProcessEnv): bool
 }
 
 /** The facts of this machine: every one is read from a command on the PATH. */
-export function readFacts(env: NodeJS.ProcessEnv = process.env): Facts {
+function readFacts(env: NodeJS.ProcessEnv = process.env): Facts {
   const chromium = findChromium(env);
   if (chromium !== null) return { chromium, apt: false, root: false, sudo: false };
   const apt = onPath('apt-get', env) !== null;

@@ -1,6 +1,6 @@
 // The bank account look-up (`fetch-account`): who holds a 10-digit account at a bank. Pure: the body and
 // the reading of the reply. The bank transfer form and the token sale page both use it.
-import { OFFLINE_TEXT } from '@/core/http/replyTexts';
+import { OFFLINE_TEXT, COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { isObject } from '@/core/http/reply';
 import { obj, readCommon, text } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
@@ -22,7 +22,7 @@ export type AccountLookup =
   | { kind: 'error' };
 
 /** The texts a form shows for a look-up that named nobody. */
-export const LOOKUP_ERROR_TEXT = 'Your request could not be processed';
+export const LOOKUP_ERROR_TEXT = COULD_NOT_PROCESS;
 
 /**
  * A name only from a readable answer: `requestSuccessful` false is a refusal with its `responseMessage`;

@@ -2,6 +2,7 @@ import { showError } from '@/core/overlay/loading';
 import { isConnected } from './connectivity';
 import type { SessionEnded } from './reply';
 import { decodeJson, isObject, type Reply, transmit } from './request';
+import { COULD_NOT_PROCESS, OFFLINE_TEXT } from './replyTexts';
 
 export type AnswerMap = Record<string, unknown>;
 
@@ -9,16 +10,16 @@ export type AnswerMap = Record<string, unknown>;
 export function readPostAnswer(reply: Reply): AnswerMap {
   const decoded = decodeJson(reply.text);
   if (reply.status === 200 || reply.status === 201) {
-    if (decoded === undefined) return { status: false, message: 'Your request could not be processed' };
+    if (decoded === undefined) return { status: false, message: COULD_NOT_PROCESS };
     // A list comes back as it is; a bare value is wrapped so that callers can still read "status".
     return (typeof decoded === 'object' && decoded !== null ? decoded : { data: decoded }) as AnswerMap;
   }
-  if (!isObject(decoded)) return { status: false, message: 'Your request could not be processed' };
+  if (!isObject(decoded)) return { status: false, message: COULD_NOT_PROCESS };
   const message = decoded.message ?? null;
   if (reply.status === 408) {
-    return { status: false, error: message, message: 'Please check your internet connection' };
+    return { status: false, error: message, message: OFFLINE_TEXT };
   }
-  return { status: false, error: message, message: 'Your request could not be processed' };
+  return { status: false, error: message, message: COULD_NOT_PROCESS };
 }
 
 /** Turns a DELETE reply into the helper's answer map. */

@@ -50,7 +50,7 @@ function cardPage(a: Answered, needsRef: boolean): CardPage | null {
 }
 
 /** The start's rule: a 200 that names the payment page (and, where asked, the backend's reference). */
-export function cardInitiateRule(needsRef = false): PaymentRule<CardPage, CardRefusal> {
+function cardInitiateRule(needsRef = false): PaymentRule<CardPage, CardRefusal> {
   return {
     done: (a) => cardPage(a, needsRef),
     refused: (a) => (a.status === 422 ? { message: messageOf(a) } : null),
@@ -61,7 +61,7 @@ export function readCardInitiate(reply: Reply, needsRef = false): CardInitiateOu
   return readPayment(reply, cardInitiateRule(needsRef));
 }
 
-export type CardInitiateOptions = {
+type CardInitiateOptions = {
   /** Where the user checks a start whose outcome is unknown (default "Transaction History"). */
   history?: string;
   /** A start counts only when the reply also carries the backend's reference. */

@@ -8,6 +8,8 @@
 // and the feature's completion (which answers a `CompletionEnd`). The stand-in takes its "type" in sandbox/routes/index.ts.
 import { settings } from '@/core/config/settings';
 import type { Endpoint } from '@/core/http/endpoint';
+import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
+import type { PaymentOutcome } from '@/core/purchase/paymentReply';
 import { getRandom } from '@/core/format/random';
 import { keepsKey } from '@/core/submit/attempts';
 import { type SubmitOptions, submit } from '@/core/submit/submit';
@@ -81,6 +83,25 @@ export type CompletionEnd =
   | 'unknown'
   /** Nothing was sent (another payment of the kind was unanswered). */
   | 'notSent';
+
+/** How a completion's submit ends the payment page's part in it. */
+export function completionEnd(
+  outcome: PaymentOutcome<unknown, unknown, unknown> | SessionEnded | undefined,
+): CompletionEnd {
+  if (outcome === undefined || isSessionEnded(outcome)) return 'notSent';
+  switch (outcome.kind) {
+    case 'done':
+      return 'completed';
+    case 'unknown':
+    case 'pending':
+      return 'unknown';
+    case 'offline':
+      return 'notSent';
+    case 'refused':
+    case 'declined':
+      return 'refused';
+  }
+}
 
 /**
  * Runs the completion once per payment page: at the first page start that is the payment's return, and

@@ -1,4 +1,5 @@
 import { rowButton } from '@/core/ui/Buttons';
+import { PathIcon } from '@/core/ui/PathIcon';
 import type { ReactNode } from 'react';
 import { type InvoiceLine, toneClass } from './invoice';
 import './history.css';
@@ -10,16 +11,9 @@ const ROW_ICONS = {
   send: 'M24.9998666,4.39999998 L24.9991334,6.59900002 C24.9988997,6.81985136 24.8198514,6.99885187 24.599,6.99902667 L10,7 L10,7 C8.40231912,7 7.09633912,8.24891996 7.00509269,9.82372721 L7,10 L7,38 C7,39.5976809 8.24891996,40.9036609 9.82372721,40.9949073 L10,41 L38,41 C39.5976809,41 40.9036609,39.75108 40.9949073,38.1762728 L41,38 L40.9990267,23.4 C40.9989853,23.1790861 41.1780594,22.9999881 41.3989733,22.9999733 C41.3989822,22.9999733 41.3989911,22.9999733 41.399,23 L43.6,23 C43.8209139,23 44,22.8209139 44,22.6 L44,17.4 C44,17.1790861 43.8209139,17 43.6,17 L41.4,17 C41.1791022,16.9999587 41.0000228,16.8208978 40.9999587,16.6 L40.9991652,8.914 L40.9991652,8.914 L26.5653182,23.3488752 C26.4091241,23.5051006 26.1558581,23.5051096 25.9996429,23.3489054 C25.9996395,23.3489021 25.9996362,23.3488987 25.9996429,23.3488853 L24.4440079,21.7932504 C24.2878173,21.6370323 24.2878112,21.3837769 24.4439942,21.2275512 L38.6701652,7 L38.6701652,7 L31.4,7 C31.1790861,7 31,6.8209139 31,6.6 L31,4.4 C31,4.1790861 31.1790861,4 31.4,4 L42.5,4 L42.5,4 C43.3284271,4 44,4.67157288 44,5.5 L44,38 C44,41.3137085 41.3137085,44 38,44 L10,44 C6.6862915,44 4,41.3137085 4,38 L4,10 C4,6.6862915 6.6862915,4 10,4 L24.6,4 C24.8209139,3.99986664 25,4.17895274 25,4.39986664 C25,4.3999111 25,4.39995556 24.9998666,4.39999998 Z',
 };
 
-/**
- * One of the rows' outline icons, in the text's colour and size: one shape in a picture box, as light to
- * draw as a picture can be for a row of a long list.
- */
+/** One of the rows' outline icons, in the text's colour and size. */
 function RowIcon({ kind }: { kind: keyof typeof ROW_ICONS }) {
-  return (
-    <svg aria-hidden width="1em" height="1em" viewBox="0 0 48 48" className="kv-row-icon">
-      <path d={ROW_ICONS[kind]} fill="currentColor" />
-    </svg>
-  );
+  return <PathIcon d={ROW_ICONS[kind]} className="kv-row-icon" />;
 }
 
 /** The round "send" badge a row shows in place of a logo. */

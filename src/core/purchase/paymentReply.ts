@@ -59,10 +59,13 @@ const FAILURE_STATUS: ReadonlySet<string> = new Set([
 
 const lower = (v: unknown) => flag(v)?.trim().toLowerCase() ?? null;
 
+/** An `error` text that says something went wrong: not blank, and not "false". */
+const errorWords = (v: string) => v.trim() !== '' && v.trim().toLowerCase() !== 'false';
+
 /** A value of `error` that says something went wrong: a non-blank text, true, a non-empty object or list. */
 function saysError(v: unknown): boolean {
   if (v === undefined || v === null || v === false || v === 0) return false;
-  if (typeof v === 'string') return v.trim() !== '' && v.trim().toLowerCase() !== 'false';
+  if (typeof v === 'string') return errorWords(v);
   if (Array.isArray(v)) return v.length > 0;
   if (isObject(v)) return Object.keys(v).length > 0;
   return true;
@@ -134,7 +137,7 @@ function unreadable(w: string): boolean {
  */
 export function errorText(a: Answered): string | null {
   const e = isObject(a.body) ? a.body.error : undefined;
-  return typeof e === 'string' && e.trim() !== '' && e.trim().toLowerCase() !== 'false' ? e : null;
+  return typeof e === 'string' && errorWords(e) ? e : null;
 }
 
 /** The `message` of a body, when it is a text that is not blank. */

@@ -91,6 +91,9 @@ export function purchaseGate(pin: string, amount: number, checks: readonly Check
   };
 }
 
+/** The gate of a request that goes out only for a signed-in user: a guest gets the login prompt. */
+export const signedInGate: () => boolean = purchaseGate('', 0, ['login']);
+
 /** What a confirmation sheet buys with: its typed PIN, the amount its funds check reads, its checks. */
 export type SheetPurchase = { pin: string; amount: number; checks: readonly CheckStep[] };
 

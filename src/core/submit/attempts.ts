@@ -120,7 +120,6 @@ export async function beginAttempt(
   return attempt;
 }
 
-/** The attempt was answered: a definite answer frees its key; an unknown outcome keeps it for the repeat. */
 /**
  * Whether an outcome leaves its attempt unconfirmed, so that the retry carries the same key: not
  * confirmed, or the backend's own "pending". A success or a refusal renews it.
@@ -131,6 +130,7 @@ export function keepsKey(outcome: unknown): boolean {
   return kind === 'unknown' || kind === 'pending';
 }
 
+/** The attempt was answered: a definite answer frees its key; an unknown outcome keeps it for the repeat. */
 export async function settleAttempt(attempt: Attempt, unknown: boolean): Promise<void> {
   const id = idOf(attempt);
   if (attempts.get(id)?.key !== attempt.key) return;

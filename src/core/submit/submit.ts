@@ -14,6 +14,7 @@ import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { signedInUser } from '@/core/session/user';
 import { onSessionEnd } from '@/core/state/session';
 import { type Attempt, beginAttempt, keepsKey, settleAttempt } from './attempts';
+import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 
 export type SubmitOptions<Path extends string> = {
   /**
@@ -91,7 +92,7 @@ export async function submit<Body, Outcome, Path extends string>(
     } catch (e) {
       console.error('submit failed:', e instanceof Error ? e.name : 'unknown');
       if (isLoadingBusy()) dismissLoading();
-      displaySnackBarError('Your request could not be processed');
+      displaySnackBarError(COULD_NOT_PROCESS);
       return undefined;
     } finally {
       stopWatching();

@@ -1,15 +1,10 @@
 // The betting top-up's decisions: the billers, the opening, the checks, the look-up and the payment with
 // the reading of their replies. Pure.
-import { type Answered, obj, readCommon, textOr } from '@/core/http/read';
+import { obj, readCommon, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import {
-  type PaymentOutcome,
-  type PaymentRule,
-  readableReply,
-  statusRefusal,
-} from '@/core/purchase/paymentReply';
+import type { PaymentOutcome } from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillRefusal, failureMark, statusOf, unmarked } from '../common/billPayment';
+import { type BillRefusal, markedBillRule, failureMark, statusOf, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 
@@ -121,19 +116,10 @@ export function betPaymentBody(
  * with the reply's `status`: a refusal when the reply says it failed, else (a "Pending") the top-up on its
  * way, whose retry is the same payment. Any other readable JSON object is the success.
  */
-export const betPaymentRule: PaymentRule<true, BillRefusal, string> = {
-  done: (a) => (a.status === 200 && readableReply(a, 'json') && !failureMark(a) ? true : null),
-  refused: (a) => {
-    const byStatus = statusRefusal(a);
-    if (byStatus !== null || !failureMark(a)) return byStatus;
-    return onItsWay(a) ? null : { kind: 'failed', title: textOr(statusOf(a)) };
-  },
-  pending: (a) => (a.status === 200 && failureMark(a) && onItsWay(a) ? textOr(statusOf(a)) : null),
-};
-
-/** A failure mark whose dialog says the top-up is on its way: no "Failed" status, no other mark. */
-function onItsWay(a: Answered): boolean {
-  return statusOf(a) !== 'Failed' && unmarked(a);
-}
+export const betPaymentRule = markedBillRule({
+  marked: failureMark,
+  title: (a) => textOr(statusOf(a)),
+  onItsWay: (a) => statusOf(a) !== 'Failed' && unmarked(a),
+});
 
 export type BetPaymentOutcome = PaymentOutcome<true, BillRefusal, string>;

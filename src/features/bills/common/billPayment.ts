@@ -2,7 +2,14 @@
 // and the marks their rules test. Pure (the stand-in serves the same definitions); how the sheets tell the
 // outcomes is in payDialogs.ts.
 import { type Answered, obj, text, textOr } from '@/core/http/read';
-import { type StatusRefusal, saysFailure, saysSuccess, statusRefusal } from '@/core/purchase/paymentReply';
+import {
+  type PaymentRule,
+  readableReply,
+  type StatusRefusal,
+  saysFailure,
+  saysSuccess,
+  statusRefusal,
+} from '@/core/purchase/paymentReply';
 
 /** A refusal of a bill payment: one its status names, or one its 200 says. */
 export type BillRefusal =
@@ -49,7 +56,43 @@ export function billReceipt(
 /** The refusals of the electricity and exam PIN purchases: the statuses, "00", then the failure mark. */
 export function receiptRefusal(a: Answered): BillRefusal | null {
   const byStatus = statusRefusal(a);
-  if (byStatus !== null || a.status !== 200) return byStatus;
+  if (byStatus !== null) return byStatus;
   if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
   return failureMark(a) ? { kind: 'failed', title: '' } : null;
+}
+
+/** How a sheet whose success is any readable object marks and tells its failures (betting, internet, pay-TV). */
+export type MarkedBillReply = {
+  /** The statuses that carry the answer (default 200). */
+  ok?: readonly number[];
+  /** The 4xx statuses refused with their message (default 422). */
+  invalid?: readonly number[];
+  /** A 200 whose `status` is "00" is refused with its message. */
+  rejects00?: boolean;
+  /** The failure mark of a 200. */
+  marked: (a: Answered) => boolean;
+  /** What its failure dialog is titled with. */
+  title: (a: Answered) => string;
+  /** The marked reply says the purchase is on its way: the sheet's pending, whose retry is the same payment. */
+  onItsWay: (a: Answered) => boolean;
+};
+
+/**
+ * The rule of such a sheet: the statuses' refusals, then "00" where the sheet has it, then the failure mark,
+ * told in its dialog as a refusal or, on its way, as pending. Any other readable JSON object is the success.
+ */
+export function markedBillRule(m: MarkedBillReply): PaymentRule<true, BillRefusal, string> {
+  const rejected = (a: Answered) => m.rejects00 === true && statusOf(a) === '00';
+  return {
+    ok: m.ok,
+    done: (a) => (a.status === 200 && readableReply(a, 'json') && !rejected(a) && !m.marked(a) ? true : null),
+    refused: (a) => {
+      const byStatus = statusRefusal(a, m.invalid);
+      if (byStatus !== null) return byStatus;
+      if (rejected(a)) return { kind: 'rejected', message: messageText(a) };
+      if (!m.marked(a) || m.onItsWay(a)) return null;
+      return { kind: 'failed', title: m.title(a) };
+    },
+    pending: (a) => (a.status === 200 && !rejected(a) && m.marked(a) && m.onItsWay(a) ? m.title(a) : null),
+  };
 }

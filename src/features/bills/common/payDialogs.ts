@@ -63,6 +63,12 @@ export type RefusalWords = {
   errorAfterSnack?: boolean;
 };
 
+/** The words of the sheets whose success is a receipt (electricity, exam PINs): one snackbar, "Error ". */
+export const RECEIPT_REFUSAL_WORDS: RefusalWords = {
+  failed: () => displaySnackBarError('Error recharege'),
+  errorTitle: 'Error ',
+};
+
 /** Tells a refused bill payment; the sheet stays as it is. */
 export function tellBillRefusal(refusal: BillRefusal, words: RefusalWords): void {
   dismissLoading();

@@ -2,11 +2,10 @@
 import { num } from '@/core/http/read';
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { submitPurchase } from '@/core/purchase/purchase';
 import { jambPayment } from '../api';
-import { tellBillPayment } from '../common/payDialogs';
+import { RECEIPT_REFUSAL_WORDS, tellBillPayment } from '../common/payDialogs';
 import { type ExamOrder, type JambPaymentOutcome, jambPaymentBody } from './examPurchase';
 
 /** The wait before the sheet's checks, in milliseconds. */
@@ -24,8 +23,7 @@ export function webCall(outcome: JambPaymentOutcome, sheetKey?: number): Promise
         dismissible: false,
       });
     },
-    failed: () => displaySnackBarError('Error recharege'),
-    errorTitle: 'Error ',
+    ...RECEIPT_REFUSAL_WORDS,
   });
 }
 

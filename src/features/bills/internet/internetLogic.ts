@@ -2,14 +2,9 @@
 // payment body and the reading of its reply. Pure.
 import { type Answered, obj, readCommon, rows, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import {
-  type PaymentOutcome,
-  type PaymentRule,
-  readableReply,
-  statusRefusal,
-} from '@/core/purchase/paymentReply';
+import type { PaymentOutcome } from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillRefusal, messageText, statusOf, unmarked } from '../common/billPayment';
+import { type BillRefusal, markedBillRule, messageText, statusOf, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 
@@ -124,28 +119,20 @@ export function internetPayBody(
  * it failed, else the bundle on its way, whose retry is the same payment. Any other readable JSON object
  * is the success.
  */
-export const internetPayRule: PaymentRule<true, BillRefusal, string> = {
+export const internetPayRule = markedBillRule({
   ok: [200, 309],
-  done: (a) => (a.status === 200 && readableReply(a, 'json') && !failedStatus(a) ? true : null),
-  refused: (a) => {
-    const byStatus = statusRefusal(a, [309, 422]);
-    if (byStatus !== null) return byStatus;
-    if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
-    if (!failedStatus(a) || onItsWay(a)) return null;
-    return { kind: 'failed', title: messageText(a) };
-  },
-  pending: (a) => (a.status === 200 && failedStatus(a) && onItsWay(a) ? messageText(a) : null),
-};
+  invalid: [309, 422],
+  rejects00: true,
+  marked: failedStatus,
+  title: messageText,
+  // The bundle on its way: `status` "300", a `message` other than "failed", no other mark.
+  onItsWay: (a) => statusOf(a) === '300' && messageText(a) !== 'failed' && unmarked(a),
+});
 
 /** A `status` that is no success: "00" (its snackbar), "300" or "failed" (the failure dialog). */
 function failedStatus(a: Answered): boolean {
   const status = statusOf(a);
   return status === '00' || status === '300' || status === 'failed';
-}
-
-/** The failure dialog says the bundle is on its way: `status` "300", a `message` other than "failed", no other mark. */
-function onItsWay(a: Answered): boolean {
-  return statusOf(a) === '300' && messageText(a) !== 'failed' && unmarked(a);
 }
 
 export type InternetPayOutcome = PaymentOutcome<true, BillRefusal, string>;

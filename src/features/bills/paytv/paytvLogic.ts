@@ -1,15 +1,10 @@
 // The pay-TV subscription's decisions: providers and their number labels, the look-up and its plans, the
 // plan texts, products codes and periods, the payment body and the reading of its reply. Pure.
-import { type Answered, num, obj, readCommon, rows, text, textOr } from '@/core/http/read';
+import { num, obj, readCommon, rows, text, textOr } from '@/core/http/read';
 import type { Reply } from '@/core/http/reply';
-import {
-  type PaymentOutcome,
-  type PaymentRule,
-  readableReply,
-  statusRefusal,
-} from '@/core/purchase/paymentReply';
+import type { PaymentOutcome } from '@/core/purchase/paymentReply';
 import { purchaseReplyStatus } from '@/core/purchase/replies';
-import { type BillRefusal, failureMark, messageText, statusOf, unmarked } from '../common/billPayment';
+import { type BillRefusal, markedBillRule, failureMark, messageText, unmarked } from '../common/billPayment';
 import type { LookupStatus } from '../common/lookup';
 import type { ScreenStop } from '../common/stops';
 
@@ -174,23 +169,12 @@ export function paytvPayBody(username: string, userId: string, pin: string, o: P
  * it failed (or its message is "Failed"), else the subscription on its way, whose retry is the same
  * payment. Any other readable JSON object is the success.
  */
-export const paytvPayRule: PaymentRule<true, BillRefusal, string> = {
-  done: (a) =>
-    a.status === 200 && readableReply(a, 'json') && statusOf(a) !== '00' && !failureMark(a) ? true : null,
-  refused: (a) => {
-    const byStatus = statusRefusal(a, []);
-    if (byStatus !== null) return byStatus;
-    if (statusOf(a) === '00') return { kind: 'rejected', message: messageText(a) };
-    if (!failureMark(a) || onItsWay(a)) return null;
-    return { kind: 'failed', title: messageText(a) };
-  },
-  pending: (a) =>
-    a.status === 200 && statusOf(a) !== '00' && failureMark(a) && onItsWay(a) ? messageText(a) : null,
-};
-
-/** The failure dialog says the subscription is on its way: a `message` other than "Failed", no other mark. */
-function onItsWay(a: Answered): boolean {
-  return messageText(a) !== 'Failed' && unmarked(a);
-}
+export const paytvPayRule = markedBillRule({
+  invalid: [],
+  rejects00: true,
+  marked: failureMark,
+  title: messageText,
+  onItsWay: (a) => messageText(a) !== 'Failed' && unmarked(a),
+});
 
 export type PaytvPayOutcome = PaymentOutcome<true, BillRefusal, string>;

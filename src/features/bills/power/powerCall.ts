@@ -1,14 +1,13 @@
 // The electricity screen's look-up answer and the confirmation sheet's purchase (`webCall2`).
 import type { SessionEnded } from '@/core/http/reply';
 import { navigatorKey, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
 import { NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { openPinSheet } from '../common/pinSheet';
 import { powerRecharge } from '../api';
-import { tellBillPayment } from '../common/payDialogs';
+import { RECEIPT_REFUSAL_WORDS, tellBillPayment } from '../common/payDialogs';
 import { tellLookupStatus } from '../common/lookup';
 import { type PowerLookupBody, type PowerLookupOutcome, type PowerOrder, powerOrder } from './powerLogic';
 import { type PowerRechargeOutcome, powerRechargeBody } from './powerPurchase';
@@ -56,8 +55,7 @@ export function webCall2(outcome: PowerRechargeOutcome, sheetKey?: number): Prom
         dismissible: false,
       });
     },
-    failed: () => displaySnackBarError('Error recharege'),
-    errorTitle: 'Error ',
+    ...RECEIPT_REFUSAL_WORDS,
   });
 }
 

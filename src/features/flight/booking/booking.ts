@@ -117,8 +117,8 @@ export function birthBounds(type: PassengerType, departure: Date): [Date | null,
 }
 
 /** The date picker's own bounds, where a field names none of its own. */
-export const PICKER_EARLIEST = new Date(1900, 0, 1);
-export const PICKER_LATEST = new Date(2100, 11, 31);
+const PICKER_EARLIEST = new Date(1900, 0, 1);
+const PICKER_LATEST = new Date(2100, 11, 31);
 
 /** A date field's picker: the dates it offers and the one it shows while the field is empty. */
 export type PickerRange = { min: Date; max: Date; opensAt: Date };

@@ -1,9 +1,8 @@
 // The fare summary's requests: the booking, the card payment's start and its completion. No React here.
 import { settings } from '@/core/config/settings';
 import { goTo, page } from '@/core/navigation/navigator';
-import { displaySnackBarError, displaySnackBarSuccess } from '@/core/overlay/snackbar';
-import { isSessionEnded } from '@/core/http/reply';
-import { type CompletionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
+import { displaySnackBarError } from '@/core/overlay/snackbar';
+import { type CompletionEnd, completionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
 import { tellPayment } from '@/core/purchase/purchase';
 import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { signedInUser } from '@/core/session/user';
@@ -12,7 +11,8 @@ import { submit } from '@/core/submit/submit';
 import { flightBook, flightCardInitiate, flightPaymentCard } from '../api';
 import { FlightAmount, FlightBookingId, FlightTotalAmount, primaryEmail, TicketingPnr } from '../state';
 import { bookingBodyNow } from './booking';
-import type { BookOutcome, CardCompletionOutcome } from './payments';
+import type { BookOutcome } from './payments';
+import { bookingPaid } from './walletPayment';
 
 export type BookingStatus = { text: string; busy: boolean; booked: boolean; retry: boolean };
 
@@ -108,22 +108,6 @@ export function webCallCardPayment(onBusy: (b: boolean) => void) {
   );
 }
 
-/** How a completion's outcome ends the payment page's part in it. */
-export function completionEnd(outcome: CardCompletionOutcome): CompletionEnd {
-  switch (outcome.kind) {
-    case 'done':
-      return 'completed';
-    case 'unknown':
-    case 'pending':
-      return 'unknown';
-    case 'offline':
-      return 'notSent';
-    case 'refused':
-    case 'declined':
-      return 'refused';
-  }
-}
-
 /** `webCall` of the card payment page: the completion, once the page has returned. */
 export async function completeCardPayment(close: () => void): Promise<CompletionEnd> {
   const outcome = await submit(
@@ -136,14 +120,10 @@ export async function completeCardPayment(close: () => void): Promise<Completion
     }),
     (o) =>
       tellPayment(flightPaymentCard, o, {
-        done: ({ message }) => {
-          if (message) displaySnackBarSuccess(message);
-          store.set(TicketingPnr, 'successful');
-          close();
-        },
+        done: (paid) => bookingPaid(paid, close),
         refused: () => {},
         failure: snackFailure,
       }),
   );
-  return outcome === undefined || isSessionEnded(outcome) ? 'notSent' : completionEnd(outcome);
+  return completionEnd(outcome);
 }

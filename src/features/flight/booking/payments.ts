@@ -69,5 +69,4 @@ export const walletRule: PaymentRule<Paid, string> = {
 };
 
 export type BookOutcome = PaymentOutcome<true, string>;
-export type CardCompletionOutcome = PaymentOutcome<Paid, never>;
 export type WalletOutcome = PaymentOutcome<Paid, string>;

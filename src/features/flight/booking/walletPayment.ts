@@ -6,7 +6,7 @@ import { store } from '@/core/state/store';
 import { flightPaymentApp } from '../api';
 import { FlightBookingId, FlightTotalAmount, TicketingPnr } from '../state';
 import { bookingBodyNow } from './booking';
-import type { FlightWalletBody, WalletOutcome } from './payments';
+import type { FlightWalletBody, Paid, WalletOutcome } from './payments';
 
 /** PIN present, PIN against `TCODE`, balance, identity flags; and never a booking already paid. */
 export const WALLET_CHECKS: readonly CheckStep[] = [
@@ -34,14 +34,17 @@ export function walletBody(pin: string, username: string, userId: string): Fligh
   };
 }
 
+/** A payment of the booking went through, from the wallet or a card: its words, the ticket, then close. */
+export function bookingPaid({ message }: Paid, close: () => void): void {
+  if (message) displaySnackBarSuccess(message);
+  store.set(TicketingPnr, 'successful');
+  close();
+}
+
 /** `webCall`: tells what the wallet payment came to; a success closes the sheet. */
-export function webCall(outcome: WalletOutcome, close: () => void) {
+function webCall(outcome: WalletOutcome, close: () => void) {
   return tellPayment(flightPaymentApp, outcome, {
-    done: ({ message }) => {
-      if (message) displaySnackBarSuccess(message);
-      store.set(TicketingPnr, 'successful');
-      close();
-    },
+    done: (paid) => bookingPaid(paid, close),
     refused: (text) => displaySnackBarError(text),
     failure: (text) => displaySnackBarError(text),
   });

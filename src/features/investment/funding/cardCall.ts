@@ -1,11 +1,10 @@
 // Card funding: "Procceed" (the checks, then the start of the payment) and the completion that the
 // payment page runs when the payment returns.
 import { settings } from '@/core/config/settings';
-import { isSessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CardInitiateOutcome } from '@/core/payment/api';
-import { type CompletionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
+import { type CompletionEnd, completionEnd, initiateCardPayment } from '@/core/payment/cardPayment';
 import { tellPayment } from '@/core/purchase/purchase';
 import { submit } from '@/core/submit/submit';
 import { cardFunding, investmentCardInitiate } from '../api';
@@ -79,8 +78,5 @@ export async function completeCardFunding(p: CardPaymentFacts, close: () => void
         failure: (text) => displaySnackBarError(text),
       }),
   );
-  if (outcome === undefined || isSessionEnded(outcome) || outcome.kind === 'offline') return 'notSent';
-  if (outcome.kind === 'done') return 'completed';
-  if (outcome.kind === 'unknown' || outcome.kind === 'pending') return 'unknown';
-  return 'refused';
+  return completionEnd(outcome);
 }

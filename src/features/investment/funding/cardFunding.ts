@@ -2,7 +2,7 @@
 // Pure.
 import { obj } from '@/core/http/read';
 import type { CardInitiateBody } from '@/core/payment/api';
-import { type PaymentOutcome, type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
+import { type PaymentRule, saysSuccess } from '@/core/purchase/paymentReply';
 
 export type InvestmentInitiateBody = CardInitiateBody & { type: 'investment' };
 
@@ -52,5 +52,3 @@ export function cardFundingBody(
 export const cardFundingRule: PaymentRule<true, never> = {
   done: (a) => (obj(a.body) && saysSuccess(a.body) ? true : null),
 };
-
-export type CardFundingOutcome = PaymentOutcome<true, never>;

@@ -19,7 +19,7 @@ import {
 } from './planCreation';
 
 /** The checks of "Proceed", in order: the name (even for a guest), then the guest prompt. */
-export function proceedChecks(name: string): readonly CheckStep[] {
+function proceedChecks(name: string): readonly CheckStep[] {
   const named: CheckStep = {
     name: 'planName',
     stop: () => {
@@ -31,7 +31,7 @@ export function proceedChecks(name: string): readonly CheckStep[] {
 }
 
 /** The request's body from the signed-in cells. */
-export function proceedBody(plan: PlanClass, name: string, term: Term): CreatePlanBody {
+function proceedBody(plan: PlanClass, name: string, term: Term): CreatePlanBody {
   return createPlanBody(getCell(EMAIL), getCell(USERID), name, term, plan.portfolio);
 }
 

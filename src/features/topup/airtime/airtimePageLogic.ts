@@ -1,6 +1,7 @@
 // The airtime screen's decisions: networks and their cashback, number detection, and the checks of
 // "Pay" and of the preset tiles. No React, no cells: the screen calls these.
 import { networkOfPrefix } from '@/core/format/networks';
+import { networkLogoPicture } from '@/core/purchase/networkLogos';
 
 export type AirtimeNetwork = 'MTN' | 'GLO' | 'AIRTEL' | '9mobile';
 
@@ -12,10 +13,10 @@ export type NetworkInfo = {
 
 /** The four networks, in the order of their tiles (and of the number detection). */
 export const NETWORKS: readonly NetworkInfo[] = [
-  { name: 'MTN', logo: 'assets/images/MTN.png', rate: 0.014 },
-  { name: 'GLO', logo: 'assets/images/GLO.png', rate: 0.021 },
-  { name: 'AIRTEL', logo: 'assets/images/AIRTEL.png', rate: 0.0175 },
-  { name: '9mobile', logo: 'assets/images/9MOBILE.png', rate: 0.0245 },
+  { name: 'MTN', logo: networkLogoPicture('MTN'), rate: 0.014 },
+  { name: 'GLO', logo: networkLogoPicture('GLO'), rate: 0.021 },
+  { name: 'AIRTEL', logo: networkLogoPicture('AIRTEL'), rate: 0.0175 },
+  { name: '9mobile', logo: networkLogoPicture('9mobile'), rate: 0.0245 },
 ];
 
 /** The preset amounts, in two rows of three. */

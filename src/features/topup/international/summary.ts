@@ -2,8 +2,13 @@
 // reading of its reply and what the result sheet shows. No React, no cells.
 import { type Answered, flag, obj, textOr } from '@/core/http/read';
 import type { CheckName } from '@/core/purchase/checks';
-import type { PaymentOutcome, PaymentRule } from '@/core/purchase/paymentReply';
-import { type StatusRefusal, statusRefusal } from '@/core/purchase/paymentReply';
+import {
+  type PaymentOutcome,
+  type PaymentRule,
+  type StatusRefusal,
+  statusRefusal,
+} from '@/core/purchase/paymentReply';
+import { topupSucceeded } from '@/core/purchase/replies';
 
 /** What "Proceed" hands to the sheet, all texts. */
 export type SummaryInputs = {
@@ -134,7 +139,7 @@ function details(a: Answered): { data: Record<string, unknown>; status: string |
 export const sendRechargeRule: PaymentRule<CompletedResult, SendRefusal> = {
   done: (a) => {
     const d = details(a);
-    return d && (d.status === '1' || d.status === 'success')
+    return d && d.status !== null && topupSucceeded(d.status)
       ? { ...completedInputs(d.data), wentThrough: true }
       : null;
   },

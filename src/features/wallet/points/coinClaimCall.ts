@@ -4,7 +4,7 @@ import { call } from '@/core/http/call';
 import { isSessionEnded, type SessionEnded } from '@/core/http/reply';
 import { goTo, navigatorKey, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { signedInGate, tellPayment } from '@/core/purchase/purchase';
 import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { signedInUser, signedInUserId } from '@/core/session/user';
 import {
@@ -58,13 +58,6 @@ export function claimBody(): ClaimBody {
   return { userId: signedInUser().userId || null };
 }
 
-/** A claim goes out only for a signed-in user; a guest gets the login prompt. */
-export function claimGate(): boolean {
-  if (getCell(boolLogin)) return true;
-  openGuestPrompt();
-  return false;
-}
-
 /** Tells what a claim came to; `reload` loads the counters again where they may have changed. */
 export async function tellClaim(outcome: ClaimOutcome, reload: () => void): Promise<void> {
   await tellPayment(coinClaim, outcome, {
@@ -90,7 +83,7 @@ export function collectGold(
   reload: () => void,
 ): Promise<ClaimOutcome | SessionEnded | undefined> {
   return submit(coinClaim, claimBody, (o) => tellClaim(o, reload), {
-    gate: claimGate,
+    gate: signedInGate,
     overlay: false,
     onBusy,
     scope: localDay(new Date()),

@@ -2,10 +2,9 @@
 // order itself, and what its outcome shows.
 import type { SessionEnded } from '@/core/http/reply';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
-import { openGuestPrompt, tellPayment } from '@/core/purchase/purchase';
+import { signedInGate, tellPayment } from '@/core/purchase/purchase';
 import { COULD_NOT_PROCESS } from '@/core/http/replyTexts';
 import { signedInUser } from '@/core/session/user';
-import { boolLogin, getCell } from '@/core/state/cells';
 import { keepsKey } from '@/core/submit/attempts';
 import { submit } from '@/core/submit/submit';
 import { marketOrder } from '../api';
@@ -22,13 +21,6 @@ export function tellOrder(outcome: OrderOutcome, onOrdered: () => void): Promise
     refused: (refusal) => displaySnackBarError(refusal.message ?? COULD_NOT_PROCESS),
     failure: (text) => displaySnackBarError(text),
   });
-}
-
-/** An order goes out only for a signed-in user; a guest gets the login prompt. */
-function orderGate(): boolean {
-  if (getCell(boolLogin)) return true;
-  openGuestPrompt();
-  return false;
 }
 
 /**
@@ -54,6 +46,6 @@ export function placeOrder(
       if (body && !keepsKey(outcome)) orderReferences.settle(body.userID, body.marketId);
       return tellOrder(outcome, onOrdered);
     },
-    { gate: orderGate, overlay: false, onBusy },
+    { gate: signedInGate, overlay: false, onBusy },
   );
 }

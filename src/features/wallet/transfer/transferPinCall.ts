@@ -23,10 +23,9 @@ import {
 } from './transferPinLogic';
 
 export const NOT_FOUND = 'Error Connecting to server';
-export const PIN_INCORRECT = 'Transaction Pin Incorrect';
 
 /** The endpoint of the sheet's kind of transfer. */
-export function transferEndpoint(d: TransferDetails) {
+function transferEndpoint(d: TransferDetails) {
   return isWalletTransfer(d.bankName) ? walletTransfer : bankTransfer;
 }
 
