@@ -30,12 +30,15 @@ export type ListState<T> = {
 
 export type ValueOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 
+/** A value's load; `signal` is aborted when the cache drops the read (a refresh that replaces it). */
+export type LoadValue<T> = (ctx: { signal: AbortSignal }) => Promise<T>;
+
 /**
  * A cached value: loaded the first time a screen shows it and then kept (until a refresh or the end of
  * the session). A failed load is tried again when a screen showing it opens again, unless
  * `retryOnMount: false` keeps the failure.
  */
-export function useValue<T>(key: QueryKey, loadValue: () => Promise<T>, options: ValueOptions<T> = {}) {
+export function useValue<T>(key: QueryKey, loadValue: LoadValue<T>, options: ValueOptions<T> = {}) {
   return useQuery({ queryKey: key, queryFn: loadValue, ...options }, queryClient);
 }
 
@@ -43,7 +46,7 @@ export function useValue<T>(key: QueryKey, loadValue: () => Promise<T>, options:
  * A value a screen loads each time it opens (stored entries, a look-up on opening), dropped when it
  * goes: a late answer never reaches a screen that has gone.
  */
-export function useLoad<T>(key: QueryKey, loadValue: () => Promise<T>, options: ValueOptions<T> = {}) {
+export function useLoad<T>(key: QueryKey, loadValue: LoadValue<T>, options: ValueOptions<T> = {}) {
   return useValue(key, loadValue, { staleTime: 0, gcTime: 0, ...options });
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Endpoint } from '@/core/http/endpoint';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { COULD_NOT_PROCESS, OFFLINE_TEXT } from '@/core/http/replyTexts';
+import { openPurchaseDialog } from '@/core/purchase/purchase';
 import type { ReplyStatus } from '@/core/purchase/replies';
 import { useSubmit } from '@/core/submit/submit';
 
@@ -28,6 +29,13 @@ export function tellLookupStatus(status: LookupStatus, notFoundText: string): vo
     case 'error':
       displaySnackBarError(COULD_NOT_PROCESS);
   }
+}
+
+/** A look-up answered with a message of its own: its snackbar, then its "Message" dialog. */
+export async function tellLookupMessage(message: string): Promise<void> {
+  const text = message || COULD_NOT_PROCESS;
+  displaySnackBarError(text);
+  await openPurchaseDialog({ title: 'Message', text, button: 'Please Try again later' });
 }
 
 /**

@@ -1,13 +1,12 @@
 // The internet screen's look-up answer and the PIN sheet's payment (`webCall`).
 import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
-import { displaySnackBarError } from '@/core/overlay/snackbar';
 import { parseDecimal } from '@/core/format/numbers';
 import { STANDARD_CHECKS } from '@/core/purchase/checks';
 import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
-import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
+import { NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { internetPay } from '../api';
-import { tellLookupStatus } from '../common/lookup';
+import { tellLookupMessage, tellLookupStatus } from '../common/lookup';
 import { tellBillPayment, tellPaid, failureDialog } from '../common/payDialogs';
 import {
   type InternetLookupBody,
@@ -41,12 +40,9 @@ export async function answerInternetLookup(
     case 'refused':
       await openPurchaseDialog({ title: 'Error', text: outcome.message, button: 'Please Try again later' });
       return;
-    case 'message': {
-      const message = outcome.message || COULD_NOT_PROCESS;
-      displaySnackBarError(message);
-      await openPurchaseDialog({ title: 'Message', text: message, button: 'Please Try again later' });
+    case 'message':
+      await tellLookupMessage(outcome.message);
       return;
-    }
     default:
       tellLookupStatus(outcome, NOT_FOUND_TEXT);
   }

@@ -3,10 +3,10 @@ import type { SessionEnded } from '@/core/http/reply';
 import { goTo, page } from '@/core/navigation/navigator';
 import { displaySnackBarError } from '@/core/overlay/snackbar';
 import type { CustomCheck } from '@/core/purchase/checks';
-import { openPurchaseDialog, submitPurchase } from '@/core/purchase/purchase';
+import { submitPurchase } from '@/core/purchase/purchase';
 import { COULD_NOT_PROCESS, NOT_FOUND_TEXT } from '@/core/http/replyTexts';
 import { paytvPay } from '../api';
-import { tellLookupStatus } from '../common/lookup';
+import { tellLookupMessage, tellLookupStatus } from '../common/lookup';
 import { tellBillPayment, tellPaid, tellPayError, failureDialog } from '../common/payDialogs';
 import {
   lookedUpProvider,
@@ -44,12 +44,9 @@ export async function answerPaytvLookup(sent: PaytvLookupBody, outcome: PaytvLoo
     case 'refused':
       displaySnackBarError(outcome.message || COULD_NOT_PROCESS);
       return;
-    case 'message': {
-      const message = outcome.message || COULD_NOT_PROCESS;
-      displaySnackBarError(message);
-      await openPurchaseDialog({ title: 'Message', text: message, button: 'Please Try again later' });
+    case 'message':
+      await tellLookupMessage(outcome.message);
       return;
-    }
     case 'failed':
       await tellPayError('Error ');
       return;

@@ -51,7 +51,7 @@ export const ChatService = {
 export function useMessageProvider(pollMs?: number) {
   const peer = useAtomValue(recipientIdz);
   const loggedIn = useAtomValue(boolLogin);
-  const read = (ctx?: { signal?: AbortSignal }) => ChatService.conversation(peer, ctx?.signal);
+  const read = ({ signal }: { signal: AbortSignal }) => ChatService.conversation(peer, signal);
   return useValue([...MESSAGES_KEY, peer], read, {
     enabled: loggedIn && peer !== '',
     refetchInterval: pollMs,

@@ -6,6 +6,7 @@ import type { SessionEnded } from '@/core/http/reply';
 import type { GiftStoreModel } from './giftRecords';
 import type { BuyGiftBody, GiftOperationOutcome, SendGiftBody } from './storeApi';
 import { GIFT_OPERATIONS, type GiftOperation, refreshMyGiftData, tellGiftOutcome } from './storeService';
+import { keepsKey } from '@/core/submit/attempts';
 
 /** "Transaction Summary": label and value. */
 export function giftSummaryRows(
@@ -82,7 +83,7 @@ export async function confirmGift(
   }
   void refreshMyGiftData();
   // Not confirmed: the retry carries the attempt's key, so it cannot move the gift twice.
-  if (outcome.kind === 'unknown') {
+  if (keepsKey(outcome)) {
     armed.current = true;
     return { outcome, close: false };
   }
