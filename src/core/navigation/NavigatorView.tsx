@@ -77,22 +77,19 @@ function DialogBox({
 }
 
 // A route is drawn again only when its place changes (it becomes or stops being the top, shown or
-// hidden, dormant or awake); its screen only when it is another route, and the screens that read the
-// route through its context when that does. A screen beneath the top stays still while the routes above
-// it change; a dormant one holds only its empty layer, and its screen is drawn anew when it wakes.
+// hidden); its screen only when it is another route, and the screens that read the route through its
+// context when that does. A screen beneath the top stays still while the routes above it change.
 const Layer = memo(function Layer({
   route,
   index,
   isTop,
   visible,
-  dormant,
   nav,
 }: {
   route: Route;
   index: number;
   isTop: boolean;
   visible: boolean;
-  dormant: boolean;
   nav: Navigator;
 }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -112,10 +109,8 @@ const Layer = memo(function Layer({
   const close = () => {
     if (route.dismissible !== false && isTop) nav.remove(route.key);
   };
-  let content: JSX.Element | null;
-  if (dormant) {
-    content = null;
-  } else if (route.kind === 'sheet') {
+  let content: JSX.Element;
+  if (route.kind === 'sheet') {
     const sized = route.heightFraction !== undefined && route.heightFraction > 0;
     content = (
       <div className="kv-layer kv-overlay-layer">
@@ -163,8 +158,9 @@ const Layer = memo(function Layer({
 
 /**
  * Draws the navigator's stack; routes below the top stay mounted and hidden, but for the dormant ones
- * (a home shell under a newer one, a screen under a newer shell and a newer copy of itself), which keep
- * their layer and nothing in it.
+ * (a home shell under a newer one, a screen under a newer shell and a newer copy of itself), which have
+ * no layer at all: such a route holds only what it keeps (see keptSlots), and is drawn anew, layer and
+ * screen, when it is uncovered.
  */
 export function NavigatorView({ nav = navigatorKey }: { nav?: Navigator }) {
   const stack = useSyncExternalStore(nav.stack.subscribe, nav.stack.get);
@@ -172,17 +168,18 @@ export function NavigatorView({ nav = navigatorKey }: { nav?: Navigator }) {
   const dormant = useMemo(() => dormantRoutes(stack, nav.isShell), [stack, nav]);
   return (
     <div className="kv-navigator">
-      {stack.map((route, i) => (
-        <Layer
-          key={route.key}
-          route={route}
-          index={i}
-          nav={nav}
-          isTop={i === stack.length - 1}
-          visible={i >= from}
-          dormant={dormant[i]}
-        />
-      ))}
+      {stack.map((route, i) =>
+        dormant[i] ? null : (
+          <Layer
+            key={route.key}
+            route={route}
+            index={i}
+            nav={nav}
+            isTop={i === stack.length - 1}
+            visible={i >= from}
+          />
+        ),
+      )}
     </div>
   );
 }

@@ -58,7 +58,7 @@ function Counter({ name }: { name: string }) {
 }
 registerScreens({ Shell: Counter, Receipt: Counter });
 
-test('a dormant route keeps its empty layer; uncovered, its screen is drawn anew from what its route kept', () => {
+test('a dormant route has no layer; uncovered, its layer and screen are drawn anew from what its route kept', () => {
   const nav = new Navigator();
   nav.setShellScreens(['Shell']);
   nav.reset({ page: testPage('Shell', { name: 'first' }) });
@@ -69,7 +69,10 @@ test('a dormant route keeps its empty layer; uncovered, its screen is drawn anew
   expect(screen.getByRole('button', { name: 'first 1 1', hidden: true })).toBeInTheDocument();
   act(() => void nav.push({ page: testPage('Shell', { name: 'second' }) }));
   const layers = () => [...document.querySelectorAll('[data-route]')];
-  expect(layers().map((l) => l.childElementCount)).toEqual([0, 1, 1]);
+  expect(layers().map((l) => [l.getAttribute('data-screen'), l.childElementCount])).toEqual([
+    ['Receipt', 1],
+    ['Shell', 1],
+  ]);
   expect(screen.queryByRole('button', { name: /^first/, hidden: true })).toBeNull();
   // The receipt has no newer copy: it stays drawn beneath.
   expect(screen.getByRole('button', { name: 'receipt 0 0', hidden: true })).toBeInTheDocument();
@@ -77,6 +80,9 @@ test('a dormant route keeps its empty layer; uncovered, its screen is drawn anew
   act(() => nav.pop());
   act(() => nav.pop());
   expect(screen.getByRole('button', { name: 'first 0 1' })).toBeInTheDocument();
+  expect(layers().map((l) => [l.getAttribute('data-screen'), l.hasAttribute('inert')])).toEqual([
+    ['Shell', false],
+  ]);
   expect(mounts).toEqual({ first: 2, receipt: 1, second: 1 });
 });
 
