@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
+import type { Route } from '@/core/navigation/navigator';
+import { RouteContext } from '@/core/navigation/RouteContext';
 import { queryClient } from './client';
 import { type ListState, type Page, usePages } from './hooks';
 import { ListView, WINDOW_ABOVE } from './ListView';
@@ -160,4 +162,66 @@ test('a windowed list at its end does not ask again by itself for a page that fa
   fail(new Error('Server Error'));
   await new Promise((r) => setTimeout(r, 100));
   expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+});
+
+/**
+ * The browser's scrolling box under a screen that can be covered: hidden, it is not laid out, reads 0 and
+ * has no offset parent, and it gets its offset back by itself when it shows again, with no scroll event.
+ */
+function coverableBox(box: HTMLElement) {
+  let kept = 0;
+  let hidden = false;
+  Object.defineProperty(box, 'offsetParent', { get: () => (hidden ? null : document.body) });
+  Object.defineProperty(box, 'scrollTop', {
+    get: () => (hidden ? 0 : kept),
+    set: (y: number) => {
+      if (!hidden) kept = y;
+    },
+  });
+  return {
+    scrollTo(y: number) {
+      kept = y;
+      box.dispatchEvent(new Event('scroll'));
+    },
+    hide: (on: boolean) => {
+      hidden = on;
+    },
+  };
+}
+
+test.each<[string, (box: HTMLElement) => Promise<void>]>([
+  // The window's "scrolling has stopped" read comes a moment after the last scroll, once the screen hid.
+  ['the end of the scroll just before', () => new Promise((r) => setTimeout(r, 300))],
+  // A scroll made as the row was tapped reports once the screen has hidden.
+  [
+    'a scroll event that reports once it has hidden',
+    async (box) => void box.dispatchEvent(new Event('scroll')),
+  ],
+])('a windowed list covered by another screen shows its place again when uncovered (%s)', async (_, late) => {
+  const route = { key: 'history', kind: 'page' } as unknown as Route;
+  const state = list(rows(1000), { more: true });
+  const shown = (visible: boolean) => (
+    <RouteContext.Provider value={{ route, isTop: visible, visible }}>
+      <ListView list={state} row={(r) => <p>{r}</p>} scrolls testId="l" />
+    </RouteContext.Provider>
+  );
+  const { rerender } = render(shown(true));
+  const box = screen.getByTestId('l');
+  const browser = coverableBox(box);
+  browser.scrollTo(72 * 500);
+  await screen.findByText('row 500');
+
+  // A row opens a screen over the list (its route is hidden), the window reads the hidden box, and Back
+  // uncovers it where it was.
+  browser.hide(true);
+  rerender(shown(false));
+  await late(box);
+  const asked = vi.mocked(state.loadMore).mock.calls.length;
+  browser.hide(false);
+  rerender(shown(true));
+  expect(box.scrollTop).toBe(72 * 500);
+  // Showing again is no scroll of the user's: it asks for no page.
+  expect(state.loadMore).toHaveBeenCalledTimes(asked);
+  expect(screen.getByText('row 500')).toBeInTheDocument();
+  expect(screen.queryByText('row 0')).toBeNull();
 });

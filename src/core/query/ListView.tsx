@@ -262,9 +262,18 @@ export function ListView<T>(props: ListViewProps<T>) {
       }
     : {};
 
-  // A screen covered by another is hidden, which loses its scroll place: put it back when it shows again.
+  // A screen covered by another is hidden: its box reads 0 until it shows again. Put its place back then,
+  // and have the window read it again: a hidden box gets its offset back with no scroll event (its place
+  // written again is the same), so a window that read the hidden box's 0 (a scroll reported, or its scroll
+  // ending, after the screen hid) would go on drawing the first rows.
+  const rereading = useRef(false);
   useLayoutEffect(() => {
-    if (visible && scrolls && box.current && place.current > 0) box.current.scrollTop = place.current;
+    const el = box.current;
+    if (!visible || !scrolls || !el || place.current <= 0) return;
+    el.scrollTop = place.current;
+    rereading.current = true;
+    el.dispatchEvent(new Event('scroll'));
+    rereading.current = false;
   }, [visible, scrolls]);
 
   let body: ReactNode;
@@ -327,6 +336,8 @@ export function ListView<T>(props: ListViewProps<T>) {
       onScroll={
         scrolls
           ? (e) => {
+              // The window's own read when the screen shows again is no scroll of the user's.
+              if (rereading.current) return;
               const el = e.currentTarget;
               if (el.offsetParent !== null) place.current = el.scrollTop;
               if (atEnd(el)) list.loadMore();
