@@ -66,7 +66,7 @@ test.each([
   expect(await view.findByText(shown)).toBeInTheDocument();
 });
 
-test('the screens ahead are fetched one at a time, in their order, once the app allows it, once a run', async () => {
+test('the screens ahead are fetched one at a time, in their order, the first one drawn once its code is in, once the app allows it, once a run', async () => {
   const order: string[] = [];
   const ids = ['test/A', 'test/B', 'test/C'] as unknown as ScreenId[];
   const made = Object.fromEntries(
@@ -81,17 +81,47 @@ test('the screens ahead are fetched one at a time, in their order, once the app 
   registerScreens(made);
   const moments: (() => void)[] = [];
   const idle = (run: () => void) => void moments.push(run);
+  const draw = (id: ScreenId) => void order.push(`drawn ${id}`);
+  const steps = ids.length + 1;
 
-  loadAhead(ids, idle, []);
+  loadAhead(ids, idle, [], draw);
   expect(moments).toHaveLength(0);
   allowLoadAhead();
-  loadAhead(ids, idle, []);
-  loadAhead(ids, idle, []);
+  loadAhead(ids, idle, [], draw);
+  loadAhead(ids, idle, [], draw);
   expect(moments).toHaveLength(1);
-  for (let i = 0; i < ids.length; i += 1) {
+  for (let i = 0; i < steps; i += 1) {
     await act(async () => moments[i]?.());
-    // The next fetch waits for a moment of its own, after this one is in.
-    expect(moments).toHaveLength(Math.min(i + 2, ids.length));
+    // The next step waits for a moment of its own, after this one is done.
+    expect(moments).toHaveLength(Math.min(i + 2, steps));
   }
+  expect(order).toEqual(['test/A', 'drawn test/A', 'test/B', 'test/C']);
+});
+
+test('a first screen whose view cannot be drawn ahead does not stop the fetches after it', async () => {
+  const order: string[] = [];
+  const ids = ['test/A', 'test/B'] as unknown as ScreenId[];
+  registerScreens(
+    Object.fromEntries(
+      ids.map((id) => [
+        id,
+        screen(async () => {
+          order.push(id);
+          return { default: Page };
+        }),
+      ]),
+    ),
+  );
+  const moments: (() => void)[] = [];
+  allowLoadAhead();
+  loadAhead(
+    ids,
+    (run) => void moments.push(run),
+    [],
+    () => {
+      throw new Error('no frame');
+    },
+  );
+  for (let i = 0; i < 3; i += 1) await act(async () => moments[i]?.());
   expect(order).toEqual(ids);
 });

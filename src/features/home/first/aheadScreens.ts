@@ -1,9 +1,11 @@
 // The screens one tap away from the Home tab, fetched in the background once the tab is idle, so that
-// their first opening costs what a later one does: the airtime screen and the network logos, then the
-// airtime confirmation sheet, the Account tab, the funding sheet and the tiles' other screens.
+// their first opening costs what a later one does: the airtime screen and the network logos, the airtime
+// screen's view drawn once hidden, then the airtime confirmation sheet, the Account tab, the funding sheet
+// and the tiles' other screens.
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
 import { preloadPicture } from '@/core/pictures/failedPictures';
+import { drawAhead } from '@/core/ui/drawAhead';
 import { networkLogoAsset, networkLogoPicture, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
 import { tabs } from '../shell/shellTabs';
 import { serviceTileRows } from './homeTab';
@@ -58,9 +60,10 @@ export function loadAhead(
   ids: readonly ScreenId[] = aheadScreens(),
   idle: Idle = whenIdle,
   pictures: readonly string[] = aheadPictures(),
+  draw: (id: ScreenId) => void = drawAhead,
 ): void {
   if (!allowed) {
-    asked = () => loadAhead(ids, idle, pictures);
+    asked = () => loadAhead(ids, idle, pictures, draw);
     return;
   }
   if (started) return;
@@ -69,10 +72,18 @@ export function loadAhead(
     (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
   );
   // The likeliest screen, then the pictures (the first of them its own, which a tap soon after the Home
-  // tab is drawn would otherwise ask for), then the other screens.
+  // tab is drawn would otherwise ask for), its view drawn with its pictures in, then the other screens.
+  // A view that cannot be drawn ahead is drawn on its opening, as any other.
+  const first = ids.slice(0, 1).map(
+    (id) => () =>
+      Promise.resolve(id)
+        .then(draw)
+        .catch(() => {}),
+  );
   const steps = [
     ...screens.slice(0, 1),
     ...pictures.map((src) => () => preloadPicture(src)),
+    ...first,
     ...screens.slice(1),
   ];
   const next = (i: number) => {

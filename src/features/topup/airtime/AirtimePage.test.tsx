@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { clearSnacks, currentSnack } from '@/core/overlay/snackbar';
+import { drawAhead } from '@/core/ui/drawAhead';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValue';
 import { renderScreen } from '@/test/renderScreen';
 // The screens drawn here load with the test file, so that drawing them waits for no chunk.
@@ -95,4 +96,35 @@ test('the last purchase card appears when one is stored and repays it without th
   await userEvent.click(await screen.findByText('Repay'));
   expect(screen.getByText('Last Transaction')).toBeInTheDocument();
   expect(sheets()[0].page.props).toEqual({ network: 'GLO', amount: 100, mobile: '08051112222' });
+});
+
+test('drawn ahead of its opening, the screen draws its form as on opening, reading and opening nothing', async () => {
+  await kv.set('phone', '08051112222');
+  // What the screens of the tests before asked on closing is in.
+  await new Promise((r) => setTimeout(r, 0));
+  vi.mocked(console.debug).mockClear();
+  const read = vi.spyOn(kv, 'get');
+  const stack = navigatorKey.stack.get();
+  const frame = document.createElement('div');
+  document.body.append(frame);
+  const drawn: string[] = [];
+  const watch = new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.addedNodes) if (n instanceof HTMLElement) drawn.push(n.outerHTML);
+  });
+  watch.observe(frame, { childList: true, subtree: true });
+  drawAhead('topup/airtime/AirtimePage', frame);
+  await new Promise((r) => setTimeout(r, 0));
+  watch.disconnect();
+  // What the hidden layer held while it was there, and nothing left after it.
+  const held = document.createElement('div');
+  held.innerHTML = drawn.join('');
+  for (const text of ['Airtime Recharge', 'Select Network Provider', 'Select Amount', 'Enter Amount', 'Pay'])
+    expect(held).toHaveTextContent(text);
+  expect(held.querySelectorAll('.kv-airtime-network')).toHaveLength(4);
+  expect(frame).toBeEmptyDOMElement();
+  expect(read).not.toHaveBeenCalled();
+  expect(navigatorKey.stack.get()).toBe(stack);
+  // Nor is the contacts permission asked, as a screen closing asks it.
+  expect(console.debug).not.toHaveBeenCalled();
 });

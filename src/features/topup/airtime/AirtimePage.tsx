@@ -5,6 +5,7 @@ import { confirmNetworkMismatch } from '@/core/purchase/purchase';
 import { usePrefill } from '@/core/purchase/usePrefill';
 import { kv } from '@/core/storage/stores';
 import { CustomAppBar } from '@/core/ui/CustomAppBar';
+import { registerAheadView } from '@/core/ui/drawAhead';
 import { AmountInput, FieldLabel } from '@/core/ui/FormFields';
 import { requestContactsPermission } from '@/platform/permissions';
 import {
@@ -43,6 +44,73 @@ async function _loadCounter() {
   ]);
   return { own, last: { network: network ?? '', number: number ?? '', amount: amount ?? 0 } };
 }
+
+type FormProps = {
+  phone: string;
+  onPhone(text: string): void;
+  selection: Selection;
+  onNetwork(name: string): void;
+  onPreset(value: number): void;
+  amountText: string;
+  onAmount(text: string): void;
+  onPay(): void;
+  last: LastPurchase;
+  onRepay(): void;
+};
+
+/** The screen as drawn from its state: the number, the network tiles, the presets, the amount and "Repay". */
+function AirtimeForm(p: FormProps) {
+  return (
+    <div className="kv-frame kv-topup-page">
+      <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
+      <div className="kv-topup-body">
+        <NigerianPhoneField value={p.phone} onChange={p.onPhone} />
+        <FieldLabel>Select Network Provider</FieldLabel>
+        <NetworkTiles selected={p.selection.network} onSelect={p.onNetwork} />
+        <FieldLabel>Select Amount</FieldLabel>
+        <PresetTiles rate={p.selection.rate} onPick={p.onPreset} />
+        <FieldLabel>Enter Amount</FieldLabel>
+        <div className="kv-airtime-pay">
+          <AmountInput
+            label="Amount"
+            value={p.amountText}
+            onChange={p.onAmount}
+            placeholder="10 - 20,000"
+            prefix={<span className="kv-field-prefix">{'₦ | '}</span>}
+          />
+          <button type="button" className="kv-button" onClick={p.onPay}>
+            Pay
+          </button>
+        </div>
+        {p.last.network !== '' && (
+          <>
+            <hr />
+            <FieldLabel>Last Transaction</FieldLabel>
+            <LastTransactionCard last={p.last} onRepay={p.onRepay} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const nothing = () => {};
+
+// The screen as it first draws, before its opening read is in, drawn ahead of its first opening.
+registerAheadView('topup/airtime/AirtimePage', () => (
+  <AirtimeForm
+    phone=""
+    onPhone={nothing}
+    selection={{ network: '', rate: 0 }}
+    onNetwork={nothing}
+    onPreset={nothing}
+    amountText=""
+    onAmount={nothing}
+    onPay={nothing}
+    last={{ network: '', number: '', amount: 0 }}
+    onRepay={nothing}
+  />
+));
 
 /** Buying airtime for a number: network from its prefix or a tile, a preset or typed amount, then the sheet. */
 export default function AirtimePage({ number = '' }: { number?: string }) {
@@ -89,48 +157,17 @@ export default function AirtimePage({ number = '' }: { number?: string }) {
   };
 
   return (
-    <div className="kv-frame kv-topup-page">
-      <CustomAppBar title="Airtime Recharge" historyPage={page('topup/history/airtime/AirtimeTransaction')} />
-      <div className="kv-topup-body">
-        <NigerianPhoneField value={phone} onChange={setPhone} />
-        <FieldLabel>Select Network Provider</FieldLabel>
-        <NetworkTiles
-          selected={selection.network}
-          onSelect={(name) => setSelection({ network: name, rate: networkInfo(name)?.rate ?? 0 })}
-        />
-        <FieldLabel>Select Amount</FieldLabel>
-        <PresetTiles
-          rate={selection.rate}
-          onPick={(value) => proceed(presetCheck(phone, selection.network, value))}
-        />
-        <FieldLabel>Enter Amount</FieldLabel>
-        <div className="kv-airtime-pay">
-          <AmountInput
-            label="Amount"
-            value={amountText}
-            onChange={setAmountText}
-            placeholder="10 - 20,000"
-            prefix={<span className="kv-field-prefix">{'₦ | '}</span>}
-          />
-          <button
-            type="button"
-            className="kv-button"
-            onClick={() => proceed(payCheck(phone, selection.network, amountText))}
-          >
-            Pay
-          </button>
-        </div>
-        {last.network !== '' && (
-          <>
-            <hr />
-            <FieldLabel>Last Transaction</FieldLabel>
-            <LastTransactionCard
-              last={last}
-              onRepay={() => myshowmodal(last.network, last.amount, last.number)}
-            />
-          </>
-        )}
-      </div>
-    </div>
+    <AirtimeForm
+      phone={phone}
+      onPhone={setPhone}
+      selection={selection}
+      onNetwork={(name) => setSelection({ network: name, rate: networkInfo(name)?.rate ?? 0 })}
+      onPreset={(value) => proceed(presetCheck(phone, selection.network, value))}
+      amountText={amountText}
+      onAmount={setAmountText}
+      onPay={() => proceed(payCheck(phone, selection.network, amountText))}
+      last={last}
+      onRepay={() => myshowmodal(last.network, last.amount, last.number)}
+    />
   );
 }
