@@ -161,3 +161,98 @@ test('a windowed list at its end does not ask again by itself for a page that fa
   await new Promise((r) => setTimeout(r, 100));
   expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
 });
+
+/**
+ * A size observer that reports only when the test says the page has laid itself out: each element observed
+ * since the last report, at its given height (the scrolling box at a screenful).
+ */
+function layoutReports() {
+  const observers = new Set<{ report: ResizeObserverCallback; self: ResizeObserver; seen: Set<Element> }>();
+  class Observer {
+    private o: { report: ResizeObserverCallback; self: ResizeObserver; seen: Set<Element> };
+    constructor(report: ResizeObserverCallback) {
+      this.o = { report, self: this as unknown as ResizeObserver, seen: new Set() };
+      observers.add(this.o);
+    }
+    observe(el: Element) {
+      this.o.seen.add(el);
+    }
+    unobserve(el: Element) {
+      this.o.seen.delete(el);
+    }
+    disconnect() {
+      observers.delete(this.o);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  return (height: (el: Element) => number) => {
+    for (const o of [...observers]) {
+      const entries = [...o.seen].map((target) => {
+        const h = height(target);
+        return { target, borderBoxSize: [{ blockSize: h, inlineSize: 400 }], contentRect: { height: h } };
+      });
+      o.seen.clear();
+      if (entries.length > 0) o.report(entries as unknown as ResizeObserverEntry[], o.self);
+    }
+  };
+}
+
+test('a landing page reads no layout while it is drawn: its rows are measured, and the box checked, once laid out', async () => {
+  const laidOut = layoutReports();
+  const reads: string[] = [];
+  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: Element,
+  ) {
+    if (this.classList.contains('kv-list-item')) reads.push('row size');
+    return new DOMRect(0, 0, 400, 0);
+  });
+  const scrollHeight = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => {
+    reads.push('list height');
+    return 0;
+  });
+  try {
+    const more = list(rows(10), { more: true });
+    const { rerender } = render(<ListView list={more} row={(r) => <p>{r}</p>} scrolls />);
+    // (The list reads its box once, when it is first drawn.)
+    reads.length = 0;
+    const next = list(rows(20), { more: true });
+    rerender(<ListView list={next} row={(r) => <p>{r}</p>} scrolls />);
+    expect(reads).toEqual([]);
+    expect(next.loadMore).not.toHaveBeenCalled();
+    // Laid out: twenty rows of 90 do not fill the box (jsdom's box has no height), so page 3 is asked.
+    laidOut((el) => (el.classList.contains('kv-list-item') ? 90 : 690));
+    expect(next.loadMore).toHaveBeenCalledTimes(1);
+    expect(more.loadMore).not.toHaveBeenCalled();
+  } finally {
+    rect.mockRestore();
+    scrollHeight.mockRestore();
+    vi.unstubAllGlobals();
+  }
+});
+
+test("rows not yet measured start at the size measured for their kind: a heading at a heading's, a row at a row's", async () => {
+  const laidOut = layoutReports();
+  const isHead = (r: string) => r.startsWith('head');
+  const grouped = (n: number) => rows(n).map((r, i) => (i % 10 === 0 ? `head ${i}` : r));
+  const draw = (n: number) => (
+    <ListView list={list(grouped(n))} row={(r) => <p>{r}</p>} sticky={isHead} scrolls testId="l" />
+  );
+  try {
+    const { rerender } = render(draw(WINDOW_ABOVE));
+    laidOut((el) => (el.textContent?.startsWith('head') ? 30 : 90));
+    rerender(draw(WINDOW_ABOVE + 20));
+    // Scrolled to the rows appended, which no report has measured yet.
+    const box = screen.getByTestId('l');
+    box.scrollTop = 6 * 30 + 54 * 90;
+    box.dispatchEvent(new Event('scroll'));
+    await screen.findByText(`row ${WINDOW_ABOVE + 5}`);
+    const y = (text: string) =>
+      (screen.getByText(text).closest('.kv-list-item') as HTMLElement).style.getPropertyValue('--kv-list-y');
+    // Above row i: a heading of 30 for each ten rows, the others 90 each.
+    const at = (i: number) => `${Math.ceil(i / 10) * 30 + (i - Math.ceil(i / 10)) * 90}px`;
+    for (const i of [WINDOW_ABOVE + 1, WINDOW_ABOVE + 5, WINDOW_ABOVE + 10, WINDOW_ABOVE + 11])
+      expect(y(grouped(WINDOW_ABOVE + 20)[i] as string)).toBe(at(i));
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
