@@ -256,25 +256,3 @@ test("rows not yet measured start at the size measured for their kind: a heading
     vi.unstubAllGlobals();
   }
 });
-
-test('a windowed row laid out at another size than it started at moves the rows after it before they are painted', async () => {
-  const laidOut = layoutReports();
-  const draw = (n: number) => <ListView list={list(rows(n))} row={(r) => <p>{r}</p>} scrolls testId="l" />;
-  try {
-    const { rerender } = render(draw(WINDOW_ABOVE));
-    laidOut(() => 90);
-    rerender(draw(WINDOW_ABOVE + 20));
-    const box = screen.getByTestId('l');
-    box.scrollTop = 55 * 90;
-    box.dispatchEvent(new Event('scroll'));
-    await screen.findByText(`row ${WINDOW_ABOVE + 5}`);
-    const y = (text: string) =>
-      (screen.getByText(text).closest('.kv-list-item') as HTMLElement).style.getPropertyValue('--kv-list-y');
-    expect(y(`row ${WINDOW_ABOVE + 5}`)).toBe(`${(WINDOW_ABOVE + 5) * 90}px`);
-    // The first row appended wraps to two lines: the rows after it move in the same report.
-    laidOut((el) => (el.textContent === `row ${WINDOW_ABOVE}` ? 150 : 90));
-    expect(y(`row ${WINDOW_ABOVE + 5}`)).toBe(`${(WINDOW_ABOVE + 5) * 90 + 60}px`);
-  } finally {
-    vi.unstubAllGlobals();
-  }
-});

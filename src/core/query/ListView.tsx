@@ -14,11 +14,9 @@ import {
   useCallback,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   type WheelEvent,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useOptionalRoute } from '@/core/navigation/RouteContext';
 import { spinner } from '@/core/ui/Bits';
 import { EmptyTab, Shimmer2 } from '@/core/ui/Placeholders';
@@ -158,10 +156,6 @@ function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
   const kindSize = useRef<{ head?: number; row?: number }>({});
   const headings = useMemo(() => new Set(stickyRows), [stickyRows]);
   const kindOf = (index: number) => (headings.has(index) ? 'head' : 'row');
-  // A row of the window that, once laid out, is not the size it started at moves the rows after it: the
-  // window is drawn again at once, before the page paints them in their old places.
-  const resized = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const v = useVirtualizer({
     rangeExtractor,
     count: props.rows.length,
@@ -182,13 +176,7 @@ function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
       if (entry === undefined) return known;
       const size = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
       if (size > 0) kindSize.current[kindOf(index)] = size;
-      if (size > 0 && size !== known) resized.current = true;
       return size || known;
-    },
-    onChange: () => {
-      if (!resized.current) return;
-      resized.current = false;
-      if (windowed) flushSync(redraw);
     },
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
