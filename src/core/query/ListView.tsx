@@ -151,33 +151,22 @@ function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
     },
     [stickyRows],
   );
-  // The size last measured of each kind of row (a heading, a row): a row not yet measured starts at it,
-  // so a page of rows like those before lands in its place and is not moved once it is measured.
-  const kindSize = useRef<{ head?: number; row?: number }>({});
-  const headings = useMemo(() => new Set(stickyRows), [stickyRows]);
-  const kindOf = (index: number) => (headings.has(index) ? 'head' : 'row');
   const v = useVirtualizer({
     rangeExtractor,
     count: props.rows.length,
     getScrollElement: () => self.current?.parentElement ?? null,
-    estimateSize: (index) => kindSize.current[kindOf(index)] ?? props.rowHeight,
+    estimateSize: () => props.rowHeight,
     overscan: 8,
     // A scroll draws the window's new rows in a task of its own rather than inside the scroll's frame: the
     // rows drawn beyond the view cover the frame in between.
     useFlushSync: false,
-    // Rows are measured once the page has laid them out (the size observer's report), never while they
-    // are being drawn: a row just drawn keeps the size it starts at, and reading its size there would lay
-    // the page out in the middle of the drawing. A row that has no height (its screen is covered, so it is
-    // not laid out) keeps the size it had, so the list's length and the rows' places stay as they were for
-    // when it shows again; a list with no height is taken as a screenful.
-    measureElement: (el, entry, instance) => {
-      const index = instance.indexFromElement(el);
-      const known = instance.measurementsCache[index]?.size ?? props.rowHeight;
-      if (entry === undefined) return known;
-      const size = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
-      if (size > 0) kindSize.current[kindOf(index)] = size;
-      return size || known;
-    },
+    // A row that has no height (its screen is covered, so it is not laid out) keeps the size it had, so
+    // the list's length and the rows' places stay as they were for when it shows again; a list with no
+    // height is taken as a screenful.
+    measureElement: (el, _entry, instance) =>
+      el.getBoundingClientRect().height ||
+      instance.measurementsCache[instance.indexFromElement(el)]?.size ||
+      props.rowHeight,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { ...rect, height: SCREENFUL })),
   });
@@ -220,24 +209,6 @@ function ScrollingRowsOf<T>(props: ScrollingRowsProps<T>) {
 // Drawn again when its rows or the window change, not when only the spinner row under it does.
 const ScrollingRows = memo(ScrollingRowsOf) as typeof ScrollingRowsOf;
 
-/**
- * Reads the page's layout once the page has laid itself out (a size observer reports at the next frame,
- * after the layout, and not while its box has no size), rather than laying the page out for the reading
- * in the middle of a drawing; where there is no size observer, at once. Answers its cancelling.
- */
-function afterLayout(el: Element, read: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    read();
-    return () => {};
-  }
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    read();
-  });
-  observer.observe(el);
-  return () => observer.disconnect();
-}
-
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 const atTop = (el: HTMLElement) => el.scrollTop <= 0;
 
@@ -260,14 +231,11 @@ export function ListView<T>(props: ListViewProps<T>) {
   const { row, isEmptyRow, emptyRow = empty, divided } = props;
   const parts = useMemo(() => ({ row, isEmptyRow, emptyRow, divided }), [row, isEmptyRow, emptyRow, divided]);
 
-  // Rows that do not fill a scrolling list leave nothing to scroll: ask for the next page straight away
-  // (once the page has laid the rows out).
+  // Rows that do not fill a scrolling list leave nothing to scroll: ask for the next page straight away.
   useEffect(() => {
     const el = box.current;
     if (!scrolls || !el || !list.more || list.loadingMore || list.error || list.rows.length === 0) return;
-    return afterLayout(el, () => {
-      if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
-    });
+    if (el.scrollHeight <= el.clientHeight + 1) list.loadMore();
   }, [scrolls, list]);
 
   // A page that failed is not asked again by itself (a backend that keeps failing would be asked without
