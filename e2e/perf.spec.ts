@@ -38,8 +38,14 @@ test('a 1,000-row airtime history scrolls to its end drawing only the rows in vi
   expect(await rows.count()).toBeLessThan(60);
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1500);
   const logo = last.getByRole('img', { name: 'MTN' });
-  await expect(logo).toHaveJSProperty('complete', true);
-  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(logo).toHaveCSS('background-image', /\/assets\/images\/MTN\.png"?\)$/);
+  const drawn = await logo.evaluate(async (el) => {
+    const picture = new Image();
+    picture.src = getComputedStyle(el).backgroundImage.replace(/^url\("?|"?\)$/g, '');
+    await picture.decode();
+    return picture.naturalWidth;
+  });
+  expect(drawn).toBeGreaterThan(0);
 
   const place = await list.evaluate((el) => el.scrollTop);
   await last.getByText('08010001024').click();

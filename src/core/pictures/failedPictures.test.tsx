@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
-import { NetworkLogo } from '@/core/purchase/NetworkLogo';
+import { NetworkLogo, NetworkRowLogo } from '@/core/purchase/NetworkLogo';
 import { networkLogoAsset } from '@/core/purchase/networkLogos';
-import { forgetFailedPictures } from './failedPictures';
+import { forgetFailedPictures, markPictureFailed } from './failedPictures';
 
 afterEach(() => {
   cleanup();
@@ -39,3 +39,25 @@ test.each([
 ])('the logo of %j is the asset %j', (network, asset) => {
   expect(networkLogoAsset(network)).toBe(asset);
 });
+
+test.each<[string, string | null, string]>([
+  ['MTN', null, 'kv-row-logo-MTN'],
+  ['9mobile', null, 'kv-row-logo-9MOBILE'],
+  ['Smile', null, 'SMIL'],
+  ['GLO', '/assets/images/GLO.png', 'GLO'],
+])(
+  "a row's logo of %j (failed before: %j): the shipped picture drawn by the style sheet, else the badge %j",
+  (network, failed, shown) => {
+    if (failed !== null) markPictureFailed(failed);
+    render(<NetworkRowLogo network={network} />);
+    const logo = screen.getByRole('img', { name: network });
+    expect(pictures()).toHaveLength(0);
+    if (shown.startsWith('kv-')) {
+      expect(logo).toHaveClass('kv-network-logo', shown);
+      expect(logo).toBeEmptyDOMElement();
+    } else {
+      expect(logo).toHaveClass('kv-network-badge');
+      expect(logo).toHaveTextContent(shown);
+    }
+  },
+);

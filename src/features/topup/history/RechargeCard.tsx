@@ -1,7 +1,7 @@
 import { rowButton } from '@/core/ui/Buttons';
 import { AmountAndDate, HistoryCard, SendBadge } from '@/core/purchase/HistoryCard';
 import { historyAmountLine, invoiceDateRow } from '@/core/purchase/invoice';
-import { NetworkLogo } from '@/core/purchase/NetworkLogo';
+import { NetworkRowLogo } from '@/core/purchase/NetworkLogo';
 import { type RechargeHistory, rechargeSucceeded } from '@/core/records/RechargeHistory';
 import { type DingHitory, dingSucceeded } from './international/dingHistory';
 import '@/core/purchase/history.css';
@@ -12,7 +12,7 @@ export type RechargeCardProps = { record: RechargeHistory; onOpen(): void; onAga
 export function RechargeCard({ record, onOpen, onAgain }: RechargeCardProps) {
   return (
     <HistoryCard
-      icon={<NetworkLogo network={record.network} />}
+      icon={<NetworkRowLogo network={record.network} />}
       upper={record.network}
       lower={record.mobile}
       lowerSelectable
