@@ -12,6 +12,7 @@ export type SearchFlightModel = {
 };
 
 const AIRPORT_FILE = '/assets/json/airport.json';
+const KEYS = ['AirportCode', 'AirportName', 'CityCountry', 'City', 'Country'] as const;
 
 /** The airports of the file, in file order; null when it is not a list of airports with the five texts. */
 export function readAirports(json: unknown): SearchFlightModel[] | null {
@@ -19,17 +20,9 @@ export function readAirports(json: unknown): SearchFlightModel[] | null {
   const out: SearchFlightModel[] = [];
   for (const e of json) {
     if (typeof e !== 'object' || e === null) return null;
-    const { AirportCode, AirportName, CityCountry, City, Country } = e as Record<string, unknown>;
-    if (
-      typeof AirportCode !== 'string' ||
-      typeof AirportName !== 'string' ||
-      typeof CityCountry !== 'string' ||
-      typeof City !== 'string' ||
-      typeof Country !== 'string'
-    )
-      return null;
-    // A plain literal per entry: the list has thousands, and the form reads it as it opens.
-    out.push({ AirportCode, AirportName, CityCountry, City, Country });
+    const entry = e as Record<string, unknown>;
+    if (!KEYS.every((k) => typeof entry[k] === 'string')) return null;
+    out.push(Object.fromEntries(KEYS.map((k) => [k, entry[k]])) as SearchFlightModel);
   }
   return out;
 }
