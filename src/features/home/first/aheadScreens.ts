@@ -5,6 +5,7 @@
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
 import { preloadPicture } from '@/core/pictures/failedPictures';
+import { assetUrl } from '@/core/ui/Bits';
 import { drawAhead } from '@/core/ui/drawAhead';
 import { networkLogoAsset, networkLogoPicture, SHIPPED_LOGOS } from '@/core/purchase/networkLogos';
 import { tabs } from '../shell/shellTabs';
@@ -30,13 +31,14 @@ export function aheadScreens(): ScreenId[] {
 }
 
 /**
- * The pictures to fetch after the screens, at the app's own root: the airtime tiles' logos, then the
- * shipped networks' logos that the other screens show.
+ * The pictures to fetch after the screens, under the names the views ask for them by (so a failure marked
+ * here is the views' too): the airtime tiles' logos, then the shipped networks' logos that the other
+ * screens show.
  */
 export function aheadPictures(): string[] {
   return [
-    ...SHIPPED_LOGOS.map((n) => `/${networkLogoPicture(n)}`),
-    ...SHIPPED_LOGOS.map((n) => `/${networkLogoAsset(n)}`),
+    ...SHIPPED_LOGOS.map((n) => assetUrl(networkLogoPicture(n))),
+    ...SHIPPED_LOGOS.map((n) => assetUrl(networkLogoAsset(n))),
   ];
 }
 
