@@ -443,6 +443,20 @@ export class ScreenScanner {
     }
   }
 
+  /**
+   * Judges the page as it is now, after the scans under way: a screen is scanned when it comes on top, and
+   * what lands later (a list's first page) is judged only when the road asks for it so. The faults count
+   * as every other scan's.
+   */
+  async scanNow(): Promise<void> {
+    this.pending = true;
+    // A scan under way that has already ended its loop leaves this one to the next.
+    while (this.pending && !this.closed) {
+      this.running ??= this.drain();
+      await this.running;
+    }
+  }
+
   /** Waits for a scan under way, then scans the page as the road left it. */
   async finish(): Promise<void> {
     this.closed = true;
