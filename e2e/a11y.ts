@@ -113,7 +113,7 @@ declare global {
        * a snackbar's 3 s, a notice that follows a screen).
        */
       hold(): void;
-      /** Lets the clock run again, if hold stopped it. */
+      /** Lets the clock run again, if hold stopped it and the road has not stopped it since. */
       release(): void;
     };
     __kvScreenShown?: (name: string) => void;
@@ -140,14 +140,29 @@ function pageSide() {
   /** The route names this document has told the scanner of. */
   const told = new Set<string>();
   let held = false;
+  /** Whether the road stopped the clock itself while it was held: it then stays stopped. */
+  let stoppedByRoad = false;
+  /** Gives the clock its own pauseAt back. */
+  let unwatch = () => {};
   const hold = () => {
     const clock = window.__pwClock?.controller;
     // A clock the road has stopped itself stays as it is.
     if (held || !clock || clock._realTime === undefined) return;
     held = true;
+    stoppedByRoad = false;
+    // The road's clock calls reach the controller by name, so its own pause while held is seen here.
+    const pauseAt = clock.pauseAt;
+    clock.pauseAt = (time) => {
+      stoppedByRoad = true;
+      return pauseAt.call(clock, time);
+    };
+    unwatch = () => {
+      clock.pauseAt = pauseAt;
+    };
     // pauseAt stops the clock at once and answers once its pending tick is done.
-    clock.pauseAt(clock.now()).catch(() => {
+    pauseAt.call(clock, clock.now()).catch(() => {
       held = false;
+      unwatch();
       clock.resume();
     });
   };
@@ -204,7 +219,8 @@ function pageSide() {
       release: () => {
         if (!held) return;
         held = false;
-        window.__pwClock?.controller.resume();
+        unwatch();
+        if (!stoppedByRoad) window.__pwClock?.controller.resume();
       },
       scope: () => scope.filter((sel) => document.querySelector(sel) !== null),
       digest: (whole: boolean) => {
@@ -440,6 +456,20 @@ export class ScreenScanner {
       const same = this.findings.find((g) => g.screen === f.screen && g.rule === f.rule);
       if (!same) this.findings.push({ ...f, nodes: [...f.nodes] });
       else for (const n of f.nodes) if (!same.nodes.some((m) => m.target === n.target)) same.nodes.push(n);
+    }
+  }
+
+  /**
+   * Judges the page as it is now, after the scans under way: a screen is scanned when it comes on top, and
+   * what lands later (a list's first page) is judged only when the road asks for it so. The faults count
+   * as every other scan's.
+   */
+  async scanNow(): Promise<void> {
+    this.pending = true;
+    // A scan under way that has already ended its loop leaves this one to the next.
+    while (this.pending && !this.closed) {
+      this.running ??= this.drain();
+      await this.running;
     }
   }
 

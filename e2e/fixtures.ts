@@ -6,6 +6,9 @@ import { describeFindings, ScreenScanner } from './a11y';
 
 type Fixtures = { sandbox: SandboxServer; api: SandboxClient; app: Page };
 
+/** The accessibility scanner watching each road's page. */
+const scanners = new WeakMap<Page, ScreenScanner>();
+
 // Every test gets its own stand-in backend serving the built app, so tests run side by side.
 export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
@@ -25,6 +28,7 @@ export const test = base.extend<Fixtures>({
   // attachment, and KV_A11Y_LOG names a file that collects them) unless KV_A11Y=all.
   page: async ({ page }, use, testInfo) => {
     const scanner = new ScreenScanner(page);
+    scanners.set(page, scanner);
     await scanner.attach();
     await use(page);
     if (testInfo.status !== testInfo.expectedStatus) return;
@@ -41,6 +45,16 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/**
+ * Has the accessibility scan judge the page as it is now: for what a screen shows only once its content
+ * has landed (the rows of its list's first page), which the scan made when it came on top did not see.
+ */
+export async function scanNow(page: Page) {
+  const scanner = scanners.get(page);
+  if (!scanner) throw new Error('The page is not watched by the accessibility scan');
+  await scanner.scanNow();
+}
 
 /**
  * The browser's back, as a user presses it once: the app answers by putting its guard entry back on the

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { back, expect, test } from './fixtures';
+import { back, expect, scanNow, test } from './fixtures';
 
 const DEMO = 'KV1001';
 const TODAY = '2024-03-06';
@@ -186,6 +186,8 @@ test('the market place: cards, sold out and redeemed, one order for two taps, a 
   await expect(page.getByTestId('point-balance').filter({ visible: true })).toHaveText('Balance 120.00');
   const cards = page.getByTestId('market-card').filter({ visible: true });
   await expect(cards).toHaveCount(4);
+  // The screen's own scan was made while the first page was on its way: the cards are judged here.
+  await scanNow(page);
   await expect(cards.nth(0)).toContainText('Price: 50 golds');
   await expect(cards.nth(0)).toContainText('Supply: 3 / 10');
   await expect(cards.nth(0).getByText('REDEEMED')).toHaveCount(0);
