@@ -76,6 +76,8 @@ declare global {
       painted(selector: string, text?: string): Promise<number>;
     };
     __renders: RenderCount;
+    /** When the bill history's appended page was first found drawn. */
+    __benchDrawn?: Promise<number>;
   }
 }
 
@@ -934,20 +936,21 @@ async function measureBillHistories(browser: Browser, url: string) {
     await countRows(page, 'history-row');
     const since = await page.evaluate(() => performance.now());
     const busy = await metric(cdp, 'TaskDuration');
-    // The first row of the page appended is drawn (it is near the view: the view is at the end).
-    const drawnAt = list.evaluate(
-      (el, index) =>
-        new Promise<number>((resolve) => {
-          const check = () =>
-            el.querySelector(`[data-index="${index}"]`)
-              ? resolve(performance.now())
-              : requestAnimationFrame(check);
-          check();
-        }),
-      PAGED_ROWS,
-    );
+    // The first row of the page appended is drawn (it is near the view: the view is at the end). The
+    // check is in place before the reply is let go: started after, it would first run late, once the test
+    // driver's own round trips through the slowed page are done.
+    await list.evaluate((el, index) => {
+      window.__benchDrawn = new Promise<number>((resolve) => {
+        const check = () =>
+          el.querySelector(`[data-index="${index}"]`)
+            ? resolve(performance.now())
+            : requestAnimationFrame(check);
+        check();
+      });
+    }, PAGED_ROWS);
     release();
-    replyAppend.push((await drawnAt) - (await replyEnd(page, 'historyBet')));
+    const drawnAt = (await page.evaluate(() => window.__benchDrawn)) ?? Number.NaN;
+    replyAppend.push(drawnAt - (await replyEnd(page, 'historyBet')));
     await page.waitForTimeout(300);
     append.push(((await metric(cdp, 'TaskDuration')) - busy) * 1000);
     appendTasks.push(await longestSince(page, since));
