@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { navigatorKey, type Page } from '@/core/navigation/navigator';
+import { appIconMarkup } from './appIcons';
 import './ui.css';
 
 type Size = number | string;
@@ -31,12 +32,27 @@ export function sb(axis: string, size: Size): ReactElement {
   );
 }
 
-/** The SVG of an asset file, size high; tinted with colour when one is given. */
+/**
+ * The SVG of an asset file, size high; tinted with colour when one is given: one of the app's own icons is
+ * drawn in place from its bundled markup, every painted part in the colour, any other file through a mask.
+ */
 export function svgIcon(asset: string, size: Size, colour?: string | null): ReactElement {
   const src = assetUrl(asset);
   if (!colour)
     return (
       <img src={src} alt="" aria-hidden className="kv-svg" style={cssVars({ '--kv-size': cssSize(size) })} />
+    );
+  const markup = appIconMarkup(src);
+  if (markup !== undefined)
+    return (
+      <span
+        aria-hidden
+        className="kv-svg-drawn"
+        style={cssVars({ '--kv-size': cssSize(size), '--kv-tint': colour })}
+        // The app's own files, bundled at build time: no outside text reaches this markup.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: see above
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
     );
   return (
     <span
