@@ -125,3 +125,30 @@ test('a first screen whose view cannot be drawn ahead does not stop the fetches 
   for (let i = 0; i < 3; i += 1) await act(async () => moments[i]?.());
   expect(order).toEqual(ids);
 });
+
+test('the views drawn last are drawn after every screen is fetched, and only for screens fetched ahead', async () => {
+  const order: string[] = [];
+  const ids = ['test/A', 'test/B', 'test/C'] as unknown as ScreenId[];
+  registerScreens(
+    Object.fromEntries(
+      ids.map((id) => [
+        id,
+        screen(async () => {
+          order.push(id);
+          return { default: Page };
+        }),
+      ]),
+    ),
+  );
+  const moments: (() => void)[] = [];
+  allowLoadAhead();
+  loadAhead(
+    ids,
+    (run) => void moments.push(run),
+    [],
+    (id) => void order.push(`drawn ${id}`),
+    ['test/B'] as unknown as ScreenId[],
+  );
+  for (let i = 0; i < 6; i += 1) await act(async () => moments[i]?.());
+  expect(order).toEqual(['test/A', 'drawn test/A', 'test/B', 'test/C', 'drawn test/B']);
+});

@@ -4,10 +4,14 @@ import { logOut } from '@/core/session/logout';
 import { boolLogin } from '@/core/state/cells';
 import { Balance2 } from '@/core/ui/BalanceCards';
 import { LoginWidget2 } from '@/core/ui/GuestPrompts';
+import { registerAheadView } from '@/core/ui/drawAhead';
 import { TabTitleBar } from '@/core/ui/TabTitleBar';
 import { TabStillChosen } from '../shell/shellTabs';
 import { MyListContent } from './MyListContent';
 import './account.css';
+
+// The tab draws nothing on opening that it sends, asks or stores: drawn ahead, it is itself.
+registerAheadView('home/account/drawer', () => <Drawer />);
 
 /** The Account tab: greeting, the balance header and the account menu; a guest sees the login prompt. */
 export default function Drawer() {
