@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
@@ -76,25 +76,12 @@ function HomeTabs() {
   const chosen = useRef(index);
   const stillChosen = useCallback(() => chosen.current === index, [index]);
   const View = screenComponent(tabs[index].view);
-  // The tab left stays as it is until the chosen one is drawn (marking the bar does not draw it again),
-  // and can no longer be reached.
-  const view = useMemo(
-    () => (
-      <TabStillChosen.Provider value={stillChosen}>
-        <KeptScope.Provider value={kept}>{View ? <View key={index} /> : null}</KeptScope.Provider>
-      </TabStillChosen.Provider>
-    ),
-    [stillChosen, kept, View, index],
-  );
-  const leaving = marked !== index;
-  const body = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    body.current?.toggleAttribute('inert', leaving);
-  }, [leaving]);
   return (
     <div className="kv-home">
-      <div ref={body} className="kv-home-body" aria-hidden={leaving || undefined}>
-        {view}
+      <div className="kv-home-body">
+        <TabStillChosen.Provider value={stillChosen}>
+          <KeptScope.Provider value={kept}>{View ? <View key={index} /> : null}</KeptScope.Provider>
+        </TabStillChosen.Provider>
       </div>
       <TabBar
         className="kv-home-bar"

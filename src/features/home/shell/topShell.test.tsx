@@ -132,12 +132,8 @@ test.each([
     const marked = () => document.querySelector('.adm-tab-bar-item-active')?.textContent;
     expect(marked()).toBe(taps[taps.length - 1]);
     expect(screen.getByText('the home tab')).toBeInTheDocument();
-    // The tab left can no longer be reached, unless the tab tapped last is the one still shown.
-    const body = () => document.querySelector('.kv-home-body');
-    expect(body()?.hasAttribute('inert')).toBe(shown !== 'the home tab');
     await pass(20);
     expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(body()?.hasAttribute('inert')).toBe(false);
     expect(document.querySelectorAll('.kv-home-body > *')).toHaveLength(1);
   },
 );
