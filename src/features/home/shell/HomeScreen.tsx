@@ -90,9 +90,10 @@ function HomeTabs() {
           const next = Number(k);
           chosen.current = next;
           setMarked(next);
-          // Each tap is a visit of its tab, in the order tapped: a tab left and tapped again within the
-          // frame starts anew, as it does when the taps are further apart.
-          afterPaint(() => flushSync(() => setIndex(next)));
+          afterPaint(() => {
+            // A later tap has chosen another tab meanwhile: that one is drawn.
+            if (chosen.current === next) flushSync(() => setIndex(next));
+          });
         }}
         safeArea
       >

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -20,21 +19,12 @@ vi.mock('./walletRefresh', () => ({
 }));
 vi.mock('./appUpdate', () => ({ checkAppUpdate: async () => {} }));
 
-/** How many times the Account tab's view was drawn anew (a visit of the tab each). */
-let accountVisits = 0;
-function AccountTab() {
-  useEffect(() => {
-    accountVisits += 1;
-  }, []);
-  return <p>the account tab</p>;
-}
-
 registerScreens({
   'home/shell/HomeScreen': HomeScreen,
   'home/shell/Dashboard': Dashboard,
   'test/Page': () => <p>a page</p>,
   'home/first/FirstScreen': () => <p>the home tab</p>,
-  'home/account/drawer': AccountTab,
+  'home/account/drawer': () => <p>the account tab</p>,
 });
 
 const shell = () => act(() => void navigatorKey.push({ page: page('home/shell/HomeScreen') }));
@@ -137,14 +127,3 @@ test.each([
     expect(document.querySelectorAll('.kv-home-body > *')).toHaveLength(1);
   },
 );
-
-test('a tab left and tapped again within one frame is a new visit of it, as with slower taps', async () => {
-  shell();
-  await choose('Account');
-  accountVisits = 0;
-  fireEvent.click(screen.getByText('Home'));
-  fireEvent.click(screen.getByText('Account'));
-  await pass(20);
-  expect(screen.getByText('the account tab')).toBeInTheDocument();
-  expect(accountVisits).toBe(1);
-});
