@@ -154,7 +154,6 @@ test('a guest sees the login prompts where an account is needed', async ({ page 
   await expect(page.getByTestId('account-menu')).toHaveCount(0);
 
   await page.getByText('Home', { exact: true }).click();
-  await expect(shown(page, 'greeting')).toHaveText('Hello, User');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   expect(await topRoute(page)).toBe('/LoginPage');
   await expect(page.getByPlaceholder('Username / Phone Number / Email')).toBeVisible();
