@@ -1,6 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useRef } from 'react';
 import { navigatorKey, page } from '@/core/navigation/navigator';
 import { screenComponent } from '@/core/navigation/screens';
 import { KeptScope, useKept, useKeptTab, useOnOpening } from '@/core/navigation/useKept';
@@ -55,11 +54,6 @@ export function useWalletRefresh(variant: RefreshVariant) {
   }, [top, variant, timer]);
 }
 
-/** Runs once the next frame is painted, in a task of its own. */
-function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 function TabIcon({ name, active }: { name: string; active: boolean }) {
   return <span className={`kv-tab-icon kv-tab-icon-${name}${active ? ' kv-active' : ''}`} />;
 }
@@ -70,9 +64,6 @@ function TabIcon({ name, active }: { name: string; active: boolean }) {
  */
 function HomeTabs() {
   const [index, setIndex, kept] = useKeptTab('home-tab', 0);
-  // A tap marks its tab on the bar in the next frame; the tab's view is drawn in a task of its own once
-  // that frame is painted.
-  const [marked, setMarked] = useState(index);
   const chosen = useRef(index);
   const stillChosen = useCallback(() => chosen.current === index, [index]);
   const View = screenComponent(tabs[index].view);
@@ -85,15 +76,10 @@ function HomeTabs() {
       </div>
       <TabBar
         className="kv-home-bar"
-        activeKey={String(marked)}
+        activeKey={String(index)}
         onChange={(k) => {
-          const next = Number(k);
-          chosen.current = next;
-          setMarked(next);
-          afterPaint(() => {
-            // A later tap has chosen another tab meanwhile: that one is drawn.
-            if (chosen.current === next) flushSync(() => setIndex(next));
-          });
+          chosen.current = Number(k);
+          setIndex(Number(k));
         }}
         safeArea
       >

@@ -30,11 +30,6 @@ registerScreens({
 const shell = () => act(() => void navigatorKey.push({ page: page('home/shell/HomeScreen') }));
 const dashboard = () => act(() => void navigatorKey.push({ page: page('home/shell/Dashboard') }));
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-/** Taps a tab on the bar; its view is drawn once the next frame is painted. */
-const choose = async (label: string) => {
-  fireEvent.click(screen.getByText(label));
-  await pass(20);
-};
 /** The refreshes in the time given, by variant, in the order sent. */
 const during = async (ms: number) => {
   refreshes.length = 0;
@@ -94,7 +89,7 @@ test('the dashboard on top sends its twin refresh beside its shell; covered by a
 
 test('a covered shell holds no drawn tree; uncovered, it draws again on the tab it had, sending nothing new', async () => {
   shell();
-  await choose('Account');
+  fireEvent.click(screen.getByText('Account'));
   expect(screen.getByText('the account tab')).toBeInTheDocument();
   act(() => void navigatorKey.push({ page: testPage('test/Page') }));
   shell();
@@ -109,21 +104,3 @@ test('a covered shell holds no drawn tree; uncovered, it draws again on the tab 
   await pass(0);
   expect(refreshes).toEqual([]);
 });
-
-test.each([
-  { taps: ['Account'], shown: 'the account tab' },
-  { taps: ['Account', 'Home'], shown: 'the home tab' },
-  { taps: ['Home', 'Account'], shown: 'the account tab' },
-])(
-  'the bar marks $taps at once; the last tab tapped is drawn after the next frame',
-  async ({ taps, shown }) => {
-    shell();
-    for (const label of taps) fireEvent.click(screen.getByText(label));
-    const marked = () => document.querySelector('.adm-tab-bar-item-active')?.textContent;
-    expect(marked()).toBe(taps[taps.length - 1]);
-    expect(screen.getByText('the home tab')).toBeInTheDocument();
-    await pass(20);
-    expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(document.querySelectorAll('.kv-home-body > *')).toHaveLength(1);
-  },
-);
