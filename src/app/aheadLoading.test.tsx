@@ -27,6 +27,29 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 const Page = () => <p>the page</p>;
+/** Registers screens whose code, once fetched, writes their id into order. */
+function registerFetched(ids: readonly ScreenId[], order: string[]) {
+  registerScreens(
+    Object.fromEntries(
+      ids.map((id) => [
+        id,
+        screen(async () => {
+          order.push(id);
+          return { default: Page };
+        }),
+      ]),
+    ),
+  );
+}
+
+/** Allows and starts the fetch ahead; answers the idle moments it asks for, to be run in turn. */
+function startAhead(ids: ScreenId[], draw: (id: ScreenId) => void, drawnLast?: ScreenId[]) {
+  const moments: (() => void)[] = [];
+  allowLoadAhead();
+  loadAhead(ids, (run) => void moments.push(run), [], draw, drawnLast);
+  return moments;
+}
+
 const show = (C: ReturnType<typeof screen>) =>
   render(
     <Boundary>
@@ -69,16 +92,7 @@ test.each([
 test('the screens ahead are fetched one at a time, in their order, the first one drawn once its code is in, once the app allows it, once a run', async () => {
   const order: string[] = [];
   const ids = ['test/A', 'test/B', 'test/C'] as unknown as ScreenId[];
-  const made = Object.fromEntries(
-    ids.map((id) => [
-      id,
-      screen(async () => {
-        order.push(id);
-        return { default: Page };
-      }),
-    ]),
-  );
-  registerScreens(made);
+  registerFetched(ids, order);
   const moments: (() => void)[] = [];
   const idle = (run: () => void) => void moments.push(run);
   const draw = (id: ScreenId) => void order.push(`drawn ${id}`);
@@ -101,27 +115,21 @@ test('the screens ahead are fetched one at a time, in their order, the first one
 test('a first screen whose view cannot be drawn ahead does not stop the fetches after it', async () => {
   const order: string[] = [];
   const ids = ['test/A', 'test/B'] as unknown as ScreenId[];
-  registerScreens(
-    Object.fromEntries(
-      ids.map((id) => [
-        id,
-        screen(async () => {
-          order.push(id);
-          return { default: Page };
-        }),
-      ]),
-    ),
-  );
-  const moments: (() => void)[] = [];
-  allowLoadAhead();
-  loadAhead(
-    ids,
-    (run) => void moments.push(run),
-    [],
-    () => {
-      throw new Error('no frame');
-    },
-  );
+  registerFetched(ids, order);
+  const moments = startAhead(ids, () => {
+    throw new Error('no frame');
+  });
   for (let i = 0; i < 3; i += 1) await act(async () => moments[i]?.());
   expect(order).toEqual(ids);
+});
+
+test('the views drawn last are drawn after every screen is fetched, each in a moment of its own', async () => {
+  const order: string[] = [];
+  const ids = ['test/A', 'test/B', 'test/C'] as unknown as ScreenId[];
+  registerFetched(ids, order);
+  const moments = startAhead(ids, (id) => void order.push(`drawn ${id}`), [
+    'test/B',
+  ] as unknown as ScreenId[]);
+  for (let i = 0; i < 6; i += 1) await act(async () => moments[i]?.());
+  expect(order).toEqual(['test/A', 'drawn test/A', 'test/B', 'test/C', 'drawn test/B']);
 });

@@ -1,7 +1,7 @@
 // The screens one tap away from the Home tab, fetched in the background once the tab is idle, so that
 // their first opening costs what a later one does: the airtime screen and the network logos, the airtime
 // screen's view drawn once hidden, then the airtime confirmation sheet, the Account tab, the funding sheet
-// and the tiles' other screens.
+// and the tiles' other screens, and last the Account tab's and the confirmation sheet's views drawn once hidden.
 import type { ScreenId } from '@/core/navigation/screens';
 import { screenComponent } from '@/core/navigation/screens';
 import { preloadPicture } from '@/core/pictures/failedPictures';
@@ -29,6 +29,9 @@ export function aheadScreens(): ScreenId[] {
   ];
   return [...new Set(ids)];
 }
+
+/** The screens whose view is drawn ahead once every screen is fetched (the likeliest one's is drawn first). */
+export const DRAWN_LAST: readonly ScreenId[] = ['home/account/drawer', 'topup/airtime/AirtimePin'];
 
 /**
  * The pictures to fetch after the screens, under the names the views ask for them by (so a failure marked
@@ -63,9 +66,10 @@ export function loadAhead(
   idle: Idle = whenIdle,
   pictures: readonly string[] = aheadPictures(),
   draw: (id: ScreenId) => void = drawAhead,
+  drawnLast: readonly ScreenId[] = DRAWN_LAST.filter((id) => ids.includes(id)),
 ): void {
   if (!allowed) {
-    asked = () => loadAhead(ids, idle, pictures, draw);
+    asked = () => loadAhead(ids, idle, pictures, draw, drawnLast);
     return;
   }
   if (started) return;
@@ -74,19 +78,20 @@ export function loadAhead(
     (id) => () => (screenComponent(id) as Preloadable | undefined)?.preload?.() ?? Promise.resolve(),
   );
   // The likeliest screen, then the pictures (the first of them its own, which a tap soon after the Home
-  // tab is drawn would otherwise ask for), its view drawn with its pictures in, then the other screens.
-  // A view that cannot be drawn ahead is drawn on its opening, as any other.
-  const first = ids.slice(0, 1).map(
-    (id) => () =>
-      Promise.resolve(id)
-        .then(draw)
-        .catch(() => {}),
-  );
+  // tab is drawn would otherwise ask for), its view drawn with its pictures in, then the other screens,
+  // then the other views drawn ahead: each drawing is a task of its own, and the ones that come last
+  // are drawn when a tap soon after the Home tab is drawn has been answered. A view that cannot be drawn
+  // ahead is drawn on its opening, as any other.
+  const drawing = (id: ScreenId) => () =>
+    Promise.resolve(id)
+      .then(draw)
+      .catch(() => {});
   const steps = [
     ...screens.slice(0, 1),
     ...pictures.map((src) => () => preloadPicture(src)),
-    ...first,
+    ...ids.slice(0, 1).map(drawing),
     ...screens.slice(1),
+    ...drawnLast.map(drawing),
   ];
   const next = (i: number) => {
     const step = steps[i];
