@@ -7,15 +7,18 @@ export type AirtimePinProps = { network: string; amount: number; mobile: string 
 
 const nothing = () => {};
 
+/** The sheet's summary: the operator, the number and the amount. */
+const summary = ({ network, amount, mobile }: AirtimePinProps): [string, string][] => [
+  ['Operator', network],
+  ['Phone Number', mobile],
+  ['Amount', `₦ ${amount}`],
+];
+
 // The sheet as it first draws, in its sheet's box, with nothing to send, drawn ahead of its first opening.
 registerAheadView('topup/airtime/AirtimePin', () => (
   <div className="kv-sheet">
     <PinConfirmationSheet
-      rows={[
-        ['Operator', 'MTN'],
-        ['Phone Number', ''],
-        ['Amount', '₦ 0'],
-      ]}
+      rows={summary({ network: 'MTN', amount: 0, mobile: '' })}
       pin=""
       onPinChange={nothing}
       button="RECHARGE"
@@ -29,11 +32,7 @@ export default function AirtimePin({ network, amount, mobile }: AirtimePinProps)
   const { pin, setPin, afterSend } = usePurchasePin();
   return (
     <PinConfirmationSheet
-      rows={[
-        ['Operator', network],
-        ['Phone Number', mobile],
-        ['Amount', `₦ ${amount}`],
-      ]}
+      rows={summary({ network, amount, mobile })}
       pin={pin}
       onPinChange={setPin}
       button="RECHARGE"
